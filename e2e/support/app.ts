@@ -1,0 +1,100 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startMockServer, type MockServer } from '../../mock-server/server';
+
+const root = join(__dirname, '..', '..');
+const webRoot = join(root, 'dist');
+const screenshots = join(root, 'e2e', 'screenshots');
+
+/** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH. */
+export function findChromium(): string {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    if (!existsSync(named))
+      throw new Error(`CHROMIUM_PATH points at ${named}, which does not exist`);
+    return named;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Next name.
+    }
+  }
+  throw new Error(
+    'No Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export interface AppSession {
+  server: MockServer;
+  page: Page;
+  /** Saves a screenshot under e2e/screenshots/. */
+  shot(name: string): Promise<void>;
+}
+
+/**
+ * For one test file: the stand-in API serving the web export, and headless Chromium at
+ * 360 by 740 in Arabic. Each test gets a fresh page and a fresh stand-in.
+ */
+export function startApp(): () => AppSession {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let session: AppSession | undefined;
+
+  beforeAll(async () => {
+    if (!existsSync(join(webRoot, 'index.html'))) {
+      throw new Error('No web export in dist/: run `npm run export:web` first');
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  beforeEach(async () => {
+    const server = await startMockServer({ webRoot });
+    context = await browser!.newContext({
+      viewport: { width: 360, height: 740 },
+      deviceScaleFactor: 2,
+      locale: 'ar-IQ',
+      isMobile: true,
+      hasTouch: true,
+      baseURL: server.origin,
+    });
+    const page = await context.newPage();
+    mkdirSync(screenshots, { recursive: true });
+    session = {
+      server,
+      page,
+      shot: async (name) => {
+        await page.screenshot({ path: join(screenshots, `${name}.png`) });
+      },
+    };
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    await session?.server.close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return () => {
+    if (!session) throw new Error('The app session has not started');
+    return session;
+  };
+}

@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      'bench/.work/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
+]);

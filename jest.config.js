@@ -1,0 +1,47 @@
+// Two projects: "logic" runs in Node and talks real HTTP to the stand-in API;
+// "ui" renders screens with jest-expo and never reaches the network.
+// Packages that ship untranspiled code: jest-expo's own list, and ours.
+const transpiledPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+  'lucide-react-native',
+  '@shopify/flash-list',
+  'lottie-react-native',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/mock-server/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      setupFiles: ['<rootDir>/test/logic_setup.ts'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transpiledPackages}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+      ],
+      setupFiles: ['<rootDir>/test/ui_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/ui_after_env.ts'],
+    },
+  ],
+};

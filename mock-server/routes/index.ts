@@ -1,0 +1,9 @@
+import { Router } from '../router';
+import type { MockState } from '../state';
+import { settingsRoutes } from './settings';
+
+export function createRoutes(): Router<MockState> {
+  const router = new Router<MockState>();
+  settingsRoutes(router);
+  return router;
+}

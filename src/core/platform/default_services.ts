@@ -1,0 +1,16 @@
+import { deviceInfo } from './device_info';
+import { asyncStorageBackend } from './key_value_backend';
+import { orientation } from './orientation';
+import { pushMessaging } from './push_messaging';
+import { secureStorage } from './secure_storage';
+import { installPlatform } from './services';
+
+export function installDefaultPlatform(): void {
+  installPlatform({
+    keyValue: asyncStorageBackend,
+    secureStorage,
+    device: deviceInfo,
+    push: pushMessaging,
+    orientation,
+  });
+}

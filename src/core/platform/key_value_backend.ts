@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueBackend } from './services';
+
+export const asyncStorageBackend: KeyValueBackend = {
+  async readAll() {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    const all: Record<string, string> = {};
+    for (const [key, value] of pairs) if (value !== null) all[key] = value;
+    return all;
+  },
+  write: (key, value) => AsyncStorage.setItem(key, value),
+};

@@ -1,0 +1,52 @@
+/**
+ * Platform services behind small interfaces. The phone and web builds install the real
+ * adapters at start-up (default_services); tests install fakes. Feature code asks here and
+ * never imports a platform module itself.
+ */
+
+/** Raw text storage of the preferences store (AsyncStorage on the phone and in the browser). */
+export interface KeyValueBackend {
+  readAll(): Promise<Record<string, string>>;
+  write(key: string, value: string): Promise<void>;
+}
+
+/** Storage for secrets: Keychain / Keystore on the phone. */
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+}
+
+export interface DeviceInfo {
+  /** The Android ID, the iOS identifier for the vendor, or null on other platforms. */
+  deviceId(): Promise<string | null>;
+}
+
+export interface PushMessaging {
+  initialize(): Promise<void>;
+  /** The device's push token, or null where push is unavailable. */
+  token(): Promise<string | null>;
+}
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}
+
+export interface PlatformServices {
+  keyValue: KeyValueBackend;
+  secureStorage: SecureStorage;
+  device: DeviceInfo;
+  push: PushMessaging;
+  orientation: Orientation;
+}
+
+const installed: Partial<PlatformServices> = {};
+
+export function installPlatform(services: Partial<PlatformServices>): void {
+  Object.assign(installed, services);
+}
+
+export function platform<K extends keyof PlatformServices>(name: K): PlatformServices[K] {
+  const service = installed[name];
+  if (!service) throw new Error(`Platform service "${name}" is not installed`);
+  return service as PlatformServices[K];
+}

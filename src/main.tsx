@@ -1,0 +1,66 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { BlocScope, type CubitFactory } from './core/bloc/bloc_scope';
+import { AppBlocProviders } from './core/bloc/providers';
+import { initialRoute, routeTable, type RootStackParams, type RouteName } from './routes';
+
+/** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
+export function appWideCubits(): CubitFactory[] {
+  return [];
+}
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+const navigatorKey = createNavigationContainerRef<RootStackParams>();
+
+function Navigator() {
+  const screens = Object.entries(routeTable) as [RouteName, React.ComponentType][];
+  return (
+    <NavigationContainer ref={navigatorKey} theme={theme}>
+      <StatusBar style="dark" />
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+      >
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The application root; `MainApp.navigatorKey` serves code that has no screen at hand. */
+export const MainApp = Object.assign(Navigator, { navigatorKey });
+
+export function App({ started }: { started: Promise<void> }) {
+  const [scope, setScope] = useState<BlocScope | null>(null);
+  useEffect(() => {
+    let live = true;
+    void started.then(() => {
+      if (live) setScope(new BlocScope(appWideCubits()));
+    });
+    return () => {
+      live = false;
+    };
+  }, [started]);
+  if (!scope) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return (
+    <AppBlocProviders scope={scope}>
+      <MainApp />
+    </AppBlocProviders>
+  );
+}

@@ -1,0 +1,58 @@
+import { Cubit } from './core/bloc/cubit';
+import { MemoryKeyValue, MemorySecureStorage } from './core/platform/memory_services';
+import { installPlatform, type PlatformServices } from './core/platform/services';
+import { UserSharedPref } from './features/auth/data/storage/user_shared_pref';
+import { startUp } from './start_up';
+
+function install(overrides: Partial<PlatformServices>) {
+  (UserSharedPref as unknown as { instance?: UserSharedPref }).instance = undefined;
+  Cubit.observer = null;
+  const keyValue = new MemoryKeyValue();
+  installPlatform({
+    keyValue,
+    secureStorage: new MemorySecureStorage(),
+    orientation: { lockPortrait: () => Promise.reject(new Error('not on this platform')) },
+    push: { initialize: async () => {}, token: async () => 'push-1' },
+    device: { deviceId: async () => 'android-id-1' },
+    ...overrides,
+  });
+  return keyValue;
+}
+
+describe('startUp', () => {
+  it('stores the push token and the device identifier, then installs the observer', async () => {
+    const keyValue = install({});
+    await startUp();
+    await Promise.resolve();
+    expect(keyValue.data.get('fcm')).toBe('"push-1"');
+    expect(keyValue.data.get('deviceId')).toBe('"android-id-1"');
+    expect(Cubit.observer).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'the push token fails',
+      { push: { initialize: async () => {}, token: () => Promise.reject(new Error('offline')) } },
+    ],
+    ['there is no push token', { push: { initialize: async () => {}, token: async () => null } }],
+    [
+      'the device identifier fails',
+      { device: { deviceId: () => Promise.reject(new Error('no info')) } },
+    ],
+    ['the platform has no device identifier', { device: { deviceId: async () => null } }],
+  ])('goes on when %s', async (_name, overrides) => {
+    const keyValue = install(overrides);
+    await startUp();
+    expect(Cubit.observer).not.toBeNull();
+    expect(new UserSharedPref().getTokenLawyer()).toBe('Bearer ');
+    expect(keyValue.data.size).toBeLessThanOrEqual(1);
+  });
+
+  it('stops when the push service cannot start', async () => {
+    install({
+      push: { initialize: () => Promise.reject(new Error('no firebase')), token: async () => null },
+    });
+    await expect(startUp()).rejects.toThrow('no firebase');
+    expect(Cubit.observer).toBeNull();
+  });
+});

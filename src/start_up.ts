@@ -1,0 +1,31 @@
+import { AppBlocObserver } from './core/bloc/app_bloc_observer';
+import { Cubit } from './core/bloc/cubit';
+import { platform } from './core/platform/services';
+import { UserSharedPref } from './features/auth/data/storage/user_shared_pref';
+
+/**
+ * The start-up sequence, each step after the one before. The push token and the device
+ * identifier are best effort: without them the app still starts.
+ */
+export async function startUp(): Promise<void> {
+  platform('orientation')
+    .lockPortrait()
+    .catch(() => {});
+  const session = new UserSharedPref();
+  await session.initSharedPref();
+  const push = platform('push');
+  await push.initialize();
+  try {
+    const token = await push.token();
+    if (token) void session.saveFCMToken(token);
+  } catch {
+    // No network on first launch, or no push on this device.
+  }
+  try {
+    const id = await platform('device').deviceId();
+    if (id) void session.saveDeviceId(id);
+  } catch {
+    // Device information is optional.
+  }
+  Cubit.observer = new AppBlocObserver();
+}

@@ -1,0 +1,17 @@
+import { MemoryKeyValue, MemorySecureStorage } from '../src/core/platform/memory_services';
+import { installPlatform } from '../src/core/platform/services';
+import { UserSharedPref } from '../src/features/auth/data/storage/user_shared_pref';
+
+/**
+ * A fresh session store over in-memory backends. The store is a process-wide single
+ * instance, so the old one is dropped first.
+ */
+export async function freshSession(initial: Record<string, string> = {}) {
+  const keyValue = new MemoryKeyValue(initial);
+  const secure = new MemorySecureStorage();
+  installPlatform({ keyValue, secureStorage: secure });
+  (UserSharedPref as unknown as { instance?: UserSharedPref }).instance = undefined;
+  const session = new UserSharedPref();
+  await session.initSharedPref();
+  return { session, keyValue, secure };
+}
