@@ -1,3 +1,4 @@
+import { appExit } from './app_exit';
 import { deviceInfo } from './device_info';
 import { asyncStorageBackend } from './key_value_backend';
 import { orientation } from './orientation';
@@ -12,5 +13,6 @@ export function installDefaultPlatform(): void {
     device: deviceInfo,
     push: pushMessaging,
     orientation,
+    appExit,
   });
 }

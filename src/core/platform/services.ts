@@ -31,12 +31,18 @@ export interface Orientation {
   lockPortrait(): Promise<void>;
 }
 
+/** Leaving the app, where the platform allows it. */
+export interface AppExit {
+  exit(): void;
+}
+
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
   device: DeviceInfo;
   push: PushMessaging;
   orientation: Orientation;
+  appExit: AppExit;
 }
 
 const installed: Partial<PlatformServices> = {};
