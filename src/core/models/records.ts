@@ -77,7 +77,10 @@ export interface IdName {
 }
 
 export const IdName = {
-  fromJson: (json: JsonObject): IdName => ({ id: readInt(json, 'id'), name: readString(json, 'name') }),
+  fromJson: (json: JsonObject): IdName => ({
+    id: readInt(json, 'id'),
+    name: readString(json, 'name'),
+  }),
   toJson: (r: IdName) => ({ id: orNull(r.id), name: orNull(r.name) }),
 };
 
@@ -128,7 +131,12 @@ export const Links = {
     prev: readString(json, 'prev'),
     next: readString(json, 'next'),
   }),
-  toJson: (l: Links) => ({ first: orNull(l.first), last: orNull(l.last), prev: orNull(l.prev), next: orNull(l.next) }),
+  toJson: (l: Links) => ({
+    first: orNull(l.first),
+    last: orNull(l.last),
+    prev: orNull(l.prev),
+    next: orNull(l.next),
+  }),
 };
 
 /** The "links" block of the answers whose "prev" and "next" may be any JSON value. */

@@ -21,7 +21,12 @@ export function asJsonObject(value: unknown, what = 'the answer'): JsonObject {
   return value;
 }
 
-function read<T>(json: JsonObject, key: string, expected: string, test: (v: unknown) => v is T): T | undefined {
+function read<T>(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  test: (v: unknown) => v is T,
+): T | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!test(value)) throw new JsonTypeError(key, expected, value);
@@ -43,12 +48,20 @@ export function readAny(json: JsonObject, key: string): unknown {
   return json[key];
 }
 
-export function readObject<T>(json: JsonObject, key: string, parse: (json: JsonObject) => T): T | undefined {
+export function readObject<T>(
+  json: JsonObject,
+  key: string,
+  parse: (json: JsonObject) => T,
+): T | undefined {
   const value = read(json, key, 'an object', isJsonObject);
   return value === undefined ? undefined : parse(value);
 }
 
-export function readList<T>(json: JsonObject, key: string, parse: (json: JsonObject) => T): T[] | undefined {
+export function readList<T>(
+  json: JsonObject,
+  key: string,
+  parse: (json: JsonObject) => T,
+): T[] | undefined {
   const value = read(json, key, 'a list', Array.isArray);
   return value?.map((item, index) => parse(asJsonObject(item, `${key}[${index}]`)));
 }

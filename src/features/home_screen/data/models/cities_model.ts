@@ -13,6 +13,8 @@ export interface CitiesModel {
 
 export const CitiesModel = {
   empty: (): CitiesModel => ({}),
-  fromJson: (json: unknown): CitiesModel => ({ data: readList(asJsonObject(json), 'data', Data.fromJson) }),
+  fromJson: (json: unknown): CitiesModel => ({
+    data: readList(asJsonObject(json), 'data', Data.fromJson),
+  }),
   toJson: (m: CitiesModel) => ({ ...present('data', m.data?.map(Data.toJson)) }),
 };

@@ -27,13 +27,33 @@ describe('directory records', () => {
       () => CitiesModel.fromJson({ data: [{ id: 3, name: 'X' }] }).data,
       [{ id: 3, name: 'X', country: undefined }],
     ],
-    ['a slide link of any type', () => HomeSliderModel.fromJson({ data: [{ link: 12 }] }).data?.[0].link, 12],
-    ['a lawyer page', () => LawyersModel.fromJson({ data: [lawyer], meta: { current_page: 2, last_page: 5 } }).meta?.lastPage, 5],
-    ['the card image', () => LawyersModel.fromJson({ data: [lawyer] }).data?.[0].cardImage?.medium, 'card'],
-    ['no certificates key', () => LawyerModel.fromJson({ data: lawyer }).data?.certifications, undefined],
+    [
+      'a slide link of any type',
+      () => HomeSliderModel.fromJson({ data: [{ link: 12 }] }).data?.[0].link,
+      12,
+    ],
+    [
+      'a lawyer page',
+      () =>
+        LawyersModel.fromJson({ data: [lawyer], meta: { current_page: 2, last_page: 5 } }).meta
+          ?.lastPage,
+      5,
+    ],
+    [
+      'the card image',
+      () => LawyersModel.fromJson({ data: [lawyer] }).data?.[0].cardImage?.medium,
+      'card',
+    ],
+    [
+      'no certificates key',
+      () => LawyerModel.fromJson({ data: lawyer }).data?.certifications,
+      undefined,
+    ],
     [
       'cases in order',
-      () => LawyerModel.fromJson({ data: { ...lawyer, issues: [{ id: 1, name: 'أ' }, { id: 2 }] } }).data?.issues,
+      () =>
+        LawyerModel.fromJson({ data: { ...lawyer, issues: [{ id: 1, name: 'أ' }, { id: 2 }] } })
+          .data?.issues,
       [
         { id: 1, name: 'أ' },
         { id: 2, name: undefined },
@@ -45,7 +65,10 @@ describe('directory records', () => {
 
   it.each([
     ['a numeric latitude', () => LawyersModel.fromJson({ data: [{ ...lawyer, latitude: 33.3 }] })],
-    ['a boolean "activated"', () => LawyersModel.fromJson({ data: [{ ...lawyer, activated: true }] })],
+    [
+      'a boolean "activated"',
+      () => LawyersModel.fromJson({ data: [{ ...lawyer, activated: true }] }),
+    ],
     ['a numeric slide type', () => HomeSliderModel.fromJson({ data: [{ type: 5 }] })],
     ['a text id', () => CitiesModel.fromJson({ data: [{ id: '3' }] })],
     ['a list that is an object', () => CitiesModel.fromJson({ data: { id: 3 } })],
@@ -58,7 +81,9 @@ describe('directory records', () => {
   });
 
   it('writes back the keys it read, in order', () => {
-    const json = LawyerModel.toJson(LawyerModel.fromJson({ data: { ...lawyer, certifications: [], issues: [{ id: 5 }] } }));
+    const json = LawyerModel.toJson(
+      LawyerModel.fromJson({ data: { ...lawyer, certifications: [], issues: [{ id: 5 }] } }),
+    );
     expect(Object.keys(json.data ?? {})).toEqual([
       'id',
       'type',
@@ -75,7 +100,9 @@ describe('directory records', () => {
       'card_image',
     ]);
     expect(json.data?.issues).toEqual([{ id: 5, name: null }]);
-    expect(CitiesModel.toJson(CitiesModel.fromJson({ data: [lawyer.city] }))).toEqual({ data: [lawyer.city] });
+    expect(CitiesModel.toJson(CitiesModel.fromJson({ data: [lawyer.city] }))).toEqual({
+      data: [lawyer.city],
+    });
   });
 
   it.each([

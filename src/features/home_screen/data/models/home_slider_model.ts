@@ -1,4 +1,12 @@
-import { asJsonObject, orNull, present, readAny, readList, readString, type JsonObject } from '../../../../core/utils/json';
+import {
+  asJsonObject,
+  orNull,
+  present,
+  readAny,
+  readList,
+  readString,
+  type JsonObject,
+} from '../../../../core/utils/json';
 
 /** One slide; "type" names the route a tap opens. */
 export interface Data {
@@ -34,6 +42,8 @@ export interface HomeSliderModel {
 
 export const HomeSliderModel = {
   empty: (): HomeSliderModel => ({}),
-  fromJson: (json: unknown): HomeSliderModel => ({ data: readList(asJsonObject(json), 'data', Data.fromJson) }),
+  fromJson: (json: unknown): HomeSliderModel => ({
+    data: readList(asJsonObject(json), 'data', Data.fromJson),
+  }),
   toJson: (m: HomeSliderModel) => ({ ...present('data', m.data?.map(Data.toJson)) }),
 };

@@ -1,5 +1,13 @@
 import { Avatar, City, Country, IdName } from '../../../../core/models/records';
-import { asJsonObject, orNull, present, readList, readObject, readString, type JsonObject } from '../../../../core/utils/json';
+import {
+  asJsonObject,
+  orNull,
+  present,
+  readList,
+  readObject,
+  readString,
+  type JsonObject,
+} from '../../../../core/utils/json';
 import { readLawyerHead, writeLawyerHead } from '../../../home_screen/data/models/lawyers_model';
 
 export { Avatar, City, Country };
@@ -54,6 +62,8 @@ export interface LawyerModel {
 
 export const LawyerModel = {
   empty: (): LawyerModel => ({}),
-  fromJson: (json: unknown): LawyerModel => ({ data: readObject(asJsonObject(json), 'data', Data.fromJson) }),
+  fromJson: (json: unknown): LawyerModel => ({
+    data: readObject(asJsonObject(json), 'data', Data.fromJson),
+  }),
   toJson: (m: LawyerModel) => ({ data: m.data ? Data.toJson(m.data) : null }),
 };
