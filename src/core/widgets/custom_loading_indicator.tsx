@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../utils/colors';
 
 const bars = 5;
 const period = 1200;
@@ -36,7 +38,8 @@ const curves = Array.from({ length: bars }, (_, index) => barCurve(index));
 
 /** The app's wave spinner. */
 export function CustomLoadingIndicator() {
-  const clock = useRef(new Animated.Value(0)).current;
+  const [clock] = useState(() => new Animated.Value(0));
+  const heights = useMemo(() => curves.map((curve) => clock.interpolate(curve)), [clock]);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(clock, {
@@ -51,11 +54,8 @@ export function CustomLoadingIndicator() {
   }, [clock]);
   return (
     <View style={styles.box} accessibilityRole="progressbar" testID="loading-indicator">
-      {curves.map((curve, index) => (
-        <Animated.View
-          key={index}
-          style={[styles.bar, { transform: [{ scaleY: clock.interpolate(curve) }] }]}
-        />
+      {heights.map((scaleY, index) => (
+        <Animated.View key={index} style={[styles.bar, { transform: [{ scaleY }] }]} />
       ))}
     </View>
   );
@@ -63,5 +63,5 @@ export function CustomLoadingIndicator() {
 
 const styles = StyleSheet.create({
   box: { width: 31.25, height: 25, flexDirection: 'row', justifyContent: 'space-between' },
-  bar: { width: 5, height: '100%', backgroundColor: '#FFC300' },
+  bar: { width: 5, height: '100%', backgroundColor: AppColors.yellow },
 });

@@ -1,12 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 const resize = { duration: 3000, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false };
 
 function useAnimatedSize(size: number) {
-  const value = useRef(new Animated.Value(size)).current;
+  const [value] = useState(() => new Animated.Value(size));
+  const target = useRef(size);
   useEffect(() => {
+    if (target.current === size) return;
+    target.current = size;
     const animation = Animated.timing(value, { ...resize, toValue: size });
     animation.start();
     return () => animation.stop();
@@ -21,7 +24,10 @@ export function Skelton({ height, width }: { height: number; width?: number }) {
   return (
     <Animated.View
       testID="skelton"
-      style={[styles.bar, { height: animatedHeight, width: width === undefined ? '100%' : animatedWidth }]}
+      style={[
+        styles.bar,
+        { height: animatedHeight, width: width === undefined ? '100%' : animatedWidth },
+      ]}
     >
       <LinearGradient
         colors={['rgba(0, 0, 0, 0.04)', 'rgba(0, 0, 0, 0.1)']}
