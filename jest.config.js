@@ -40,6 +40,11 @@ module.exports = {
         `/node_modules/(?!(${transpiledPackages}))`,
         '/node_modules/react-native-reanimated/plugin/',
       ],
+      // The icon set's phone build is .mjs, which the preset does not transform.
+      moduleNameMapper: {
+        '^lucide-react-native$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+      },
       setupFiles: ['<rootDir>/test/ui_setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/ui_after_env.ts'],
     },

@@ -4,6 +4,7 @@ import { orientation } from './orientation';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
+import { urlLauncher } from './url_launcher';
 
 export function installDefaultPlatform(): void {
   installPlatform({
@@ -12,5 +13,6 @@ export function installDefaultPlatform(): void {
     device: deviceInfo,
     push: pushMessaging,
     orientation,
+    urlLauncher,
   });
 }

@@ -31,12 +31,18 @@ export interface Orientation {
   lockPortrait(): Promise<void>;
 }
 
+/** Hands a link to the app that handles it (browser, dialler, maps). */
+export interface UrlLauncher {
+  open(url: string): Promise<void>;
+}
+
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
   device: DeviceInfo;
   push: PushMessaging;
   orientation: Orientation;
+  urlLauncher: UrlLauncher;
 }
 
 const installed: Partial<PlatformServices> = {};
