@@ -1,13 +1,13 @@
 import {
   asJsonObject,
   JsonTypeError,
+  readAny,
   readBool,
   readInt,
   readList,
   readNumber,
   readObject,
   readString,
-  readValue,
   required,
   type JsonObject,
 } from './json';
@@ -49,15 +49,15 @@ describe('strict JSON reads', () => {
   });
 
   it('refuses a list element that is not an object, naming where it is', () => {
-    expect(() => readList({ v: [{ id: 1 }, 2] }, 'v', id)).toThrow('"v"[1] is not an object');
+    expect(() => readList({ v: [{ id: 1 }, 2] }, 'v', id)).toThrow('"v[1]" should be an object');
   });
 
   it('passes a wrong type inside a nested record on', () => {
-    expect(() => readObject({ v: { id: 'x' } }, 'v', id)).toThrow('"id" is not an integer');
+    expect(() => readObject({ v: { id: 'x' } }, 'v', id)).toThrow('"id" should be an integer');
   });
 
   it('keeps any JSON value as it came', () => {
-    expect([readValue({ v: 12 }, 'v'), readValue({ v: [1] }, 'v'), readValue({}, 'v')]).toEqual([
+    expect([readAny({ v: 12 }, 'v'), readAny({ v: [1] }, 'v'), readAny({}, 'v')]).toEqual([
       12,
       [1],
       undefined,
@@ -69,7 +69,7 @@ describe('strict JSON reads', () => {
   });
 
   it('required fails on nothing and passes a value through', () => {
-    expect(() => required(undefined, 'id')).toThrow('"id" is missing');
+    expect(() => required(undefined, 'id')).toThrow('"id" should be present');
     expect(required(0, 'id')).toBe(0);
   });
 });

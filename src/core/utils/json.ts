@@ -1,97 +1,83 @@
 /**
- * Strict reads of decoded JSON for the models' `fromJson`. An absent key and JSON null both
- * read as `undefined`; a value of another JSON type throws `JsonTypeError`, so a body of an
- * unexpected shape fails its parse instead of turning into wrong data.
+ * Strict reading of decoded JSON for the models: an absent key or JSON null gives undefined,
+ * a value of another JSON type throws, so a malformed answer never becomes a half-filled model.
  */
 
-export type JsonObject = { [key: string]: unknown };
+export type JsonObject = Record<string, unknown>;
 
-/** A decoded answer that does not have the expected shape. */
 export class JsonTypeError extends TypeError {
-  constructor(message: string) {
-    super(message);
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}" should be ${expected}, not ${Array.isArray(value) ? 'a list' : typeof value}`);
     this.name = 'JsonTypeError';
   }
 }
-
-/** The public data fields of a record class, all optional: what its constructor takes. */
-export type RecordFields<T> = {
-  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
-};
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The value itself as an object; `what` names it in the error. */
 export function asJsonObject(value: unknown, what = 'the answer'): JsonObject {
-  if (!isJsonObject(value)) throw new JsonTypeError(`${what} is not an object`);
+  if (!isJsonObject(value)) throw new JsonTypeError(what, 'an object', value);
   return value;
 }
 
 function read<T>(
   json: JsonObject,
   key: string,
-  kind: string,
-  accepts: (value: unknown) => value is T,
+  expected: string,
+  test: (v: unknown) => v is T,
 ): T | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (!accepts(value)) throw new JsonTypeError(`"${key}" is not ${kind}`);
+  if (!test(value)) throw new JsonTypeError(key, expected, value);
   return value;
 }
 
-const isString = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number => typeof value === 'number';
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
-export function readString(json: JsonObject, key: string): string | undefined {
-  return read(json, key, 'text', isString);
+export const readString = (json: JsonObject, key: string) => read(json, key, 'text', isString);
+export const readInt = (json: JsonObject, key: string) => read(json, key, 'an integer', isInt);
+export const readNumber = (json: JsonObject, key: string) => read(json, key, 'a number', isNumber);
+export const readBool = (json: JsonObject, key: string) => read(json, key, 'a boolean', isBool);
+
+/** Any JSON value, kept as it came (null stays null; an absent key gives undefined). */
+export function readAny(json: JsonObject, key: string): unknown {
+  return json[key];
 }
 
-/** A JSON integer. */
-export function readInt(json: JsonObject, key: string): number | undefined {
-  return read(json, key, 'an integer', isInteger);
-}
-
-/** Any JSON number. */
-export function readNumber(json: JsonObject, key: string): number | undefined {
-  return read(json, key, 'a number', isNumber);
-}
-
-export function readBool(json: JsonObject, key: string): boolean | undefined {
-  return read(json, key, 'a boolean', isBoolean);
-}
-
-/** Any JSON value, kept as it came (for keys the app does not read). */
-export function readValue(json: JsonObject, key: string): unknown {
-  return json[key] ?? undefined;
-}
-
-/** A nested record, parsed only when its key holds a value. */
 export function readObject<T>(
   json: JsonObject,
   key: string,
-  parse: (value: JsonObject) => T,
+  parse: (json: JsonObject) => T,
 ): T | undefined {
   const value = read(json, key, 'an object', isJsonObject);
   return value === undefined ? undefined : parse(value);
 }
 
-/** A list of records, each element parsed in order; an empty array gives an empty list. */
 export function readList<T>(
   json: JsonObject,
   key: string,
-  parse: (value: JsonObject) => T,
+  parse: (json: JsonObject) => T,
 ): T[] | undefined {
-  const value = read(json, key, 'a list', isList);
-  return value?.map((element, index) => parse(asJsonObject(element, `"${key}"[${index}]`)));
+  const value = read(json, key, 'a list', Array.isArray);
+  return value?.map((item, index) => parse(asJsonObject(item, `${key}[${index}]`)));
 }
 
-/** For the few fields that must be there: a read that gave nothing fails the parse. */
+/** For `toJson`: absent scalars are written as null. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
+
+/** For `toJson`: an absent nested record or list is left out. */
+export function present<K extends string, V>(key: K, value: V | undefined): { [P in K]?: V } {
+  return (value === undefined ? {} : { [key]: value }) as { [P in K]?: V };
+}
+
+/** For the few keys that must be there: a read that gave nothing fails the parse. */
 export function required<T>(value: T | undefined, key: string): T {
-  if (value === undefined) throw new JsonTypeError(`"${key}" is missing`);
+  if (value === undefined) throw new JsonTypeError(key, 'present', value);
   return value;
 }

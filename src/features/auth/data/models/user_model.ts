@@ -1,97 +1,19 @@
+import { Avatar, City, Country } from '../../../../core/models/records';
 import {
+  asJsonObject,
+  orNull,
+  present,
   readInt,
   readObject,
   readString,
   required,
   type JsonObject,
-  type RecordFields,
 } from '../../../../core/utils/json';
 
-/** The image variants of a picture, as URLs. */
-export class Avatar {
-  thumb?: string;
-  small?: string;
-  medium?: string;
-  large?: string;
-  original?: string;
-
-  constructor(fields: RecordFields<Avatar> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Avatar {
-    return new Avatar({
-      thumb: readString(json, 'thumb'),
-      small: readString(json, 'small'),
-      medium: readString(json, 'medium'),
-      large: readString(json, 'large'),
-      original: readString(json, 'original'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      thumb: this.thumb ?? null,
-      small: this.small ?? null,
-      medium: this.medium ?? null,
-      large: this.large ?? null,
-      original: this.original ?? null,
-    };
-  }
-}
-
-export class Country {
-  id?: number;
-  name?: string;
-  /** The text under "default". */
-  default?: string;
-
-  constructor(fields: RecordFields<Country> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Country {
-    return new Country({
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      default: readString(json, 'default'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, name: this.name ?? null, default: this.default ?? null };
-  }
-}
-
-/** A governorate. */
-export class City {
-  id?: number;
-  name?: string;
-  country?: Country;
-
-  constructor(fields: RecordFields<City> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): City {
-    return new City({
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      country: readObject(json, 'country', Country.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      ...(this.country && { country: this.country.toJson() }),
-    };
-  }
-}
+export { Avatar, City, Country };
 
 /** The signed-in client. */
-export class Data {
+export interface Data {
   id?: number;
   /** "user" for a client, "lawyer" for a lawyer. */
   type?: string;
@@ -102,61 +24,62 @@ export class Data {
   email?: string;
   city?: City;
   avatar?: Avatar;
-
-  constructor(fields: RecordFields<Data> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    return new Data({
-      id: readInt(json, 'id'),
-      type: readString(json, 'type'),
-      name: readString(json, 'name'),
-      mobile: readString(json, 'mobile'),
-      latitude: readString(json, 'latitude'),
-      longitude: readString(json, 'longitude'),
-      email: readString(json, 'email'),
-      city: readObject(json, 'city', City.fromJson),
-      avatar: readObject(json, 'avatar', Avatar.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      type: this.type ?? null,
-      name: this.name ?? null,
-      longitude: this.longitude ?? null,
-      latitude: this.latitude ?? null,
-      mobile: this.mobile ?? null,
-      email: this.email ?? null,
-      ...(this.city && { city: this.city.toJson() }),
-      ...(this.avatar && { avatar: this.avatar.toJson() }),
-    };
-  }
 }
 
+export const Data = {
+  fromJson: (json: JsonObject): Data => ({
+    id: readInt(json, 'id'),
+    type: readString(json, 'type'),
+    name: readString(json, 'name'),
+    mobile: readString(json, 'mobile'),
+    latitude: readString(json, 'latitude'),
+    longitude: readString(json, 'longitude'),
+    email: readString(json, 'email'),
+    city: readObject(json, 'city', City.fromJson),
+    avatar: readObject(json, 'avatar', Avatar.fromJson),
+  }),
+  toJson: (d: Data) => ({
+    id: orNull(d.id),
+    type: orNull(d.type),
+    name: orNull(d.name),
+    longitude: orNull(d.longitude),
+    latitude: orNull(d.latitude),
+    mobile: orNull(d.mobile),
+    email: orNull(d.email),
+    ...present('city', d.city && City.toJson(d.city)),
+    ...present('avatar', d.avatar && Avatar.toJson(d.avatar)),
+  }),
+};
+
 /** A sign-in or registration answer: the account's record and its bearer token. */
-export abstract class AccountAnswer<D extends { toJson(): JsonObject }> {
+export interface AccountAnswer<D> {
   data?: D;
   /** The bearer token, without the "Bearer " prefix. */
   token?: string;
+}
 
-  constructor(fields: { data?: D; token?: string } = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonObject {
-    return { data: required(this.data, 'data').toJson(), token: this.token ?? null };
-  }
+/** The companion of an answer type, over the companion of its record. */
+export function accountAnswer<D>(record: {
+  fromJson: (json: JsonObject) => D;
+  toJson: (data: D) => JsonObject;
+}) {
+  return {
+    empty: (): AccountAnswer<D> => ({}),
+    fromJson: (json: unknown): AccountAnswer<D> => {
+      const answer = asJsonObject(json);
+      return {
+        data: readObject(answer, 'data', record.fromJson),
+        token: readString(answer, 'token'),
+      };
+    },
+    // An answer without its record cannot be written.
+    toJson: (answer: AccountAnswer<D>) => ({
+      data: record.toJson(required(answer.data, 'data')),
+      token: orNull(answer.token),
+    }),
+  };
 }
 
 /** A client's sign-in or registration answer, and the answer of "me". */
-export class User extends AccountAnswer<Data> {
-  static fromJson(json: JsonObject): User {
-    return new User({
-      data: readObject(json, 'data', Data.fromJson),
-      token: readString(json, 'token'),
-    });
-  }
-}
+export type User = AccountAnswer<Data>;
+export const User = accountAnswer(Data);

@@ -4,7 +4,6 @@ import { Api } from '../../../../core/network/api';
 import { HttpError } from '../../../../core/network/http_error';
 import { asJsonObject, JsonTypeError } from '../../../../core/utils/json';
 import { Lawyer } from '../models/lawyer';
-import { User } from '../models/user_model';
 import { AuthRepoImpl, UnknownAccountTypeError } from './auth_repo_impl';
 import { UserApiController } from './user_api_controller';
 
@@ -50,13 +49,15 @@ describe('login', () => {
   });
 
   it.each([
-    ['a client', 'client@example.iq', 'client-demo-1', User, 'user', 1],
-    ['an activated lawyer', 'lawyer100@example.iq', 'lawyer-demo-1', Lawyer, 'lawyer', 100],
-    ['a lawyer awaiting activation', 'pending@example.iq', 'pending-demo-1', Lawyer, 'lawyer', 2],
-  ])('signs %s in and stores the session', async (_name, email, password, kind, type, id) => {
+    ['a client', 'client@example.iq', 'client-demo-1', 'user', 1],
+    ['an activated lawyer', 'lawyer100@example.iq', 'lawyer-demo-1', 'lawyer', 100],
+    ['a lawyer awaiting activation', 'pending@example.iq', 'pending-demo-1', 'lawyer', 2],
+  ])('signs %s in and stores the session', async (_name, email, password, type, id) => {
     const { session: store, writes } = await session();
     const answer = await repo().login(email, password);
-    expect(answer).toBeInstanceOf(kind);
+    expect(answer.data).toMatchObject({ id, type });
+    // A lawyer's answer is read as a lawyer, with the lawyer's own keys.
+    expect('activated' in answer.data!).toBe(type === 'lawyer');
     expect(writes).toEqual([...sessionKeys, 'type', 'logged_in']);
     expect([store.isLoggedIn(), store.getType(), store.getUserId()]).toEqual([true, type, id]);
     expect(store.getTokenLawyer()).toBe(`Bearer ${answer.token}`);
@@ -197,7 +198,6 @@ describe('registration', () => {
       '32.0259',
       'lawyer',
     ]);
-    expect(lawyer).toBeInstanceOf(Lawyer);
     expect(lawyer.data).toMatchObject({ type: 'lawyer', activated: '0', latitude: '32.0259' });
     expect(lawyer.data?.city?.name).toBe('النجف');
     expect(writes).toEqual([]);
@@ -237,7 +237,7 @@ describe('password recovery', () => {
         ['token', token],
       ],
     ]);
-    await expect(repo().login(email, 'fresh-pass-9')).resolves.toBeInstanceOf(Lawyer);
+    await expect(repo().login(email, 'fresh-pass-9')).resolves.toMatchObject({ data: { id: 2 } });
     await expect(repo().login(email, 'pending-demo-1')).rejects.toBeInstanceOf(HttpError);
   });
 

@@ -3,7 +3,6 @@ import { startStandIn } from '../../../../../test/stand_in';
 import type { Cubit } from '../../../../core/bloc/cubit';
 import { Api } from '../../../../core/network/api';
 import { HttpError } from '../../../../core/network/http_error';
-import { Lawyer } from '../../data/models/lawyer';
 import * as diagnostics from '../../../../core/utils/log';
 import { AuthRepoImpl } from '../../data/repositories/auth_repo_impl';
 import { UserApiController } from '../../data/repositories/user_api_controller';
@@ -270,7 +269,10 @@ describe('success states that carry the answer', () => {
       longitude: '2',
     });
     expect(cubit.state).toBeInstanceOf(LawerregisterSuccess);
-    expect((cubit.state as LawerregisterSuccess).lawyer).toBeInstanceOf(Lawyer);
+    expect((cubit.state as LawerregisterSuccess).lawyer.data).toMatchObject({
+      id: 9,
+      activated: '0',
+    });
     expect(server().requestsTo('auth/register')[0].fields).toContainEqual(['type', 'lawyer']);
   });
 });
