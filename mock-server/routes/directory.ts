@@ -5,12 +5,12 @@ import type { MockState } from '../state';
 
 const perPage = 10;
 
-function avatar(origin: string, n: number) {
+export function avatar(origin: string, n: number) {
   const url = `${origin}/media/avatars/${n}.svg`;
   return { thumb: url, small: url, medium: url, large: url, original: url };
 }
 
-function city(id: number) {
+export function city(id: number) {
   const found = governorates.find((g) => g.id === id);
   return found ? { id: found.id, name: found.name, country: iraq } : null;
 }

@@ -75,3 +75,9 @@ export function orNull<T>(value: T | undefined): T | null {
 export function present<K extends string, V>(key: K, value: V | undefined): { [P in K]?: V } {
   return (value === undefined ? {} : { [key]: value }) as { [P in K]?: V };
 }
+
+/** For the few keys that must be there: a read that gave nothing fails the parse. */
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new JsonTypeError(key, 'present', value);
+  return value;
+}
