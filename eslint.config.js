@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  // A model's type and its companion object (`fromJson`, `toJson`) share one name; the
+  // compiler already rejects real redeclarations.
+  { rules: { '@typescript-eslint/no-redeclare': 'off' } },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

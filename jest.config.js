@@ -36,12 +36,15 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      // Added to the preset's transforms: some packages (lucide) ship only .mjs to React Native.
-      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
         `/node_modules/(?!(${transpiledPackages}))`,
         '/node_modules/react-native-reanimated/plugin/',
       ],
+      // The icon set's phone build is .mjs, which the preset does not transform.
+      moduleNameMapper: {
+        '^lucide-react-native$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+      },
       setupFiles: ['<rootDir>/test/ui_setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/ui_after_env.ts'],
     },

@@ -62,7 +62,8 @@ const mime: Record<string, string> = {
 const cors = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Accept, Accept-Language, Content-Type',
+  'Access-Control-Allow-Headers':
+    'Authorization, Accept, Accept-Language, Content-Type, X-Requested-With',
 };
 
 function matches(pattern: string | RegExp | undefined, path: string): boolean {

@@ -1,14 +1,21 @@
 import { randomBytes } from 'node:crypto';
 
+import {
+  createAccountsState,
+  findAccount,
+  type AccountsState,
+  type LawyerAccount,
+} from './data/accounts';
 import { reply, type Context } from './router';
 
 /** What the stand-in API remembers while it runs: issued tokens, and data that requests change. */
 export interface MockState {
   tokens: Map<string, number>;
+  accounts: AccountsState;
 }
 
 export function createState(): MockState {
-  return { tokens: new Map() };
+  return { tokens: new Map(), accounts: createAccountsState() };
 }
 
 export function issueToken(state: MockState, accountId: number): string {
@@ -24,4 +31,12 @@ export function requireAccountId(context: Context<MockState>): number {
   const id = token ? context.state.tokens.get(token) : undefined;
   if (id === undefined) throw reply(401, { message: 'Unauthenticated.' });
   return id;
+}
+
+/** The signed-in lawyer, for lawyer-only requests: 403 for a client or a lawyer not yet activated. */
+export function requireActivatedLawyer(context: Context<MockState>): LawyerAccount {
+  const account = findAccount(context.state.accounts, requireAccountId(context));
+  if (account?.type !== 'lawyer') throw reply(403, { message: 'هذه الخدمة متاحة للمحامين فقط.' });
+  if (!account.activated) throw reply(403, { message: 'لم يتم تفعيل حسابك بعد.' });
+  return account;
 }

@@ -1,6 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { App } from './main';
+import { BlocScope, type CubitType } from './core/bloc/bloc_scope';
+import { ClientregisterCubit } from './features/auth/presentation/manager/clientregister_cubit';
+import { ForgotpassCubit } from './features/auth/presentation/manager/forgotpass_cubit';
+import { LawerregisterCubit } from './features/auth/presentation/manager/lawerregister_cubit';
+import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
+import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
+import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
+import { App, appWideCubits } from './main';
 
 describe('App', () => {
   it('shows nothing until start-up is done, then the first page', async () => {
@@ -11,5 +18,30 @@ describe('App', () => {
     finish();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(screen.getByText('تارفيلو')).toBeTruthy();
+  });
+});
+
+type AccountHolder =
+  | LoginCubit
+  | ClientregisterCubit
+  | LawerregisterCubit
+  | ForgotpassCubit
+  | SendcodeCubit
+  | NewpassCubit;
+
+describe('appWideCubits', () => {
+  it('gives each account holder once, each on a repository of its own', () => {
+    const scope = new BlocScope(appWideCubits());
+    const types: CubitType<AccountHolder>[] = [
+      LoginCubit,
+      ClientregisterCubit,
+      LawerregisterCubit,
+      ForgotpassCubit,
+      SendcodeCubit,
+      NewpassCubit,
+    ];
+    const holders = types.map((type) => scope.lookup<AccountHolder>(type));
+    expect(scope.lookup(LoginCubit)).toBe(holders[0]);
+    expect(new Set(holders.map((holder) => holder.authRepo)).size).toBe(types.length);
   });
 });

@@ -5,17 +5,37 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { BlocScope, type CubitFactory } from './core/bloc/bloc_scope';
+import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
+import { setAppScope } from './core/bloc/app_scope';
 import { AppBlocProviders } from './core/bloc/providers';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { ScreenUtilInit } from './core/widgets/screen_util_init';
+import { Api } from './core/network/api';
+import { AuthRepoImpl } from './features/auth/data/repositories/auth_repo_impl';
+import { ClientregisterCubit } from './features/auth/presentation/manager/clientregister_cubit';
+import { ForgotpassCubit } from './features/auth/presentation/manager/forgotpass_cubit';
+import { LawerregisterCubit } from './features/auth/presentation/manager/lawerregister_cubit';
+import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
+import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
+import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
 import { initialRoute, routeTable, type RootStackParams, type RouteName } from './routes';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
 export function appWideCubits(): CubitFactory[] {
-  return [];
+  const accountCubits = [
+    LoginCubit,
+    ClientregisterCubit,
+    LawerregisterCubit,
+    ForgotpassCubit,
+    SendcodeCubit,
+    NewpassCubit,
+  ];
+  return [
+    // Each account holder has a repository of its own.
+    ...accountCubits.map((type) => provide(type, () => new type(new AuthRepoImpl(new Api())))),
+  ];
 }
 
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -55,7 +75,10 @@ export function App({ started }: { started: Promise<void> }) {
   useEffect(() => {
     let live = true;
     void started.then(() => {
-      if (live) setScope(new BlocScope(appWideCubits()));
+      if (!live) return;
+      const root = new BlocScope(appWideCubits());
+      setAppScope(root);
+      setScope(root);
     });
     return () => {
       live = false;

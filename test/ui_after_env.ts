@@ -11,3 +11,6 @@ beforeEach(() => {
   SizeConfig.init({ width: 360, height: 677 });
   ScreenUtil.init({ width: 360, height: 677 });
 });
+
+// Development builds print diagnostics; tests keep the output readable.
+jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startMockServer, type MockServer } from '../../mock-server/server';
 
@@ -30,6 +36,30 @@ export function findChromium(): string {
   );
 }
 
+/** Headless Chromium without its background network traffic. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone at 360 by 740 in Arabic. */
+export const phone: BrowserContextOptions = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 2,
+  locale: 'ar-IQ',
+  isMobile: true,
+  hasTouch: true,
+};
+
 export interface AppSession {
   server: MockServer;
   page: Page;
@@ -50,29 +80,12 @@ export function startApp(): () => AppSession {
     if (!existsSync(join(webRoot, 'index.html'))) {
       throw new Error('No web export in dist/: run `npm run export:web` first');
     }
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
 
   beforeEach(async () => {
     const server = await startMockServer({ webRoot });
-    context = await browser!.newContext({
-      viewport: { width: 360, height: 740 },
-      deviceScaleFactor: 2,
-      locale: 'ar-IQ',
-      isMobile: true,
-      hasTouch: true,
-      baseURL: server.origin,
-    });
+    context = await browser!.newContext({ ...phone, baseURL: server.origin });
     const page = await context.newPage();
     mkdirSync(screenshots, { recursive: true });
     session = {

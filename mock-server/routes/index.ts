@@ -1,9 +1,13 @@
 import { Router } from '../router';
 import type { MockState } from '../state';
+import { accountRoutes } from './accounts';
+import { directoryRoutes } from './directory';
 import { settingsRoutes } from './settings';
 
 export function createRoutes(): Router<MockState> {
   const router = new Router<MockState>();
   settingsRoutes(router);
+  directoryRoutes(router);
+  accountRoutes(router);
   return router;
 }

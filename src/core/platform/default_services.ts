@@ -5,6 +5,7 @@ import { orientation } from './orientation';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
+import { urlLauncher } from './url_launcher';
 
 export function installDefaultPlatform(): void {
   installPlatform({
@@ -14,5 +15,6 @@ export function installDefaultPlatform(): void {
     push: pushMessaging,
     orientation,
     appExit,
+    urlLauncher,
   });
 }

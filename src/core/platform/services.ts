@@ -36,6 +36,11 @@ export interface AppExit {
   exit(): void;
 }
 
+/** Hands a link to the app that handles it (browser, dialler, maps). */
+export interface UrlLauncher {
+  open(url: string): Promise<void>;
+}
+
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
@@ -43,6 +48,7 @@ export interface PlatformServices {
   push: PushMessaging;
   orientation: Orientation;
   appExit: AppExit;
+  urlLauncher: UrlLauncher;
 }
 
 const installed: Partial<PlatformServices> = {};

@@ -1,5 +1,6 @@
 import { platform, type SecureStorage } from '../../../../core/platform/services';
 import { Preferences } from '../../../../core/utils/preferences';
+import { UserApiController } from '../repositories/user_api_controller';
 
 /** What `save` and `saveLawyer` take: the sign-in or registration answer. */
 export interface SessionAnswer {
@@ -141,6 +142,19 @@ export class UserSharedPref {
   /** Stores a signed-in lawyer. */
   saveLawyer(answer: SessionAnswer): Promise<void> {
     return this.saveSession(answer);
+  }
+
+  /**
+   * Whether the signed-in lawyer's account is activated: once the server has said so it is
+   * remembered and no request is made. The flag only picks the first screen; the server
+   * still decides what the lawyer may do. A failed request fails the call.
+   */
+  async isActivated(controller = new UserApiController()): Promise<boolean> {
+    if (this.getActivated()) return true;
+    const answer = await controller.isLawerActive(this.getUserId(), this.getTokenLawyer());
+    if (answer.replace(/"/g, '') !== 'true') return false;
+    void this.saveActivated();
+    return true;
   }
 
   async logout(): Promise<boolean> {

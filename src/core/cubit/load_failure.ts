@@ -1,0 +1,18 @@
+import { isNoResponseError, isStatusError } from '../network/http_error';
+import { log } from '../utils/log';
+
+export type LoadFailure = { kind: 'noInternet' } | { kind: 'error'; message: string };
+
+/**
+ * No answer at all, an error status (its "Http status error [N]" text), or anything else
+ * (a body of another shape): "error".
+ */
+export function classifyFailure(error: unknown): LoadFailure {
+  if (isNoResponseError(error)) return { kind: 'noInternet' };
+  if (isStatusError(error)) {
+    log(`Exception ${error.message}`);
+    return { kind: 'error', message: error.message };
+  }
+  log(`Exception ${error instanceof Error ? error.message : 'unknown failure'}`);
+  return { kind: 'error', message: 'error' };
+}

@@ -1,0 +1,64 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { thingsPage, ThingsCubit, parseThings, type ThingsModel } from '../../../test/things';
+import { usePagedList } from './use_paged_list';
+
+/** A cubit whose answers the test releases one by one. */
+function controlledCubit() {
+  const pending: { query: string; pagNum: string; answer: (model: ThingsModel) => void }[] = [];
+  const cubit = new ThingsCubit(
+    (query, pagNum) => new Promise((answer) => pending.push({ query, pagNum, answer })),
+  );
+  const answer = async (index: number, page: number, lastPage: number, ids: number[]) => {
+    await act(async () => pending[index].answer(parseThings(thingsPage(page, lastPage, ids))));
+  };
+  return { cubit, pending, answer };
+}
+
+const ids = (items: readonly { id: number }[]) => items.map((item) => item.id);
+
+describe('usePagedList', () => {
+  it('appends pages as they come and asks for the next page once per end of list', async () => {
+    const { cubit, pending, answer } = controlledCubit();
+    const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading: true }));
+    await act(async () => void cubit.search('q'));
+    await answer(0, 1, 3, [1, 2]);
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(pending.map((p) => p.pagNum)).toEqual(['1', '2']);
+    expect(result.current.loadingMore).toBe(true);
+    await answer(1, 2, 3, [3]);
+    expect(ids(result.current.items)).toEqual([1, 2, 3]);
+    expect([result.current.pagNum, result.current.loadingMore]).toEqual([3, false]);
+  });
+
+  it('drops a next page that was on its way when a new query started', async () => {
+    const { cubit, answer } = controlledCubit();
+    const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading: true }));
+    await act(async () => void cubit.search('nearby'));
+    await answer(0, 1, 3, [1]);
+    act(() => result.current.loadMore()); // nearby page 2 in flight
+    await act(async () => void cubit.search('governorate'));
+    await answer(2, 1, 2, [50]);
+    await answer(1, 2, 3, [2]); // late answer of the old query, even with the expected page number
+    expect(ids(result.current.items)).toEqual([50]);
+    expect(result.current.pagNum).toBe(2);
+  });
+
+  it.each([
+    [true, []],
+    [false, [1]],
+  ])(
+    'resetOnLoading %s: a new loading state leaves the list as %j',
+    async (resetOnLoading, expected) => {
+      const { cubit, answer } = controlledCubit();
+      const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading }));
+      await act(async () => void cubit.search('q'));
+      await answer(0, 1, 2, [1]);
+      await act(async () => void cubit.search('q'));
+      expect(ids(result.current.items)).toEqual(expected);
+    },
+  );
+});

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useReducer, useState } from 'react';
+
+import { useCubitState } from '../bloc/providers';
+import type { LoadState } from './load_state';
+import { LoadingState, SuccessState } from './load_state';
+import type { PagedCubit } from './paged_cubit';
+import { PagedItems } from './paged_items';
+
+export interface PagedList<T> {
+  state: LoadState;
+  items: readonly T[];
+  pagNum: number;
+  loadingMore: boolean;
+  /** Call when the list is scrolled near its end: asks for the next page once. */
+  loadMore: () => void;
+}
+
+/**
+ * The screen side of a paged list. Pages are appended when the holder reports them, never
+ * during render. `resetOnLoading`: the list starts again on each loading state (lawyer and
+ * notification lists); otherwise only the screen resets it.
+ */
+export function usePagedList<M, Q, T>(
+  cubit: PagedCubit<M, Q, T>,
+  { resetOnLoading }: { resetOnLoading: boolean },
+): PagedList<T> {
+  const [paged] = useState(() => new PagedItems<T>());
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    const onState = (next: LoadState) => {
+      if (next instanceof LoadingState && resetOnLoading) {
+        paged.reset();
+        rerender();
+      } else if (next instanceof SuccessState && paged.accept(cubit.pageOf(cubit.model))) {
+        rerender();
+      }
+    };
+    onState(cubit.state);
+    return cubit.subscribe(onState);
+  }, [cubit, paged, resetOnLoading]);
+
+  const loadMore = useCallback(() => {
+    const page = paged.beginNextPage();
+    if (page === null) return;
+    rerender();
+    void cubit.loadPage(page).finally(() => {
+      paged.endNextPage();
+      rerender();
+    });
+  }, [cubit, paged]);
+
+  return {
+    state,
+    items: paged.items,
+    pagNum: paged.pagNum,
+    loadingMore: paged.loadingMore,
+    loadMore,
+  };
+}

@@ -1,0 +1,2 @@
+// The phones play animations natively: nothing to load.
+export {};

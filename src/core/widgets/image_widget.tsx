@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { CircleAlert } from 'lucide-react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { SizeConfig } from '../../size_config';
+import { AppColors, argb } from '../utils/colors';
+
+const grey = argb(0xff9e9e9e);
+
+/** A network image kept in the disk cache; `height` in height units, `width` in width units. */
+export function ImageWidget({
+  url,
+  height,
+  width,
+}: {
+  url: string;
+  height: number;
+  width: number;
+}) {
+  // Which URL finished loading, and how; another URL starts over as loading.
+  const [settled, setSettled] = useState<{ url: string; failed: boolean } | null>(null);
+  const status =
+    url === '' ? 'failed' : settled?.url !== url ? 'loading' : settled.failed ? 'failed' : 'loaded';
+  const box = { height: SizeConfig.h(height), width: SizeConfig.w(width) };
+  return (
+    <View style={box}>
+      {status === 'failed' ? (
+        <View style={styles.centre} testID="image-error">
+          <CircleAlert color={grey} size={24} />
+        </View>
+      ) : (
+        <>
+          <Image
+            source={{ uri: url }}
+            cachePolicy="memory-disk"
+            contentFit="scale-down"
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setSettled({ url, failed: false })}
+            onError={() => setSettled({ url, failed: true })}
+            testID="image"
+          />
+          {status === 'loading' && (
+            <View style={styles.centre}>
+              <ActivityIndicator color={AppColors.gold} testID="image-loading" />
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,20 @@
+import { apiBaseUrl } from '../../../../core/network/config';
+import { plainRequest } from '../../../../core/network/plain_client';
+import { asJsonObject, readList, required } from '../../../../core/utils/json';
+import { CityModel } from '../models/city_model';
+import { UserSharedPref } from '../storage/user_shared_pref';
+
+/** The governorates that a lawyer can register in, on the plain client. */
+export class CityApiController {
+  constructor(private readonly baseUrl: string = apiBaseUrl) {}
+
+  /** In the server's order; an empty list unless the status is 200. */
+  async getCities(): Promise<CityModel[]> {
+    const answer = await plainRequest(`${this.baseUrl}cities`, {
+      method: 'GET',
+      headers: { Accept: 'application/json', authorization: new UserSharedPref().getTokenLawyer() },
+    });
+    if (answer.status !== 200) return [];
+    return required(readList(asJsonObject(answer.json()), 'data', CityModel.fromJson), 'data');
+  }
+}

@@ -1,0 +1,39 @@
+import { apiBaseUrl } from '../../../../core/network/config';
+import { plainRequest } from '../../../../core/network/plain_client';
+import { asJsonObject, readObject, readString, required } from '../../../../core/utils/json';
+import { log } from '../../../../core/utils/log';
+
+const xhr = { 'X-Requested-With': 'XMLHttpRequest' };
+
+/** The image upload and the activation query, on the plain client. */
+export class UserApiController {
+  constructor(private readonly baseUrl: string = apiBaseUrl) {}
+
+  /**
+   * Uploads a picked image (base64 text) to the server's temporary store; the upload token
+   * that comes back stands for the image in a later request. Nothing unless the status is 200.
+   */
+  async checkImage(collectionName: string, base64: string): Promise<string | undefined> {
+    const answer = await plainRequest(`${this.baseUrl}tmp_files`, {
+      method: 'POST',
+      headers: xhr,
+      form: { files: base64, coliection_name: collectionName },
+    });
+    if (answer.status !== 200) return undefined;
+    const data = readObject(asJsonObject(answer.json()), 'data', (value) => value);
+    return required(readString(required(data, 'data'), 'token'), 'token');
+  }
+
+  /** The server's activation answer for a lawyer, as text, whatever the status. */
+  async isLawerActive(userId: number, authorization: string): Promise<string> {
+    const url = `${this.baseUrl}is_activated/lawyers/${userId}`;
+    log(`id is ${userId}`);
+    log(`url is ${url}`);
+    const answer = await plainRequest(url, {
+      method: 'GET',
+      headers: { Authorization: authorization, ...xhr },
+    });
+    log(`response is  ${answer.status}`);
+    return answer.text;
+  }
+}

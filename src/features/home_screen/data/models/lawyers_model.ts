@@ -1,0 +1,100 @@
+import { Avatar, City, Country, Links, Meta } from '../../../../core/models/records';
+import {
+  asJsonObject,
+  orNull,
+  present,
+  readList,
+  readObject,
+  readString,
+  readInt,
+  type JsonObject,
+} from '../../../../core/utils/json';
+
+export { Avatar, City, Country, Links, Meta };
+
+/** One lawyer of a list. The office position is text, as the server sends it. */
+export interface Data {
+  id?: number;
+  type?: string;
+  name?: string;
+  mobile?: string;
+  email?: string;
+  city?: City;
+  latitude?: string;
+  longitude?: string;
+  avatar?: Avatar;
+  activated?: string;
+  cardImage?: Avatar;
+}
+
+/** The fields that a lawyer's list item and full record share, in their order. */
+export function readLawyerHead(json: JsonObject) {
+  return {
+    id: readInt(json, 'id'),
+    type: readString(json, 'type'),
+    name: readString(json, 'name'),
+    mobile: readString(json, 'mobile'),
+    email: readString(json, 'email'),
+    city: readObject(json, 'city', City.fromJson),
+    latitude: readString(json, 'latitude'),
+    longitude: readString(json, 'longitude'),
+  };
+}
+
+export function writeLawyerHead(d: Data) {
+  return {
+    id: orNull(d.id),
+    type: orNull(d.type),
+    name: orNull(d.name),
+    mobile: orNull(d.mobile),
+    email: orNull(d.email),
+    ...present('city', d.city && City.toJson(d.city)),
+    latitude: orNull(d.latitude),
+    longitude: orNull(d.longitude),
+  };
+}
+
+export const Data = {
+  fromJson: (json: JsonObject): Data => ({
+    ...readLawyerHead(json),
+    avatar: readObject(json, 'avatar', Avatar.fromJson),
+    activated: readString(json, 'activated'),
+    cardImage: readObject(json, 'card_image', Avatar.fromJson),
+  }),
+  toJson: (d: Data) => ({
+    ...writeLawyerHead(d),
+    ...present('avatar', d.avatar && Avatar.toJson(d.avatar)),
+    activated: orNull(d.activated),
+    ...present('card_image', d.cardImage && Avatar.toJson(d.cardImage)),
+  }),
+};
+
+/** One page of lawyers: nearby, of a governorate, or by name. */
+export interface LawyersModel {
+  data?: Data[];
+  links?: Links;
+  meta?: Meta;
+}
+
+export const LawyersModel = {
+  empty: (): LawyersModel => ({}),
+  fromJson: (json: unknown): LawyersModel => {
+    const o = asJsonObject(json);
+    return {
+      data: readList(o, 'data', Data.fromJson),
+      links: readObject(o, 'links', Links.fromJson),
+      meta: readObject(o, 'meta', Meta.fromJson),
+    };
+  },
+  toJson: (m: LawyersModel) => ({
+    data: m.data?.map(Data.toJson) ?? null,
+    ...present('links', m.links && Links.toJson(m.links)),
+    ...present('meta', m.meta && Meta.toJson(m.meta)),
+  }),
+};
+
+/** The address line of a lawyer: the governorate, then its country. */
+export function lawyerAddress(city: City | undefined, separator: string): string {
+  if (!city) return '';
+  return [city.name ?? '', city.country?.name ?? ''].join(separator);
+}

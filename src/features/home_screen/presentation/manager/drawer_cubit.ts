@@ -1,0 +1,27 @@
+import { LoadCubit } from '../../../../core/cubit/load_cubit';
+import { UserSharedPref } from '../../../auth/data/storage/user_shared_pref';
+import { LawyerModel } from '../../../lawyer_screen/data/models/lawyer_model';
+import type { HomeRepo } from '../../domain/repositories/home_repo';
+
+/** The signed-in user's record for the side drawer; the name and picture are cached. */
+export class DrawerCubit extends LoadCubit<LawyerModel> {
+  static lawyerModel: LawyerModel = LawyerModel.empty();
+
+  constructor(private readonly repo: HomeRepo) {
+    super(DrawerCubit.lawyerModel);
+  }
+
+  getProfile(): Promise<void> {
+    return this.load(() => this.repo.getProfile());
+  }
+
+  protected onLoaded(model: LawyerModel): void {
+    DrawerCubit.lawyerModel = model;
+    const data = model.data;
+    if (!data) return;
+    const session = new UserSharedPref();
+    if (data.name !== undefined) void session.setName(data.name);
+    const avatar = data.avatar?.medium;
+    if (avatar !== undefined) void session.setAvatar(avatar);
+  }
+}

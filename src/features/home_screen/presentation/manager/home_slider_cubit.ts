@@ -1,0 +1,20 @@
+import { LoadCubit } from '../../../../core/cubit/load_cubit';
+import { HomeSliderModel } from '../../data/models/home_slider_model';
+import type { HomeRepo } from '../../domain/repositories/home_repo';
+
+/** The slides of the client home; loads when created. */
+export class HomeSliderCubit extends LoadCubit<HomeSliderModel> {
+  static homeSliderModel: HomeSliderModel = HomeSliderModel.empty();
+
+  constructor(private readonly repo: HomeRepo) {
+    super(HomeSliderCubit.homeSliderModel);
+  }
+
+  getSlider(): Promise<void> {
+    return this.load(() => this.repo.getSlider());
+  }
+
+  protected onLoaded(model: HomeSliderModel): void {
+    HomeSliderCubit.homeSliderModel = model;
+  }
+}

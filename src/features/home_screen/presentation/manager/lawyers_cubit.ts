@@ -1,0 +1,46 @@
+import { PagedCubit, type PageOf } from '../../../../core/cubit/paged_cubit';
+import { LawyersModel, type Data } from '../../data/models/lawyers_model';
+import type { HomeRepo } from '../../domain/repositories/home_repo';
+
+/** Which query fills the home list: the lawyers near the device, or one governorate's. */
+export type LawyersQuery = { kind: 'nearby' } | { kind: 'governorate'; cityId: number };
+
+export class LawyersCubit extends PagedCubit<LawyersModel, LawyersQuery, Data> {
+  static lawyersModel: LawyersModel = LawyersModel.empty();
+
+  constructor(private readonly repo: HomeRepo) {
+    super(LawyersModel.empty());
+  }
+
+  getLawyers(pagNum = '1'): Promise<void> {
+    return this.loadQuery({ kind: 'nearby' }, pagNum);
+  }
+
+  getCitiesLawyers(cityId: number, pagNum = '1'): Promise<void> {
+    return this.loadQuery({ kind: 'governorate', cityId }, pagNum);
+  }
+
+  /** The governorate whose lawyers fill the list, if one was chosen. */
+  get cityId(): number | undefined {
+    const query = this.currentQuery;
+    return query?.kind === 'governorate' ? query.cityId : undefined;
+  }
+
+  protected fetchPage(query: LawyersQuery, pagNum: string): Promise<LawyersModel> {
+    return query.kind === 'nearby'
+      ? this.repo.getLawyers(pagNum)
+      : this.repo.getLawyersCities(query.cityId, pagNum);
+  }
+
+  protected onLoaded(model: LawyersModel): void {
+    LawyersCubit.lawyersModel = model;
+  }
+
+  pageOf(model: LawyersModel): PageOf<Data> {
+    return {
+      items: model.data,
+      currentPage: model.meta?.currentPage,
+      lastPage: model.meta?.lastPage,
+    };
+  }
+}
