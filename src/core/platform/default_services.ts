@@ -5,6 +5,7 @@ import { orientation } from './orientation';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
+import { TileMapView } from './tile_map';
 import { urlLauncher } from './url_launcher';
 
 export function installDefaultPlatform(): void {
@@ -16,5 +17,6 @@ export function installDefaultPlatform(): void {
     orientation,
     appExit,
     urlLauncher,
+    tileMap: TileMapView,
   });
 }

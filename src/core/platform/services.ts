@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * Platform services behind small interfaces. The phone and web builds install the real
  * adapters at start-up (default_services); tests install fakes. Feature code asks here and
@@ -41,6 +43,16 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
+export interface TileMapProps {
+  center: { latitude: number; longitude: number };
+  zoom: number;
+  /** A bundled picture (its `require`d module) centred on `center`, `size` pixels square. */
+  marker: { image: number; size: number };
+}
+
+/** A raster tile map (the tile setting's source, with its attribution) with one marker. */
+export type TileMap = ComponentType<TileMapProps>;
+
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
@@ -49,6 +61,7 @@ export interface PlatformServices {
   orientation: Orientation;
   appExit: AppExit;
   urlLauncher: UrlLauncher;
+  tileMap: TileMap;
 }
 
 const installed: Partial<PlatformServices> = {};
