@@ -11,6 +11,7 @@ import { AppBlocProviders } from './core/bloc/providers';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
 import { OverlayHost } from './core/widgets/overlay_host';
+import { DirectionRoot } from './core/widgets/direction_root';
 import { ScreenUtilInit } from './core/widgets/screen_util_init';
 import { Api } from './core/network/api';
 import { AuthRepoImpl } from './features/auth/data/repositories/auth_repo_impl';
@@ -88,9 +89,11 @@ export function App({ started }: { started: Promise<void> }) {
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
     <AppBlocProviders scope={scope}>
-      <ScreenUtilInit>
-        <MainApp />
-      </ScreenUtilInit>
+      <DirectionRoot>
+        <ScreenUtilInit>
+          <MainApp />
+        </ScreenUtilInit>
+      </DirectionRoot>
     </AppBlocProviders>
   );
 }
