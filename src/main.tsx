@@ -8,13 +8,20 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { BlocScope, type CubitFactory } from './core/bloc/bloc_scope';
+import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { AppBlocProviders } from './core/bloc/providers';
-import { initialRoute, routeTable, type RootStackParams, type RouteName } from './routes';
+import { LocationCubit } from './core/cubit/location_cubit';
+import {
+  initialRoute,
+  pushedScreenTable,
+  routeTable,
+  type RootStackParams,
+  type RouteName,
+} from './routes';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
 export function appWideCubits(): CubitFactory[] {
-  return [];
+  return [provide(LocationCubit, () => new LocationCubit())];
 }
 
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -27,7 +34,10 @@ const theme = {
 const navigatorKey = createNavigationContainerRef<RootStackParams>();
 
 function Navigator() {
-  const screens = Object.entries(routeTable) as [RouteName, React.ComponentType][];
+  const screens = [...Object.entries(routeTable), ...Object.entries(pushedScreenTable)] as [
+    keyof RootStackParams,
+    React.ComponentType,
+  ][];
   return (
     <NavigationContainer ref={navigatorKey} theme={theme}>
       <StatusBar style="dark" />

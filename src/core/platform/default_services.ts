@@ -1,6 +1,8 @@
 import { deviceInfo } from './device_info';
+import { deviceLocation } from './device_location';
 import { asyncStorageBackend } from './key_value_backend';
 import { orientation } from './orientation';
+import { PickerMapView } from './picker_map';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
@@ -12,5 +14,7 @@ export function installDefaultPlatform(): void {
     device: deviceInfo,
     push: pushMessaging,
     orientation,
+    location: deviceLocation,
+    pickerMap: PickerMapView,
   });
 }
