@@ -4,6 +4,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -11,6 +12,8 @@ import { View } from 'react-native';
 import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { AppBlocProviders } from './core/bloc/providers';
 import { LocationCubit } from './core/cubit/location_cubit';
+import { appFonts } from './core/utils/fonts';
+import { ScreenUtilInit } from './core/widgets/screen_util_init';
 import {
   initialRoute,
   pushedScreenTable,
@@ -58,6 +61,8 @@ export const MainApp = Object.assign(Navigator, { navigatorKey });
 
 export function App({ started }: { started: Promise<void> }) {
   const [scope, setScope] = useState<BlocScope | null>(null);
+  // A font that fails to load falls back to the system face rather than keep the app blank.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     let live = true;
     void started.then(() => {
@@ -67,10 +72,13 @@ export function App({ started }: { started: Promise<void> }) {
       live = false;
     };
   }, [started]);
-  if (!scope) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!scope || (!fontsLoaded && !fontError))
+    return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
     <AppBlocProviders scope={scope}>
-      <MainApp />
+      <ScreenUtilInit>
+        <MainApp />
+      </ScreenUtilInit>
     </AppBlocProviders>
   );
 }

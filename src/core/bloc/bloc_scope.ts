@@ -1,8 +1,7 @@
 import type { Cubit } from './cubit';
 
- 
 export type CubitType<C extends Cubit<any>> = abstract new (...args: any[]) => C;
- 
+
 type AnyCubit = Cubit<any>;
 
 export interface CubitFactory<C extends AnyCubit = AnyCubit> {

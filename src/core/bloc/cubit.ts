@@ -23,7 +23,7 @@ export abstract class Cubit<S> {
   private closed = false;
 
   /** The holder of this type that the nearest provider scope gives. */
-   
+
   static get<C extends Cubit<any>>(this: CubitType<C>, context: BlocScope): C {
     return context.lookup(this);
   }

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+
+import { AppColors } from '../utils/colors';
+import type { TextEditingController } from '../utils/text_editing_controller';
+import { useControllerText } from '../utils/use_controller_text';
+
+export interface PrimaryTextFieldProps {
+  controller: TextEditingController;
+  hintText?: string;
+  onSubmit?: (text: string) => void;
+  suffix?: ReactNode;
+  /** The keyboard's action key; the search fields pass "search". */
+  textInputAction?: ReturnKeyTypeOptions;
+  testID?: string;
+}
+
+/** A grey, borderless one-line field. */
+export function PrimaryTextField({
+  controller,
+  hintText,
+  onSubmit,
+  suffix,
+  textInputAction = 'go',
+  testID,
+}: PrimaryTextFieldProps) {
+  const { text } = useControllerText(controller);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={(next) => controller.setText(next)}
+        placeholder={hintText}
+        returnKeyType={textInputAction}
+        onSubmitEditing={() => onSubmit?.(controller.text)}
+        cursorColor={AppColors.gold}
+        selectionColor={AppColors.gold}
+        style={styles.input}
+      />
+      {suffix}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.fillGrey,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, minHeight: 48, fontSize: 16 },
+});
