@@ -6,6 +6,7 @@ import { platform } from '../platform/services';
 import { argb, AppColors } from '../utils/colors';
 import { fontFace } from '../utils/fonts';
 import { log } from '../utils/log';
+import { showDialog, type DialogHandle } from '../utils/overlay';
 import { CustomButton } from './custom_general_button';
 
 /** The navigation of the page that asked for the position (a screen's, or the root's). */
@@ -67,13 +68,31 @@ export function LocationWarning({
   );
 }
 
+/** The warning for a refused position; only its buttons close it. */
 export function buildLocationDialog(navigation: PageNavigation): LocationDialog {
-  // TODO wire to the dialog host
-  void navigation;
-  void platform;
-  void log;
-  void StackActions;
-  return { show() {}, dismiss() {} };
+  let shown: DialogHandle | null = null;
+  const dismiss = () => shown?.close();
+  const enableServices = () => {
+    dismiss();
+    // The splash decision brings the user back here, to ask again once the service is on.
+    navigation.dispatch(StackActions.replace('/splash_screen'));
+    platform('location')
+      .openLocationSettings()
+      .catch(() => log('Exception opening the location settings'));
+  };
+  const pickOnMap = () => {
+    dismiss();
+    navigation.dispatch(StackActions.push('LocationMapView', { address: '' }));
+  };
+  return {
+    show() {
+      shown = showDialog(
+        () => <LocationWarning onEnableServices={enableServices} onPickOnMap={pickOnMap} />,
+        { dismissible: false, onBack: () => {} },
+      );
+    },
+    dismiss,
+  };
 }
 
 const styles = StyleSheet.create({
@@ -84,6 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 16,
     marginTop: 36,
+    marginHorizontal: 16,
     alignItems: 'center',
   },
   header: {
