@@ -36,6 +36,8 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // Added to the preset's transforms: some packages (lucide) ship only .mjs to React Native.
+      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
         `/node_modules/(?!(${transpiledPackages}))`,
         '/node_modules/react-native-reanimated/plugin/',

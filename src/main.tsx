@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -13,6 +9,8 @@ import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { AppBlocProviders } from './core/bloc/providers';
 import { LocationCubit } from './core/cubit/location_cubit';
 import { appFonts } from './core/utils/fonts';
+import { navigatorKey } from './core/utils/navigator_key';
+import { OverlayHost } from './core/widgets/overlay_host';
 import { ScreenUtilInit } from './core/widgets/screen_util_init';
 import {
   initialRoute,
@@ -34,25 +32,26 @@ const theme = {
   colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
 };
 
-const navigatorKey = createNavigationContainerRef<RootStackParams>();
-
 function Navigator() {
   const screens = [...Object.entries(routeTable), ...Object.entries(pushedScreenTable)] as [
     keyof RootStackParams,
     React.ComponentType,
   ][];
   return (
-    <NavigationContainer ref={navigatorKey} theme={theme}>
-      <StatusBar style="dark" />
-      <Stack.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
-      >
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigatorKey} theme={theme}>
+        <StatusBar style="dark" />
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+        >
+          {screens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost navigation={navigatorKey} />
+    </>
   );
 }
 

@@ -1,4 +1,13 @@
 import { configure } from '@testing-library/react-native';
 
+import { ScreenUtil } from '../src/core/utils/screen_util';
+import { SizeConfig } from '../src/size_config';
+
 // A cold transform cache makes the first lazy requires slow.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens under test render without the app root, which sets both scalings from the window.
+beforeEach(() => {
+  SizeConfig.init({ width: 360, height: 677 });
+  ScreenUtil.init({ width: 360, height: 677 });
+});

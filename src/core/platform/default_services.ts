@@ -1,3 +1,4 @@
+import { appExit } from './app_exit';
 import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
 import { asyncStorageBackend } from './key_value_backend';
@@ -14,6 +15,7 @@ export function installDefaultPlatform(): void {
     device: deviceInfo,
     push: pushMessaging,
     orientation,
+    appExit,
     location: deviceLocation,
     pickerMap: PickerMapView,
   });

@@ -33,6 +33,11 @@ export interface Orientation {
   lockPortrait(): Promise<void>;
 }
 
+/** Leaving the app, where the platform allows it. */
+export interface AppExit {
+  exit(): void;
+}
+
 /** Latitude and longitude in degrees. */
 export interface LatLng {
   latitude: number;
@@ -82,6 +87,7 @@ export interface PlatformServices {
   device: DeviceInfo;
   push: PushMessaging;
   orientation: Orientation;
+  appExit: AppExit;
   location: DeviceLocation;
   pickerMap: PickerMap;
 }

@@ -118,6 +118,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
   },
-  input: { fontSize: 15, textAlign: 'center', paddingVertical: 8, minHeight: 40 },
+  // The underline shows focus; the browser's own outline would hide it.
+  input: {
+    fontSize: 15,
+    textAlign: 'center',
+    paddingVertical: 8,
+    minHeight: 40,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   readOnly: { textAlignVertical: 'center', color: AppColors.black },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
-import { AppColors } from '../utils/colors';
+import { AppColors, argb } from '../utils/colors';
 import type { TextEditingController } from '../utils/text_editing_controller';
 import { useControllerText } from '../utils/use_controller_text';
 
@@ -14,6 +14,8 @@ export interface PrimaryTextFieldProps {
   textInputAction?: ReturnKeyTypeOptions;
   testID?: string;
 }
+
+const hintColor = argb(0x8a000000);
 
 /** A grey, borderless one-line field. */
 export function PrimaryTextField({
@@ -32,6 +34,7 @@ export function PrimaryTextField({
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={hintText}
+        placeholderTextColor={hintColor}
         returnKeyType={textInputAction}
         onSubmitEditing={() => onSubmit?.(controller.text)}
         cursorColor={AppColors.gold}
@@ -50,5 +53,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.fillGrey,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, minHeight: 48, fontSize: 16 },
+  // The browser aligns an empty input by its hint's direction guess (left); the phones
+  // follow the app's right-to-left layout by themselves. No focus outline: a filled field.
+  input: {
+    flex: 1,
+    minHeight: 48,
+    fontSize: 16,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    ...Platform.select({ web: { textAlign: 'right' as const } }),
+  },
 });

@@ -1,0 +1,63 @@
+import { AppColors } from '../utils/colors';
+import { snackBars } from '../utils/snack_bar_queue';
+import { Helpers } from './helpers';
+
+describe('convertDigitsToLatin', () => {
+  it.each([
+    ['Arabic-Indic digits', '٠٧٩١', '0791'],
+    ['Extended Arabic-Indic digits', '۰۷۹۱', '0791'],
+    ['a phone number mixing both', '+۹٦٤ ۷٧٠', '+964 770'],
+    ['Latin letters and ASCII digits', 'user42@mail.iq', 'user42@mail.iq'],
+    ['Arabic letters around digits', 'رمز ١٢٣٤٥٦', 'رمز 123456'],
+    ['an empty text', '', ''],
+  ])('%s', (_, input, output) => {
+    expect(Helpers.convertDigitsToLatin(input)).toBe(output);
+  });
+});
+
+describe('showSnackBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runAllTimers();
+    jest.useRealTimers();
+  });
+
+  const shown = () => {
+    const current = snackBars.current();
+    return current && { message: current.message, backgroundColor: current.backgroundColor };
+  };
+
+  it('shows snack bars one after another, 3 seconds each', () => {
+    Helpers.showSnackBar(true, 'كلمة السر غير متطابفة !');
+    Helpers.showSnackBar(false, 'تم حفظ التعديلات بنجاح');
+    Helpers.showSnackBar(true, 'لم يتم رفع الصورة');
+
+    expect(shown()?.message).toBe('كلمة السر غير متطابفة !');
+    jest.advanceTimersByTime(2999);
+    expect(shown()?.message).toBe('كلمة السر غير متطابفة !');
+    jest.advanceTimersByTime(1);
+    expect(shown()?.message).toBe('تم حفظ التعديلات بنجاح');
+    jest.advanceTimersByTime(3000);
+    expect(shown()?.message).toBe('لم يتم رفع الصورة');
+    jest.advanceTimersByTime(3000);
+    expect(shown()).toBeNull();
+  });
+
+  it('starts a fresh 3 seconds for a snack bar asked for after the queue ran dry', () => {
+    Helpers.showSnackBar(false, 'تم إرسال الرسالة بنجاح');
+    jest.advanceTimersByTime(5000);
+    expect(shown()).toBeNull();
+    Helpers.showSnackBar(false, 'تم إرسال الرسالة بنجاح');
+    jest.advanceTimersByTime(2999);
+    expect(shown()).not.toBeNull();
+  });
+
+  it.each([
+    [true, 'أدخل البيانات المطلوبة', '#1F2839E6'],
+    // The colour follows the flag alone, even for a message that reads like an error.
+    [false, 'لم يتم رفع الصورة', AppColors.green],
+  ])('with the error flag %s shows "%s" on %s', (isError, message, backgroundColor) => {
+    Helpers.showSnackBar(isError, message);
+    expect(shown()).toEqual({ message, backgroundColor });
+  });
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { platform } from '../platform/services';
+import { AppColors } from '../utils/colors';
+import { showDialog, type DialogHandle } from '../utils/overlay';
+import { ScreenUtil } from '../utils/screen_util';
+import { AppAlertDialog, DialogHeading } from './app_alert_dialog';
+import { AppText } from './app_text';
+import { useCloseDialog } from './overlay_host';
+
+function leaveApp() {
+  platform('appExit').exit();
+}
+
+function AlertDialogView({ onYes = leaveApp }: { onYes?: () => void }) {
+  const close = useCloseDialog();
+  const action = (text: string, onPress: () => void) => (
+    <Pressable accessibilityRole="button" style={styles.action} onPress={onPress}>
+      <AppText text={text} color={AppColors.navy} fontWeight={300} fontSize={15} />
+    </Pressable>
+  );
+  return (
+    <AppAlertDialog
+      title={<DialogHeading text="تسجيل خروج" />}
+      content={
+        <AppText
+          text="هل تريد أغلاق التطبيق ؟"
+          color={AppColors.gold}
+          fontWeight={300}
+          fontSize={ScreenUtil.sp(15)}
+        />
+      }
+      actions={
+        <View style={styles.actions}>
+          {action('لا', close)}
+          {action('نعم', onYes)}
+        </View>
+      }
+    />
+  );
+}
+
+/**
+ * The close-the-app question. Shown as it is, "نعم" leaves the app; `showAlertDialog`
+ * shows it with another action for "نعم".
+ */
+export const AlertDialogFun = Object.assign(AlertDialogView, {
+  showAlertDialog(onYes: () => void): DialogHandle {
+    return showDialog(() => <AlertDialogView onYes={onYes} />);
+  },
+});
+
+const styles = StyleSheet.create({
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingHorizontal: 8, paddingVertical: 6 },
+});

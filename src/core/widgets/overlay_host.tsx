@@ -1,0 +1,209 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { fontFace } from '../utils/fonts';
+import { overlayEntries, type CloseDialog, type OverlayEntry } from '../utils/overlay';
+import { ScreenUtil } from '../utils/screen_util';
+import { snackBars, type SnackBar } from '../utils/snack_bar_queue';
+
+const CloseContext = createContext<CloseDialog<unknown> | null>(null);
+
+/** The `close` of the dialog or sheet that this component is shown in. */
+export function useCloseDialog(): () => void {
+  const close = useContext(CloseContext);
+  if (!close) throw new Error('useCloseDialog is used outside a dialog');
+  return () => close();
+}
+
+/** The little of the navigator that the host reads. */
+export interface OverlayNavigation {
+  isReady(): boolean;
+  getCurrentRoute(): { key: string } | undefined;
+  getRootState(): NavigationState | undefined;
+  addListener(event: 'state', callback: () => void): () => void;
+}
+
+function routeKeys(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into = new Set<string>(),
+) {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    routeKeys(route.state, into);
+  }
+  return into;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Mounted once, above the navigator: shows the dialogs, sheets and snack bars. */
+export function OverlayHost({ navigation }: { navigation?: OverlayNavigation }) {
+  const entries = useSyncExternalStore(
+    overlayEntries.subscribe,
+    overlayEntries.get,
+    overlayEntries.get,
+  );
+  const snackBar = useSyncExternalStore(snackBars.subscribe, snackBars.current, snackBars.current);
+  const [, onNavigation] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (!navigation) return;
+    const topScreen = () => (navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined);
+    overlayEntries.setAnchorSource(topScreen);
+    const unsubscribe = navigation.addListener('state', () => {
+      const keys = routeKeys(navigation.getRootState());
+      for (const entry of overlayEntries.get()) {
+        if (entry.anchor !== undefined && !keys.has(entry.anchor)) entry.close();
+      }
+      onNavigation();
+    });
+    return () => {
+      unsubscribe();
+      overlayEntries.setAnchorSource(() => undefined);
+    };
+  }, [navigation]);
+
+  const focused = navigation?.isReady() ? navigation.getCurrentRoute()?.key : undefined;
+  const shown = (entry: OverlayEntry) => entry.anchor === undefined || entry.anchor === focused;
+  const top = entries.filter(shown).at(-1);
+
+  useEffect(() => {
+    if (!top) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (top.options.onBack) top.options.onBack();
+      else top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {snackBar && <SnackBarView key={snackBar.id} snackBar={snackBar} />}
+      {entries.map((entry) => (
+        <EntryView key={entry.id} entry={entry} hidden={!shown(entry)} />
+      ))}
+    </View>
+  );
+}
+
+function useAppear(duration: number) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration, useNativeDriver }).start();
+  }, [progress, duration]);
+  return progress;
+}
+
+function EntryView({ entry, hidden }: { entry: OverlayEntry; hidden: boolean }) {
+  const sheet = entry.options.presentation === 'sheet';
+  const progress = useAppear(sheet ? 250 : 150);
+  const dismiss = entry.options.dismissible ? () => entry.close() : undefined;
+  return (
+    <CloseContext.Provider value={entry.close}>
+      <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+          <Pressable
+            testID="overlay-barrier"
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+          />
+        </Animated.View>
+        {sheet ? (
+          <SheetView entry={entry} progress={progress} />
+        ) : (
+          <KeyboardAvoidingView
+            pointerEvents="box-none"
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            style={styles.centre}
+          >
+            <Animated.View accessibilityViewIsModal style={{ opacity: progress }}>
+              {entry.render(entry.close)}
+            </Animated.View>
+          </KeyboardAvoidingView>
+        )}
+      </View>
+    </CloseContext.Provider>
+  );
+}
+
+function SheetView({ entry, progress }: { entry: OverlayEntry; progress: Animated.Value }) {
+  const { height } = useWindowDimensions();
+  const [drag] = useState(() => new Animated.Value(0));
+  const dismissible = entry.options.dismissible;
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, move) =>
+        dismissible && move.dy > 8 && Math.abs(move.dy) > Math.abs(move.dx),
+      onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
+      onPanResponderRelease: (_, move) => {
+        if (move.dy > 80 || move.vy > 0.8) entry.close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+      },
+    }),
+  );
+  const slide = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    drag,
+  );
+  return (
+    <Animated.View
+      accessibilityViewIsModal
+      style={[styles.sheet, { transform: [{ translateY: slide }] }]}
+      {...pan.panHandlers}
+    >
+      {entry.render(entry.close)}
+    </Animated.View>
+  );
+}
+
+function SnackBarView({ snackBar }: { snackBar: SnackBar }) {
+  const progress = useAppear(200);
+  return (
+    <View pointerEvents="none" style={styles.snackArea}>
+      <Animated.View
+        accessibilityLiveRegion="polite"
+        style={[
+          styles.snackBar,
+          {
+            width: ScreenUtil.w(300),
+            backgroundColor: snackBar.backgroundColor,
+            opacity: progress,
+          },
+        ]}
+      >
+        <Text style={[fontFace('Montserrat-Arabic'), styles.snackText]}>{snackBar.message}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  centre: { flex: 1, justifyContent: 'center' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  snackArea: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  snackBar: { borderRadius: 4, paddingVertical: 14, paddingHorizontal: 16 },
+  snackText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import { act } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { overlayEntries } from '../src/core/utils/overlay';
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Android's back button for dialog tests: listeners are kept here and `pressBack` calls the
+ * latest one, as the system does. Dialogs left open are closed after each test.
+ */
+export function fakeBackButton(): () => void {
+  let listeners: BackListener[] = [];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+    });
+  });
+  afterEach(() => {
+    for (const entry of overlayEntries.get()) entry.close();
+  });
+  return () =>
+    act(() => {
+      listeners.at(-1)?.();
+    });
+}
+
+/** Opens a dialog and hands back its handle, boxed: the handle itself is a promise. */
+export async function openDialog<T>(show: () => T): Promise<{ dialog: T }> {
+  let dialog!: T;
+  await act(async () => {
+    dialog = show();
+  });
+  return { dialog };
+}
