@@ -12,13 +12,7 @@ import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { ScreenUtilInit } from './core/widgets/screen_util_init';
-import {
-  initialRoute,
-  pushedScreenTable,
-  routeTable,
-  type RootStackParams,
-  type RouteName,
-} from './routes';
+import { initialRoute, pushedScreenTable, routeTable, type RootStackParams } from './routes';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
 export function appWideCubits(): CubitFactory[] {

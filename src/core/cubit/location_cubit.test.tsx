@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { baghdad, fakeLocation, type LocationScript } from '../../../test/fake_location';
 import { freshSession } from '../../../test/session';
-import { installPlatform } from '../platform/services';
+import { installPlatform, type LatLng } from '../platform/services';
 import { AppController } from '../utils/controller/app_controller';
 import { OverlayHost } from '../widgets/overlay_host';
 import { LocationCubit } from './location_cubit';
@@ -36,20 +36,64 @@ afterEach(() => {
 });
 
 describe('LocationCubit.getCurrentLocation', () => {
-  const refused = { states: ['LocationLoading'], dialog: true, position: null };
-  const fixed = { states: ['LocationLoading', 'LocationSuccess'], dialog: false, position: baghdad };
+  interface Outcome {
+    states: string[];
+    dialog: boolean;
+    position: LatLng | null;
+  }
+  const refused: Outcome = { states: ['LocationLoading'], dialog: true, position: null };
+  const fixed: Outcome = {
+    states: ['LocationLoading', 'LocationSuccess'],
+    dialog: false,
+    position: baghdad,
+  };
 
-  it.each<[string, LocationScript, typeof refused, boolean]>([
+  it.each<[string, LocationScript, Outcome, boolean]>([
     // case, device, outcome, permission requested
-    ['service off, prompt declined', { service: false, prompt: false, permission: 'granted' }, refused, false],
-    ['service off, prompt accepted', { service: false, prompt: true, permission: 'granted' }, fixed, false],
-    ['denied, then granted', { service: true, permission: 'denied', request: 'granted' }, fixed, true],
-    ['denied, then refused', { service: true, permission: 'denied', request: 'denied' }, refused, true],
-    ['denied, then denied for good', { service: true, permission: 'denied', request: 'deniedForever' }, refused, true],
+    [
+      'service off, prompt declined',
+      { service: false, prompt: false, permission: 'granted' },
+      refused,
+      false,
+    ],
+    [
+      'service off, prompt accepted',
+      { service: false, prompt: true, permission: 'granted' },
+      fixed,
+      false,
+    ],
+    [
+      'denied, then granted',
+      { service: true, permission: 'denied', request: 'granted' },
+      fixed,
+      true,
+    ],
+    [
+      'denied, then refused',
+      { service: true, permission: 'denied', request: 'denied' },
+      refused,
+      true,
+    ],
+    [
+      'denied, then denied for good',
+      { service: true, permission: 'denied', request: 'deniedForever' },
+      refused,
+      true,
+    ],
     ['denied for good', { service: true, permission: 'deniedForever' }, refused, false],
     ['already granted', { service: true, permission: 'granted' }, fixed, false],
-    ['granted, the read fails', { service: true, permission: 'granted', read: 'fails' }, refused, false],
-    ['the service check throws', { service: true, permission: 'granted', throws: 'serviceEnabled' }, refused, false],
+    [
+      'granted, the read fails',
+      { service: true, permission: 'granted', read: 'fails' },
+      refused,
+      false,
+    ],
+    [
+      'the service check throws',
+      { service: true, permission: 'granted', throws: 'serviceEnabled' },
+      refused,
+      false,
+    ],
   ])('%s', async (_case, script, outcome, requested) => {
     const { cubit, device, states, ask } = await setUp(script);
     opened = cubit;

@@ -33,30 +33,32 @@ export class LocationCubit extends Cubit<LocationState> {
     this.emit(new LocationLoading());
     const dialog = buildLocationDialog(navigation);
     this.locationDialog = dialog;
-    let position: LatLng;
+    let position: LatLng | null;
     try {
-      const fix = await readDevicePosition();
-      if (!fix) return this.refuse(dialog);
-      position = fix;
+      position = await readDevicePosition();
     } catch (error) {
       // A platform failure leaves the user as stuck as a refusal does.
       log(`Exception ${error instanceof Error ? error.message : 'while reading the position'}`);
-      return this.refuse(dialog);
+      position = null;
     }
-    AppController.instance.savePosition(position);
-    this.selectedLatLng = position;
+    if (!position) {
+      dialog.show();
+      return null;
+    }
+    this.selectPosition(position);
     this.emit(new LocationSuccess());
     return position;
+  }
+
+  /** Makes `position` the app's position and stores it, without a new state. */
+  selectPosition(position: LatLng): void {
+    this.selectedLatLng = position;
+    AppController.instance.savePosition(position);
   }
 
   /** For a position picked on the map. */
   emitSuccessState(): void {
     this.emit(new LocationSuccess());
-  }
-
-  private refuse(dialog: LocationDialog): null {
-    dialog.show();
-    return null;
   }
 }
 

@@ -4,12 +4,11 @@ type Outcome = 'fix' | 'refused' | 'unavailable';
 
 /** A browser whose geolocation answers `read` and whose permission query says `state`. */
 function browser(read: Outcome | null, state: PermissionState | null) {
-  const getCurrentPosition = jest.fn(
-    (ok: PositionCallback, fail: PositionErrorCallback) => {
-      if (read === 'fix') ok({ coords: { latitude: 33.31, longitude: 44.36 } } as GeolocationPosition);
-      else fail({ code: read === 'refused' ? 1 : 2 } as GeolocationPositionError);
-    },
-  );
+  const getCurrentPosition = jest.fn((ok: PositionCallback, fail: PositionErrorCallback) => {
+    if (read === 'fix')
+      ok({ coords: { latitude: 33.31, longitude: 44.36 } } as GeolocationPosition);
+    else fail({ code: read === 'refused' ? 1 : 2 } as GeolocationPositionError);
+  });
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: {

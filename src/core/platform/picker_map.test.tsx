@@ -19,6 +19,7 @@ jest.mock('react-leaflet', () => ({
     return children;
   },
   TileLayer: () => null,
+  AttributionControl: () => null,
   useMapEvents: (handlers: Record<string, () => void>) => {
     mockMap.handlers = handlers;
     return mockMap;

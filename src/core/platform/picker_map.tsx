@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
+import { AttributionControl, MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
 
 import type { MapController, PickerMapProps } from './services';
 
@@ -44,12 +44,15 @@ export function PickerMapView({ initialCamera, onMapCreated, onCameraMove }: Pic
         zoom={camera.zoom}
         zoomSnap={0}
         zoomControl={false}
+        attributionControl={false}
         dragging
         touchZoom
         scrollWheelZoom
         doubleClickZoom
         style={{ width: '100%', height: '100%' }}
       >
+        {/* At the top: the picker's footer covers the bottom of the map. */}
+        <AttributionControl position="topleft" prefix={false} />
         <TileLayer url={tiles} attribution={attribution} />
         <CameraEvents onMapCreated={onMapCreated} onCameraMove={onCameraMove} />
       </MapContainer>

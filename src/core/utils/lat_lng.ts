@@ -5,9 +5,10 @@ import type { LatLng } from '../platform/services';
  * [-180, 180). Maps that repeat the world sideways report longitudes beyond that range.
  */
 export function normalizeLatLng({ latitude, longitude }: LatLng): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Points already in range are kept exactly: the arithmetic would round them.
+  const inRange = longitude >= -180 && longitude < 180;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: wrapped,
+    longitude: inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '../platform/services';
@@ -29,7 +29,7 @@ export function LocationWarning({
   onEnableServices: () => void;
   onPickOnMap: () => void;
 }) {
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.spring(shown, {
       toValue: 1,

@@ -24,7 +24,9 @@ let map: PickerMapProps;
 let mapsCreated = 0;
 const controller = { animateCamera: jest.fn(async () => {}) };
 function FakeMap(props: PickerMapProps) {
-  map = props;
+  useEffect(() => {
+    map = props;
+  });
   const { onMapCreated } = props;
   useEffect(() => {
     mapsCreated += 1;
@@ -33,7 +35,11 @@ function FakeMap(props: PickerMapProps) {
   return null;
 }
 
-type Params = { home: undefined; '/splash_screen': undefined; LocationMapView: { address: string } };
+type Params = {
+  home: undefined;
+  '/splash_screen': undefined;
+  LocationMapView: { address: string };
+};
 const Stack = createNativeStackNavigator<Params>();
 const Home = () => <Text>home page</Text>;
 const Splash = () => <Text>splash page</Text>;
@@ -143,7 +149,9 @@ describe('the locate button', () => {
     const { device } = await openPicker();
     act(() => map.onCameraMove({ latitude: 30.5, longitude: 47.8 }));
     await act(async () => fireEvent.press(screen.getByText('تحديد موقعك الحالي')));
-    expect(controller.animateCamera).toHaveBeenCalledWith(flatAt({ latitude: 30.5, longitude: 47.8 }));
+    expect(controller.animateCamera).toHaveBeenCalledWith(
+      flatAt({ latitude: 30.5, longitude: 47.8 }),
+    );
     expect(device.serviceEnabled).not.toHaveBeenCalled();
   });
 

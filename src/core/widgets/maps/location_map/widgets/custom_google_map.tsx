@@ -5,12 +5,11 @@ import { useBlocContext, useCubitState } from '../../../../bloc/providers';
 import { LocationCubit } from '../../../../cubit/location_cubit';
 import { platform, type LatLng, type MapCamera } from '../../../../platform/services';
 import { AppColors } from '../../../../utils/colors';
-import { AppController } from '../../../../utils/controller/app_controller';
 import { normalizeLatLng } from '../../../../utils/lat_lng';
 import type { MapControllerHandle } from '../map_controller_handle';
 
 /** Where the map opens while no position is known. */
-export const defaultTarget: LatLng = { latitude: 24.774265, longitude: 46.738586 };
+const defaultTarget: LatLng = { latitude: 24.774265, longitude: 46.738586 };
 
 /** The map under a fixed pin: the point under the pin is the app's position. */
 export function CustomGoogleMap({ handle }: { handle: MapControllerHandle }) {
@@ -24,14 +23,10 @@ export function CustomGoogleMap({ handle }: { handle: MapControllerHandle }) {
   }));
   // Many times per gesture; it emits nothing, so nothing rebuilds.
   const updatePosition = useCallback(
-    (target: LatLng) => {
-      const point = normalizeLatLng(target);
-      cubit.selectedLatLng = point;
-      AppController.instance.savePosition(point);
-    },
+    (target: LatLng) => cubit.selectPosition(normalizeLatLng(target)),
     [cubit],
   );
-  const PickerMap = platform('pickerMap');
+  const [PickerMap] = useState(() => platform('pickerMap'));
   return (
     <View style={StyleSheet.absoluteFill}>
       <PickerMap

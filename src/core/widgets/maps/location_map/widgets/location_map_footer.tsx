@@ -14,7 +14,12 @@ import type { MapControllerHandle } from '../map_controller_handle';
 /** Waits for the map's controller, then flies flat and north-up to the point. */
 function animateTo(handle: MapControllerHandle, latitude: number, longitude: number) {
   return handle.controller.then((controller) =>
-    controller.animateCamera({ target: { latitude, longitude }, zoom: 14.4746, tilt: 0, bearing: 0 }),
+    controller.animateCamera({
+      target: { latitude, longitude },
+      zoom: 14.4746,
+      tilt: 0,
+      bearing: 0,
+    }),
   );
 }
 
