@@ -37,6 +37,10 @@ export function LocationWarning({
     }).start();
   }, [shown]);
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  const buttons: [string, () => void][] = [
+    ['تفعيل حدمات الموقع', onEnableServices],
+    ['اختر موقعك من على الخريطة', onPickOnMap],
+  ];
   return (
     <Animated.View style={[styles.card, { opacity: shown, transform: [{ scale }] }]}>
       <View style={styles.header}>
@@ -45,24 +49,17 @@ export function LocationWarning({
       <Text style={[fontFace('Almarai', 700), styles.title]}>تنبيه</Text>
       <Text style={[fontFace('Almarai'), styles.text]}>يجب تفعيل خدمات الموقع لمتابعه التصفح</Text>
       <View style={styles.buttons}>
-        <View style={styles.button}>
-          <CustomButton
-            text="تفعيل حدمات الموقع"
-            onPress={onEnableServices}
-            decoration={styles.navy}
-            height={50}
-            textAlign="center"
-          />
-        </View>
-        <View style={styles.button}>
-          <CustomButton
-            text="اختر موقعك من على الخريطة"
-            onPress={onPickOnMap}
-            decoration={styles.navy}
-            height={50}
-            textAlign="center"
-          />
-        </View>
+        {buttons.map(([text, onPress]) => (
+          <View key={text} style={styles.button}>
+            <CustomButton
+              text={text}
+              onPress={onPress}
+              decoration={styles.navy}
+              height={50}
+              textAlign="center"
+            />
+          </View>
+        ))}
       </View>
     </Animated.View>
   );
