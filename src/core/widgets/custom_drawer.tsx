@@ -9,6 +9,7 @@ import { DrawerGetProfileSuccessState } from '../../features/home_screen/present
 import { isOpenableRoute, type RootStackParams, type RouteName } from '../../routes';
 import { provide } from '../bloc/bloc_scope';
 import { BlocProvider, useBlocContext, useCubitState } from '../bloc/providers';
+import { appDevicePosition } from '../cubit/location_cubit';
 import { Api } from '../network/api';
 import { AppColors } from '../utils/colors';
 import { Helper } from '../utils/helper';
@@ -131,7 +132,7 @@ export function CustomDrawer({ title }: { title: string }) {
 }
 
 function createDrawerCubit(): DrawerCubit {
-  const cubit = new DrawerCubit(new HomeRepoImpl(new Api(), () => undefined));
+  const cubit = new DrawerCubit(new HomeRepoImpl(new Api(), appDevicePosition));
   void cubit.getProfile();
   return cubit;
 }

@@ -22,7 +22,11 @@ function Progress({ form }: { form: ProgressRow }) {
     return (
       <View testID="loading-more">
         <VerticalSizeBox height={10} />
-        <ActivityIndicator color={AppColors.gold} size="small" style={{ transform: [{ scale: 1.2 }] }} />
+        <ActivityIndicator
+          color={AppColors.gold}
+          size="small"
+          style={{ transform: [{ scale: 1.2 }] }}
+        />
       </View>
     );
   }
