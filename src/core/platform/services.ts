@@ -43,8 +43,51 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
+/** Latitude and longitude in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** `denied` may still be asked for; `deniedForever` only the system settings can change. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+export interface DeviceLocation {
+  serviceEnabled(): Promise<boolean>;
+  /** Shows the platform's own prompt to switch the service on; true when it is on afterwards. */
+  requestService(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  currentPosition(): Promise<LatLng>;
+  openLocationSettings(): Promise<void>;
+}
+
+/** Where the map looks: zoom level, tilt and bearing in degrees. */
+export interface MapCamera {
+  target: LatLng;
+  zoom: number;
+  tilt: number;
+  bearing: number;
+}
+
+export interface MapController {
+  animateCamera(camera: MapCamera): Promise<void>;
+}
+
+export interface PickerMapProps {
+  /** Read when the map is created only. */
+  initialCamera: MapCamera;
+  /** Called when the map is ready, with its controller. */
+  onMapCreated(controller: MapController): void;
+  /** Called many times while the camera moves, with the point at the map's centre. */
+  onCameraMove(target: LatLng): void;
+}
+
+/** A full-size map that the user drags under a fixed centre. */
+export type PickerMap = ComponentType<PickerMapProps>;
+
 export interface TileMapProps {
-  center: { latitude: number; longitude: number };
+  center: LatLng;
   zoom: number;
   /** A bundled picture (its `require`d module) centred on `center`, `size` pixels square. */
   marker: { image: number; size: number };
@@ -61,6 +104,8 @@ export interface PlatformServices {
   orientation: Orientation;
   appExit: AppExit;
   urlLauncher: UrlLauncher;
+  location: DeviceLocation;
+  pickerMap: PickerMap;
   tileMap: TileMap;
 }
 

@@ -1,0 +1,57 @@
+import { isOpenableRoute, type RouteName } from '../../routes';
+import type { AppIconName } from './app_icons';
+
+export type DrawerAction =
+  | { kind: 'reset'; route: RouteName }
+  | { kind: 'push'; route: RouteName }
+  | { kind: 'signOut' }
+  | { kind: 'signIn' };
+
+export interface DrawerEntry {
+  title: string;
+  icon: AppIconName;
+  action: DrawerAction;
+}
+
+export interface DrawerViewer {
+  signedIn: boolean;
+  lawyer: boolean;
+}
+
+/**
+ * The drawer's entries for this visitor, in order. An entry whose page is not in the route
+ * table yet is left out rather than shown dead.
+ */
+export function drawerEntries(
+  { signedIn, lawyer }: DrawerViewer,
+  isBuilt: (route: RouteName) => boolean = isOpenableRoute,
+): DrawerEntry[] {
+  const home: RouteName = lawyer ? '/home_lawyer_route' : '/home_route';
+  const push = (title: string, icon: AppIconName, route: RouteName, when = true) => ({
+    title,
+    icon,
+    action: { kind: 'push', route } as const,
+    when,
+  });
+  const all: (DrawerEntry & { when: boolean })[] = [
+    {
+      title: 'الرئيسية',
+      icon: 'images/home.svg',
+      action: { kind: 'reset', route: home },
+      when: true,
+    },
+    push('ملفي الشخصي', 'images/profile.svg', '/profile_route', signedIn),
+    push('حجوزاتي', 'images/booking.svg', '/appointments_route', signedIn && !lawyer),
+    push('القوانين العراقية', 'images/booking.svg', '/legal_route'),
+    push('قرارات التمييز', 'images/rule.svg', '/decisions_route'),
+    push('الشروط والأحكام', 'images/rule.svg', '/policy_route'),
+    push('سياسة الاستخدام', 'images/privacy.svg', '/terms_route'),
+    push('مواقع تهمك', 'images/link.svg', '/site_route'),
+    { title: 'تسجيل خروج', icon: 'images/logout.svg', action: { kind: 'signOut' }, when: signedIn },
+    { title: 'تسجيل الدخول', icon: 'images/home.svg', action: { kind: 'signIn' }, when: !signedIn },
+  ];
+  return all
+    .filter((entry) => entry.when)
+    .filter(({ action }) => !('route' in action) || isBuilt(action.route))
+    .map(({ title, icon, action }) => ({ title, icon, action }));
+}
