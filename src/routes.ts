@@ -1,6 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { withRouteParams } from './core/utils/route_params';
 import { LocationMapView } from './core/widgets/maps/location_map/location_map_view';
+import { HomeScreen } from './features/home_screen/presentation/pages/home_screen';
+import {
+  LawyerScreen,
+  type LawyerScreenParams,
+} from './features/lawyer_screen/presentation/pages/lawyer_screen';
+import {
+  MapLawyerScreen,
+  type MapLawyerScreenParams,
+} from './features/lawyer_screen/presentation/pages/map_lawyer_screen';
+import {
+  SearchScreen,
+  type SearchScreenParams,
+} from './features/search_screen/presentation/pages/search_screen';
 import { SplashScreen } from './features/splash_onboarding/splash_screen';
 
 /** The app's vocabulary of places: notification taps, the drawer and slides open these names. */
@@ -28,16 +42,23 @@ export type RouteName = (typeof routeNames)[number];
 /** The named routes whose screens are built; none of them reads arguments. */
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   '/splash_screen': SplashScreen,
+  '/home_route': HomeScreen,
 };
 
 /** Screens pushed with their arguments (typed params), beside the named routes. */
 export type PushedScreens = {
   LocationMapView: { address: string };
+  LawyerScreen: LawyerScreenParams;
+  MapLawyerScreen: MapLawyerScreenParams;
+  SearchScreen: SearchScreenParams;
 };
 
 /** The screens of `PushedScreens`; outside input never opens them. */
 export const pushedScreenTable: Record<keyof PushedScreens, ComponentType> = {
   LocationMapView,
+  LawyerScreen: withRouteParams(LawyerScreen),
+  MapLawyerScreen: withRouteParams(MapLawyerScreen),
+  SearchScreen: withRouteParams(SearchScreen),
 };
 
 export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;

@@ -32,10 +32,15 @@ function signInRoute(): RouteName {
   return isOpenableRoute('/login_screen') ? '/login_screen' : '/splash_screen';
 }
 
+/** The sign-in page alone on the stack. */
+export function openSignIn(navigation: Navigation): void {
+  resetTo(navigation, signInRoute());
+}
+
 /** The "sign in first" sheet, for actions a guest cannot take. */
 export function notLogin(navigation: Navigation): void {
   void Helper.defaultPopup('لاحقا', 'يجب عليك تسجيل الدخول اولاً', 'دخول الأن', () =>
-    resetTo(navigation, signInRoute()),
+    openSignIn(navigation),
   );
 }
 

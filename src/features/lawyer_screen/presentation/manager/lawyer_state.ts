@@ -1,4 +1,4 @@
-import { LoadState } from '../../../../core/cubit/load_state';
+import { SuccessState } from '../../../../core/cubit/load_state';
 
 export {
   LoadState as LawyerState,
@@ -9,8 +9,10 @@ export {
   NoInternetState as LawyerNoInternetState,
 } from '../../../../core/cubit/load_state';
 
+// The two toggles keep the loaded profile on the screen, so they are kinds of success.
+
 /** The cases were folded or unfolded. */
-export class LawyerChangeIssuesIconState extends LoadState {}
+export class LawyerChangeIssuesIconState extends SuccessState {}
 
 /** The certificates were folded or unfolded. */
-export class LawyerChangeCertificationIconState extends LoadState {}
+export class LawyerChangeCertificationIconState extends SuccessState {}

@@ -10,9 +10,13 @@ const repo = () => new SearchRepoImpl(new Api(server().baseUrl));
 describe('SearchRepoImpl', () => {
   it.each([
     ['an empty text', '', 'name=&page=1'],
-    ['Arabic with a space', 'أحمد الجبوري', 'name=%D8%A3%D8%AD%D9%85%D8%AF%20%D8%A7%D9%84%D8%AC%D8%A8%D9%88%D8%B1%D9%8A&page=1'],
+    [
+      'Arabic with a space',
+      'أحمد الجبوري',
+      'name=%D8%A3%D8%AD%D9%85%D8%AF%20%D8%A7%D9%84%D8%AC%D8%A8%D9%88%D8%B1%D9%8A&page=1',
+    ],
     ['"&", "=", "#" and "+"', 'a&page=9=#+', 'name=a%26page%3D9%3D%23%2B&page=1'],
-    ["the marks encodeURIComponent keeps", "!'()*", 'name=%21%27%28%29%2A&page=1'],
+    ['the marks encodeURIComponent keeps', "!'()*", 'name=%21%27%28%29%2A&page=1'],
     ['blanks kept as typed', ' علي ', 'name=%20%D8%B9%D9%84%D9%8A%20&page=1'],
     ['the unreserved marks', 'a-b_c.d~e', 'name=a-b_c.d~e&page=1'],
   ])('sends %s as one "name" value', async (_name, text, rawQuery) => {
