@@ -26,6 +26,7 @@ export function TileMapView({ center, zoom, marker }: TileMapProps) {
       <MapContainer
         center={at}
         zoom={zoom}
+        zoomControl={false}
         attributionControl={false}
         style={{ width: '100%', height: '100%' }}
       >

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { provide } from '../../../../core/bloc/bloc_scope';
 import { BlocProvider, useBlocContext, useCubitState } from '../../../../core/bloc/providers';
@@ -16,12 +16,10 @@ import { AppColors } from '../../../../core/utils/colors';
 import { Helper } from '../../../../core/utils/helper';
 import { log } from '../../../../core/utils/log';
 import { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { AppIcon } from '../../../../core/widgets/app_icons';
 import { AppPage } from '../../../../core/widgets/app_page';
 import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
 import { LoadStateView } from '../../../../core/widgets/load_state_view';
 import { PrimaryText } from '../../../../core/widgets/primary_text';
-import { PrimaryTextField } from '../../../../core/widgets/primary_text_field';
 import { ShimmerWidget } from '../../../../core/widgets/shimmer_package/shimmer_widget';
 import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
 import type { RootStackParams } from '../../../../routes';
@@ -31,6 +29,7 @@ import type { HomeRepo } from '../../domain/repositories/home_repo';
 import { CitiesCubit } from '../manager/cities_cubit';
 import { LawyersCubit } from '../manager/lawyers_cubit';
 import { GovernorateMenu } from '../widgets/governorate_menu';
+import { LawyerSearchField } from '../widgets/lawyer_search_field';
 import { LawyerSection } from './lawyers_section';
 import { SliderSection } from './slider_section';
 
@@ -151,23 +150,10 @@ function HomeContent({
       <View style={[styles.rest, { paddingHorizontal: SizeConfig.w(16) }]}>
         <View style={styles.row}>
           <View style={styles.fill}>
-            <PrimaryTextField
+            <LawyerSearchField
               controller={searchController}
-              hintText="قم بالبحث هنا"
-              textInputAction="search"
-              onSubmit={search}
+              onSearch={search}
               testID="home-search"
-              suffix={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="بحث"
-                  onPress={search}
-                  hitSlop={8}
-                  testID="home-search-button"
-                >
-                  <AppIcon name="images/search.svg" color={AppColors.navy} />
-                </Pressable>
-              }
             />
           </View>
           <HorizontalSizeBox width={12} />

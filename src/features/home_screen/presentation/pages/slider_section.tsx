@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { provide } from '../../../../core/bloc/bloc_scope';
 import { BlocProvider, useBlocContext, useCubitState } from '../../../../core/bloc/providers';
@@ -75,12 +76,8 @@ function Slide({ slide, index }: { slide: Data; index: number }) {
   };
   return (
     <Pressable onPress={open} style={styles.fill} testID={`slide-${index}`}>
-      <ImageBackground
-        source={cardImage}
-        resizeMode="cover"
-        style={styles.slide}
-        imageStyle={styles.slideImage}
-      >
+      <View style={styles.slide}>
+        <Image source={cardImage} contentFit="cover" style={styles.slideImage} />
         <PrimaryText
           text={slide.name ?? ''}
           fontSize={18}
@@ -100,7 +97,7 @@ function Slide({ slide, index }: { slide: Data; index: number }) {
           overflow="ellipsis"
           textAlign="auto"
         />
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
@@ -110,5 +107,5 @@ const styles = StyleSheet.create({
   placeholder: { alignSelf: 'stretch', justifyContent: 'center' },
   fill: { flex: 1, paddingHorizontal: 4 },
   slide: { flex: 1, justifyContent: 'center', paddingHorizontal: 18 },
-  slideImage: { borderRadius: 10 },
+  slideImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
 });

@@ -66,7 +66,7 @@ describe('SearchScreen', () => {
   it('a new search replaces the screen, and everything after asks the new text', async () => {
     const { searchRepo, controller, stack } = await openSearch('علي');
     act(() => controller.setText('حسين & ابنه'));
-    await act(async () => fireEvent.press(screen.getByTestId('search-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('search-field-button')));
     await settle();
     expect(stack()).toEqual(['first', 'SearchScreen']);
     await act(async () =>

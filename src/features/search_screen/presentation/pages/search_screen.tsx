@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { provide } from '../../../../core/bloc/bloc_scope';
 import { BlocProvider, useBlocContext, useCubitState } from '../../../../core/bloc/providers';
@@ -12,13 +12,13 @@ import type { TextEditingController } from '../../../../core/utils/text_editing_
 import { AppIcon } from '../../../../core/widgets/app_icons';
 import { AppPage } from '../../../../core/widgets/app_page';
 import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
-import { PrimaryTextField } from '../../../../core/widgets/primary_text_field';
 import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
 import type { RootStackParams } from '../../../../routes';
 import { SizeConfig } from '../../../../size_config';
 import { HomeRepoImpl } from '../../../home_screen/data/repositories/home_repo_impl';
 import type { HomeRepo } from '../../../home_screen/domain/repositories/home_repo';
 import { CitiesCubit } from '../../../home_screen/presentation/manager/cities_cubit';
+import { LawyerSearchField } from '../../../home_screen/presentation/widgets/lawyer_search_field';
 import { SearchRepoImpl } from '../../data/repositories/search_repo_impl';
 import type { SearchRepo } from '../../domain/repositories/search_repo';
 import { SearchCubit } from '../manager/search_cubit';
@@ -62,23 +62,10 @@ export function SearchScreen({
           <VerticalSizeBox height={32} />
           <View style={styles.row}>
             <View style={{ width: SizeConfig.w(273) }}>
-              <PrimaryTextField
+              <LawyerSearchField
                 controller={searchController}
-                hintText="قم بالبحث هنا"
-                textInputAction="search"
-                onSubmit={search}
+                onSearch={search}
                 testID="search-field"
-                suffix={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="بحث"
-                    onPress={search}
-                    hitSlop={8}
-                    testID="search-button"
-                  >
-                    <AppIcon name="images/search.svg" color={AppColors.navy} />
-                  </Pressable>
-                }
               />
             </View>
             <HorizontalSizeBox width={12} />
