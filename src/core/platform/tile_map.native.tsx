@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, UrlTile } from 'react-native-maps';
-import { useState } from 'react';
 
 import { mapTiles } from './map_tiles';
 import type { TileMapProps } from './services';
@@ -12,6 +12,8 @@ const urlTemplate = mapTiles.urlTemplate.replace('{s}', mapTiles.subdomains[0]);
 export function TileMapView({ center, zoom, marker }: TileMapProps) {
   // The map starts once its size is known: the span that shows `zoom` depends on it.
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // A marker drawn from a view is redrawn until its picture is in, then left alone.
+  const [markerLoaded, setMarkerLoaded] = useState(false);
   return (
     <View
       style={styles.fill}
@@ -28,8 +30,12 @@ export function TileMapView({ center, zoom, marker }: TileMapProps) {
           toolbarEnabled={false}
         >
           <UrlTile urlTemplate={urlTemplate} maximumZ={19} shouldReplaceMapContent />
-          <Marker coordinate={center} anchor={{ x: 0.5, y: 0.5 }} tracksViewChanges={false}>
-            <Image source={marker.image} style={{ width: marker.size, height: marker.size }} />
+          <Marker coordinate={center} anchor={{ x: 0.5, y: 0.5 }} tracksViewChanges={!markerLoaded}>
+            <Image
+              source={marker.image}
+              style={{ width: marker.size, height: marker.size }}
+              onLoad={() => setMarkerLoaded(true)}
+            />
           </Marker>
         </MapView>
       )}
