@@ -6,6 +6,7 @@ import { fakeBackButton } from '../../../../../test/overlay';
 import { ids, lawyersPage, renderScreens, scrolledTo, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
 import { LocationCubit } from '../../../../core/cubit/location_cubit';
+import { HttpError } from '../../../../core/network/http_error';
 import { installPlatform } from '../../../../core/platform/services';
 import { overlayEntries } from '../../../../core/utils/overlay';
 import type { LawyersModel } from '../../data/models/lawyers_model';
@@ -127,6 +128,21 @@ describe('HomeScreen', () => {
     await settle();
     expect(repo.getLawyers.mock.calls).toEqual([['1'], ['2']]);
     expect(drawn.get(first)).toBe(before);
+  });
+
+  it('without a connection for the governorates, its reload asks the position and loads again', async () => {
+    const repo = fakeRepo();
+    repo.getCities.mockRejectedValueOnce(new HttpError('no answer'));
+    const { scope } = await openHome(granted, repo);
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.queryByTestId('home-content')).toBeNull();
+    const ask = jest.spyOn(LocationCubit.get(scope), 'getCurrentLocation');
+    await act(async () => fireEvent.press(screen.getByText('اعد تحميل الصفحة')));
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(repo.getCities).toHaveBeenCalledTimes(2);
+    expect(repo.getLawyers.mock.calls).toEqual([['1'], ['1']]);
+    expect(screen.getByTestId('home-content')).toBeTruthy();
   });
 
   it('shows the empty text when nobody is near', async () => {
