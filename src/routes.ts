@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LocationMapView } from './core/widgets/maps/location_map/location_map_view';
+import { LoginScreen } from './features/auth/presentation/pages/login_screen';
 import { SplashScreen } from './features/splash_onboarding/splash_screen';
 
 /** The app's vocabulary of places: notification taps, the drawer and slides open these names. */
@@ -28,6 +29,7 @@ export type RouteName = (typeof routeNames)[number];
 /** The named routes whose screens are built; none of them reads arguments. */
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   '/splash_screen': SplashScreen,
+  '/login_screen': LoginScreen,
 };
 
 /** Screens pushed with their arguments (typed params), beside the named routes. */

@@ -6,8 +6,9 @@ import { overlayEntries } from '../src/core/utils/overlay';
 type BackListener = () => boolean | null | undefined;
 
 /**
- * Android's back button for dialog tests: listeners are kept here and `pressBack` calls the
- * latest one, as the system does. Dialogs left open are closed after each test.
+ * Android's back button for dialog tests: listeners are kept here and `pressBack` calls them
+ * latest first until one handles it, as the system does. Dialogs left open are closed after
+ * each test.
  */
 export function fakeBackButton(): () => void {
   let listeners: BackListener[] = [];
@@ -23,7 +24,7 @@ export function fakeBackButton(): () => void {
   });
   return () =>
     act(() => {
-      listeners.at(-1)?.();
+      [...listeners].reverse().some((listener) => listener() === true);
     });
 }
 
