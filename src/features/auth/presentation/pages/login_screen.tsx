@@ -15,12 +15,12 @@ import { TextEditingController } from '../../../../core/utils/text_editing_contr
 import { AlertDialogFun } from '../../../../core/widgets/alert_dialog';
 import { AppBtn, outlinedBtn, primaryBtn } from '../../../../core/widgets/app_btn';
 import { AppText } from '../../../../core/widgets/app_text';
-import { AppTextField } from '../../../../core/widgets/app_text_field';
 import { ProgressOverlay } from '../../../../core/widgets/progress_overlay';
 import { isOpenableRoute, type RouteName } from '../../../../routes';
 import { UserSharedPref } from '../../data/storage/user_shared_pref';
 import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailier, LoginLoading, LoginSuccess } from '../manager/login_state';
+import { AccountField } from '../widgets/account_field';
 import { AccountHeader } from '../widgets/account_header';
 import { destinationRoute, signedInDestination } from './account_destination';
 
@@ -32,15 +32,6 @@ const registrations: { text: string; route: RouteName }[] = [
   { text: 'إنشاء حساب عميل', route: '/client_register_screen' },
   { text: 'إنشاء حساب كمحامي', route: '/lawyer_register_screen2' },
 ];
-
-function fieldLabel(text: string) {
-  return <AppText text={text} color={AppColors.navy} fontSize={12} />;
-}
-
-// An empty message keeps its line, so the form does not jump when one appears.
-function fieldMessage(text: string) {
-  return <AppText text={text || ' '} color={AppColors.redAccent} fontSize={8} />;
-}
 
 function RememberMe({ value, onChange }: { value: boolean; onChange: (next: boolean) => void }) {
   const size = ScreenUtil.w(18);
@@ -170,30 +161,23 @@ export function LoginScreen() {
         <AccountHeader title="تسجيل الدخول" />
         <View style={{ height: ScreenUtil.h(36) }} />
 
-        {fieldLabel('البريد الإلكتروني')}
-        <AppTextField
-          color={AppColors.fieldGrey}
-          fontWeight={400}
-          hint="البريد الإلكتروني"
+        <AccountField
+          label="البريد الإلكتروني"
+          message={emailMessage}
           keyboardType="email-address"
           textEditingController={emailController}
           onChanged={validateEmail}
           testID="login-email"
         />
-        {fieldMessage(emailMessage)}
         <View style={{ height: ScreenUtil.h(16) }} />
-
-        {fieldLabel('كلمة السر')}
-        <AppTextField
-          color={AppColors.fieldGrey}
-          fontWeight={400}
-          hint="كلمة السر"
+        <AccountField
+          label="كلمة السر"
+          message={passwordMessage}
           obscureText
           textEditingController={passwordController}
           onChanged={validatePassword}
           testID="login-password"
         />
-        {fieldMessage(passwordMessage)}
         <View style={{ height: ScreenUtil.h(12) }} />
 
         <View style={styles.row}>
