@@ -7,8 +7,8 @@ type BackListener = () => boolean | null | undefined;
 
 /**
  * Android's back button for dialog tests: listeners are kept here and `pressBack` calls them
- * latest first until one handles it, as the system does. Dialogs left open are closed after
- * each test.
+ * latest first until one handles the press, as the system does. Dialogs left open are closed
+ * after each test.
  */
 export function fakeBackButton(): () => void {
   let listeners: BackListener[] = [];
@@ -24,7 +24,7 @@ export function fakeBackButton(): () => void {
   });
   return () =>
     act(() => {
-      [...listeners].reverse().some((listener) => listener() === true);
+      for (const listener of [...listeners].reverse()) if (listener()) return;
     });
 }
 
