@@ -22,13 +22,15 @@ import { useDrawer } from './page_scaffold';
 import { PrimaryText } from './primary_text';
 import { VerticalSizeBox } from './vertical_size_box';
 
+type Navigation = AppNavigation;
+
 /** Where signing in or out leads: the sign-in page, or the first page until it exists. */
 function signInRoute(): RouteName {
   return isOpenableRoute('/login_screen') ? '/login_screen' : '/splash_screen';
 }
 
 /** The "sign in first" sheet, for actions a guest cannot take. */
-export function notLogin(navigation: AppNavigation): void {
+export function notLogin(navigation: Navigation): void {
   void Helper.defaultPopup('لاحقا', 'يجب عليك تسجيل الدخول اولاً', 'دخول الأن', () =>
     resetTo(navigation, signInRoute()),
   );
@@ -67,7 +69,7 @@ function DrawerHeader() {
 
 /** The app's main menu; `title` is the page that shows it, whose entry only closes the drawer. */
 export function CustomDrawer({ title }: { title: string }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<Navigation>();
   const { closeDrawer } = useDrawer();
   const { width } = useWindowDimensions();
   const session = new UserSharedPref();
