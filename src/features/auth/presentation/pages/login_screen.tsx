@@ -131,7 +131,7 @@ export function LoginScreen() {
 
   const skipLogin = () => {
     new UserSharedPref().saveLogin().catch(() => log('Exception storing "logged_in"'));
-    replaceWith(navigation, '/home_route');
+    replaceWith(navigation, destinationRoute('clientHome'));
   };
 
   // Back asks whether to close the app; "نعم" closes it, "لا" keeps this screen.
