@@ -9,7 +9,7 @@ describe('start', () => {
     await page.getByTestId('splash-screen').waitFor();
     expect(await page.getAttribute('html', 'dir')).toBe('rtl');
     expect(await page.getAttribute('html', 'lang')).toBe('ar');
-    await expect(page.getByText('تارفيلو').isVisible()).resolves.toBe(true);
+    await expect(page.getByLabel('تارفيلو').isVisible()).resolves.toBe(true);
     await shot('start-first-page');
   });
 });

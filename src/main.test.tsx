@@ -17,7 +17,7 @@ describe('App', () => {
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     finish();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
-    expect(screen.getByText('تارفيلو')).toBeTruthy();
+    expect(screen.getByLabelText('تارفيلو')).toBeTruthy();
   });
 });
 

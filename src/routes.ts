@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { withRouteParams } from './core/utils/route_params';
 import { LocationMapView } from './core/widgets/maps/location_map/location_map_view';
+import { LoginScreen } from './features/auth/presentation/pages/login_screen';
 import { HomeScreen } from './features/home_screen/presentation/pages/home_screen';
 import {
   LawyerScreen,
@@ -42,6 +43,7 @@ export type RouteName = (typeof routeNames)[number];
 /** The named routes whose screens are built; none of them reads arguments. */
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   '/splash_screen': SplashScreen,
+  '/login_screen': LoginScreen,
   '/home_route': HomeScreen,
 };
 

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -47,4 +48,16 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
     () => cubit.state,
     () => cubit.state,
   );
+}
+
+/**
+ * Runs `listener` on each state the holder emits from now on, not on the one it holds: a
+ * screen reacts to what happens while it is shown.
+ */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
 }

@@ -16,11 +16,14 @@ export const AppColors = {
   white: argb(0xffffffff),
   black: argb(0xff000000),
   red: argb(0xfff44336),
+  /** The Material red accent of the live field messages. */
+  redAccent: argb(0xffff5252),
   green: argb(0xff4caf50),
   darkGreen: argb(0xff299e00),
   yellow: argb(0xffffc300),
   fieldGrey: argb(0xffa1a1a1),
   fillGrey: argb(0xffd0d0d0),
+  textGrey: argb(0xff707070),
   mutedBlue: argb(0xff899db6),
   slate: argb(0xff2c3e50),
 } as const;

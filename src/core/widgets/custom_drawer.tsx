@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SizeConfig } from '../../size_config';
@@ -6,13 +6,13 @@ import { UserSharedPref } from '../../features/auth/data/storage/user_shared_pre
 import { HomeRepoImpl } from '../../features/home_screen/data/repositories/home_repo_impl';
 import { DrawerCubit } from '../../features/home_screen/presentation/manager/drawer_cubit';
 import { DrawerGetProfileSuccessState } from '../../features/home_screen/presentation/manager/drawer_state';
-import { isOpenableRoute, type RootStackParams, type RouteName } from '../../routes';
 import { provide } from '../bloc/bloc_scope';
 import { BlocProvider, useBlocContext, useCubitState } from '../bloc/providers';
 import { appDevicePosition } from '../cubit/location_cubit';
 import { Api } from '../network/api';
 import { AppColors } from '../utils/colors';
 import { Helper } from '../utils/helper';
+import { resetTo, type AppNavigation } from '../utils/navigation';
 import { CustomLoadingIndicator } from './custom_loading_indicator';
 import { drawerEntries, type DrawerAction } from './drawer_entries';
 import { DrawerItemWidget } from './drawer_item_widget';
@@ -21,20 +21,11 @@ import { useDrawer } from './page_scaffold';
 import { PrimaryText } from './primary_text';
 import { VerticalSizeBox } from './vertical_size_box';
 
-type Navigation = NavigationProp<RootStackParams>;
-
-function resetTo(navigation: Navigation, route: RouteName) {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
-}
-
-/** Where signing in or out leads: the sign-in page, or the first page until it exists. */
-function signInRoute(): RouteName {
-  return isOpenableRoute('/login_screen') ? '/login_screen' : '/splash_screen';
-}
+type Navigation = AppNavigation;
 
 /** The sign-in page alone on the stack. */
 export function openSignIn(navigation: Navigation): void {
-  resetTo(navigation, signInRoute());
+  resetTo(navigation, '/login_screen');
 }
 
 /** The "sign in first" sheet, for actions a guest cannot take. */
@@ -96,11 +87,11 @@ export function CustomDrawer({ title }: { title: string }) {
         return void Helper.defaultPopup('لا', 'هل تريد تسجيل الخروج؟', 'نعم', (close) => {
           close();
           void session.logout();
-          resetTo(navigation, signInRoute());
+          resetTo(navigation, '/login_screen');
         });
       case 'signIn':
         void session.logout();
-        return resetTo(navigation, signInRoute());
+        return resetTo(navigation, '/login_screen');
     }
   };
 

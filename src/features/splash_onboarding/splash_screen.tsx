@@ -1,17 +1,57 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-// The first page; where it leads comes with the splash decision.
+import { AppController } from '../../core/utils/controller/app_controller';
+import { replaceWith, resetTo, type AppNavigation } from '../../core/utils/navigation';
+import { SizeConfig } from '../../size_config';
+import { UserSharedPref } from '../auth/data/storage/user_shared_pref';
+import { destinationRoute } from '../auth/presentation/pages/account_destination';
+import { splashDestination } from './splash_decision';
+
+const splashImage = require('../../../assets/images/splash.png');
+
+export const splashDelay = 3000;
+
+/** The first page: the splash image for three seconds, then wherever the session leads. */
 export function SplashScreen() {
+  const window = useWindowDimensions();
+  SizeConfig.init(window);
+  const navigation = useNavigation<AppNavigation>();
+
+  useEffect(() => {
+    // Loads the stored position before any screen stores or reads it.
+    void AppController.instance;
+    let live = true;
+    const timer = setTimeout(async () => {
+      const destination = await splashDestination(new UserSharedPref());
+      if (!live) return;
+      const route = destinationRoute(destination);
+      // A lawyer's page leaves nothing under it; the others take the splash's place.
+      if (destination === 'lawyerHome' || destination === 'lawyerWaiting') {
+        resetTo(navigation, route);
+      } else {
+        replaceWith(navigation, route);
+      }
+    }, splashDelay);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
   return (
     <View style={styles.page} testID="splash-screen">
-      <Text style={styles.title}>تارفيلو</Text>
-      <Text style={styles.subtitle}>منصة الخدمات القانونية في العراق</Text>
+      <Image
+        source={splashImage}
+        resizeMode="cover"
+        style={{ width: window.width, height: window.height }}
+        accessibilityLabel="تارفيلو"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, color: '#1F2839', fontWeight: 'bold' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#B79E75' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
 });

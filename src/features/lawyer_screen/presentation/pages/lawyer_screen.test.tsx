@@ -49,6 +49,7 @@ async function openLawyer(data: Data = lawyer, session: Record<string, string> =
       )),
       MapLawyerScreen: withRouteParams(MapLawyerScreen),
       '/splash_screen': () => <Text>البداية</Text>,
+      '/login_screen': () => <Text>الدخول</Text>,
     },
     '/splash_screen',
     homeRepo,

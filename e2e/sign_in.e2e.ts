@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { startApp } from './support/app';
+
+const app = startApp();
+
+/** From the first page to the sign-in page, the way a visitor arrives. */
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('splash-screen').waitFor();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+}
+
+async function fillIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+}
+
+/** What the session store wrote, by key (values are JSON texts). */
+function stored(page: Page, key: string) {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** The app has left the sign-in page for the client home. */
+async function leftSignIn(page: Page) {
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+}
+
+describe('sign-in', () => {
+  it('signs the sample client in, typed with Arabic-Indic digits, and opens the client home', async () => {
+    const { page, server, shot } = app();
+    await openSignIn(page);
+    await shot('sign-in-page');
+    await fillIn(page, 'client@example.iq', 'client-demo-١');
+    await shot('sign-in-filled');
+    await page.getByTestId('login-button').click();
+    await leftSignIn(page);
+    const [login] = server.requestsTo('auth/login');
+    expect(Object.fromEntries(login.fields)).toMatchObject({
+      email: 'client@example.iq',
+      password: 'client-demo-1',
+    });
+    expect(await stored(page, 'type')).toBe('"user"');
+    expect(await stored(page, 'logged_in')).toBe('true');
+    await shot('sign-in-client-home');
+  });
+
+  it('goes on as a guest without asking the server', async () => {
+    const { page, server, shot } = app();
+    await openSignIn(page);
+    await page.getByTestId('skip-login').click();
+    await leftSignIn(page);
+    expect(server.requestsTo('auth/login')).toHaveLength(0);
+    expect(await stored(page, 'logged_in')).toBe('true');
+    expect(await stored(page, 'secure.token')).toBeNull();
+    await shot('sign-in-guest-home');
+  });
+
+  it('shows the server’s message for a wrong password and stays', async () => {
+    const { page, shot } = app();
+    await openSignIn(page);
+    await fillIn(page, 'client@example.iq', 'not-the-password');
+    await page.getByTestId('login-button').click();
+    await page.getByText('البريد الإلكتروني أو كلمة المرور غير صحيحة.').waitFor();
+    await page.waitForTimeout(300); // the snack bar fades in
+    await shot('sign-in-wrong-password');
+    expect(await page.getByTestId('login-screen').isVisible()).toBe(true);
+    expect(await stored(page, 'logged_in')).toBeNull();
+  });
+
+  it('tells of an incomplete address as it is typed', async () => {
+    const { page, shot } = app();
+    await openSignIn(page);
+    await page.getByTestId('login-email').fill('client@');
+    await page.getByText('الرجاء إدخال بريد صحيح').waitFor();
+    await shot('sign-in-field-message');
+  });
+});

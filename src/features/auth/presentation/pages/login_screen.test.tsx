@@ -1,0 +1,259 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderStack } from '../../../../../test/navigation';
+import { fakeBackButton } from '../../../../../test/overlay';
+import { freshSession } from '../../../../../test/session';
+import { BlocScope, provide } from '../../../../core/bloc/bloc_scope';
+import { AppBlocProviders } from '../../../../core/bloc/providers';
+import { Helpers } from '../../../../core/mixin/helpers';
+import { Api } from '../../../../core/network/api';
+import type { FormFields } from '../../../../core/network/form_data';
+import { HttpError, type HttpResponse } from '../../../../core/network/http_error';
+import { installPlatform } from '../../../../core/platform/services';
+import { OverlayHost } from '../../../../core/widgets/overlay_host';
+import { AuthRepoImpl } from '../../data/repositories/auth_repo_impl';
+import { UserApiController } from '../../data/repositories/user_api_controller';
+import { genericFailureText } from '../manager/account_cubit';
+import { LoginCubit } from '../manager/login_cubit';
+import { destinationRoute, type Destination } from './account_destination';
+import { emptyPasswordText, invalidEmailText, LoginScreen } from './login_screen';
+
+const pressBack = fakeBackButton();
+
+// The pages that count as built; every one by default, so each destination has its own.
+let mockBuilt: (route: string) => boolean = () => true;
+jest.mock('../../../../routes', () => ({
+  ...jest.requireActual('../../../../routes'),
+  isOpenableRoute: (route: string) => mockBuilt(route),
+}));
+
+/** Answers the form posts as told and keeps what was sent. */
+class FakeApi extends Api {
+  readonly sent: { path: string; form: FormFields }[] = [];
+
+  constructor(private readonly answer: () => Promise<HttpResponse>) {
+    super('http://stand-in.invalid/api/');
+  }
+
+  override async postData(form: FormFields, path: string): Promise<HttpResponse> {
+    this.sent.push({ path, form });
+    return this.answer();
+  }
+}
+
+const account = (type: string) => ({
+  data: {
+    id: 12,
+    type,
+    name: 'سارة',
+    mobile: '07701234567',
+    email: 'sara@example.iq',
+    avatar: { medium: 'https://example.iq/a.png' },
+  },
+  token: 'tok-12',
+});
+const ok = (data: unknown) => async () => ({ status: 200, data });
+const refused = (status: number, data: unknown) => async () => {
+  throw HttpError.status({ status, data });
+};
+const noConnection = async () => {
+  throw new HttpError('Network Error');
+};
+
+async function openLogin(answer: () => Promise<HttpResponse>, stored: Record<string, string> = {}) {
+  const { session } = await freshSession(stored);
+  const api = new FakeApi(answer);
+  const scope = new BlocScope([provide(LoginCubit, () => new LoginCubit(new AuthRepoImpl(api)))]);
+  const view = renderStack('/login_screen', { '/login_screen': LoginScreen }, (navigator) => (
+    <AppBlocProviders scope={scope}>
+      {navigator}
+      <OverlayHost />
+    </AppBlocProviders>
+  ));
+  await screen.findByTestId('login-screen');
+  return { ...view, api, session };
+}
+
+function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+function signIn(email = 'sara@example.iq', password = 'secret-1') {
+  fillIn(email, password);
+  fireEvent.press(screen.getByTestId('login-button'));
+}
+
+let snackBar: jest.SpyInstance;
+let activation: jest.SpyInstance;
+
+beforeEach(() => {
+  mockBuilt = () => true;
+  snackBar = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
+  activation = jest.spyOn(UserApiController.prototype, 'isLawerActive');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('LoginScreen signs in', () => {
+  it.each<[string, () => Promise<HttpResponse>, string | Error | null, Destination]>([
+    ['a client on the client home', ok(account('user')), null, 'clientHome'],
+    ['an activated lawyer on the lawyer home', ok(account('lawyer')), '"true"', 'lawyerHome'],
+    [
+      'a lawyer awaiting activation on the waiting page',
+      ok(account('lawyer')),
+      'false',
+      'lawyerWaiting',
+    ],
+  ])('%s, with nothing under it', async (_, answer, activated, destination) => {
+    if (activated !== null) activation.mockResolvedValue(activated);
+    const { stack, session } = await openLogin(answer);
+    signIn();
+    await waitFor(() => expect(stack()).toEqual([destinationRoute(destination)]));
+    expect(session.isLoggedIn()).toBe(true);
+    expect(session.preferences.getBool('save_email')).toBe(true);
+    expect(session.preferences.getBool('save_password')).toBe(true);
+    expect(activation).toHaveBeenCalledTimes(activated === null ? 0 : 1);
+    expect(snackBar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unknown account type', ok(account('admin')), genericFailureText],
+    [
+      'a refusal naming both fields (the e-mail message wins)',
+      refused(422, {
+        message: 'كلمة المرور قصيرة',
+        errors: { password: ['كلمة المرور قصيرة'], email: ['البريد غير مسجل'] },
+      }),
+      'البريد غير مسجل',
+    ],
+    [
+      'a wrong password',
+      refused(401, { message: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.' }),
+      'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+    ],
+    ['no connection', noConnection, genericFailureText],
+  ])('stays with %s and shows why', async (_, answer, message) => {
+    const { stack, session } = await openLogin(answer);
+    signIn();
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(true, message));
+    expect(stack()).toEqual(['/login_screen']);
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    expect(session.isLoggedIn()).toBe(false);
+    expect(session.isGuest()).toBe(true);
+  });
+
+  it('stays, quietly, when a lawyer’s activation cannot be checked', async () => {
+    activation.mockRejectedValue(new HttpError('Network Error'));
+    const { stack, session } = await openLogin(ok(account('lawyer')));
+    signIn();
+    await waitFor(() => expect(activation).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull());
+    expect(stack()).toEqual(['/login_screen']);
+    expect(snackBar).not.toHaveBeenCalled();
+    expect(session.isLoggedIn()).toBe(true);
+  });
+
+  it('veils the form while the request runs', async () => {
+    let answer!: (response: HttpResponse) => void;
+    const pending = () => new Promise<HttpResponse>((done) => (answer = done));
+    const { stack } = await openLogin(pending);
+    signIn();
+    expect(await screen.findByTestId('progress-overlay')).toBeTruthy();
+    await act(async () => answer({ status: 200, data: account('user') }));
+    await waitFor(() => expect(stack()).toEqual(['/home_route']));
+  });
+
+  it('sends Arabic-Indic digits as ASCII digits and nothing else changed', async () => {
+    const { api } = await openLogin(ok(account('user')));
+    signIn(' sara٣@example.iq', 'pass۱٢٣ word');
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+    expect(api.sent[0]).toMatchObject({
+      path: 'auth/login',
+      form: { email: ' sara3@example.iq', password: 'pass123 word' },
+    });
+  });
+
+  it.each([
+    ['an empty e-mail', '', 'secret-1'],
+    ['an empty password', 'sara@example.iq', ''],
+  ])('sends nothing with %s', async (_, email, password) => {
+    const { api } = await openLogin(ok(account('user')));
+    signIn(email, password);
+    await act(async () => {});
+    expect(api.sent).toHaveLength(0);
+    expect(snackBar).not.toHaveBeenCalled();
+  });
+
+  it('sends an address that the live check refuses: the server decides', async () => {
+    const { api } = await openLogin(ok(account('user')));
+    fillIn('sara@', 'secret-1');
+    expect(screen.getByText(invalidEmailText)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+  });
+});
+
+describe('LoginScreen field messages', () => {
+  it('tells of a bad address until it is complete, and of an emptied password', async () => {
+    await openLogin(ok(account('user')));
+    fillIn('sara@', 'x');
+    expect(screen.getByText(invalidEmailText)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'sara@example.iq');
+    expect(screen.queryByText(invalidEmailText)).toBeNull();
+    expect(screen.queryByText(emptyPasswordText)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('login-password'), '');
+    expect(screen.getByText(emptyPasswordText)).toBeTruthy();
+  });
+});
+
+describe('LoginScreen as a guest', () => {
+  it('marks the visit signed in without a token and puts the client home in its place', async () => {
+    const { stack, session, api } = await openLogin(ok(account('user')));
+    fireEvent.press(screen.getByTestId('skip-login'));
+    await waitFor(() => expect(stack()).toEqual(['/home_route']));
+    expect(session.isLoggedIn()).toBe(true);
+    expect(session.isGuest()).toBe(true);
+    expect(api.sent).toHaveLength(0);
+  });
+});
+
+describe('LoginScreen back button', () => {
+  it('asks whether to close the app; "لا" keeps the screen, "نعم" closes the app', async () => {
+    const exit = jest.fn();
+    installPlatform({ appExit: { exit } });
+    const { stack } = await openLogin(ok(account('user')));
+    pressBack();
+    expect(await screen.findByText('هل تريد أغلاق التطبيق ؟')).toBeTruthy();
+    fireEvent.press(screen.getByText('لا'));
+    expect(screen.queryByText('هل تريد أغلاق التطبيق ؟')).toBeNull();
+    expect(stack()).toEqual(['/login_screen']);
+    expect(exit).not.toHaveBeenCalled();
+
+    pressBack();
+    fireEvent.press(await screen.findByText('نعم'));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoginScreen registration links', () => {
+  it('leaves out what is not built yet, the question with them', async () => {
+    mockBuilt = (route) =>
+      route !== '/client_register_screen' && route !== '/lawyer_register_screen2';
+    await openLogin(ok(account('user')));
+    expect(screen.queryByText('ليس لديك حساب ؟')).toBeNull();
+    expect(screen.queryByText('إنشاء حساب عميل')).toBeNull();
+  });
+
+  it.each([
+    ['إنشاء حساب عميل', '/client_register_screen'],
+    ['إنشاء حساب كمحامي', '/lawyer_register_screen2'],
+  ])('opens "%s" over the sign-in page', async (text, route) => {
+    const { stack } = await openLogin(ok(account('user')));
+    expect(screen.getByText('ليس لديك حساب ؟')).toBeTruthy();
+    fireEvent.press(screen.getByText(text));
+    await waitFor(() => expect(stack()).toEqual(['/login_screen', route]));
+  });
+});

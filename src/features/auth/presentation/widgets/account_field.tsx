@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { AppColors } from '../../../../core/utils/colors';
+import { AppText } from '../../../../core/widgets/app_text';
+import { AppTextField, type AppTextFieldProps } from '../../../../core/widgets/app_text_field';
+
+export interface AccountFieldProps extends Omit<
+  AppTextFieldProps,
+  'color' | 'fontWeight' | 'hint'
+> {
+  /** Shown above the field and as its hint. */
+  label: string;
+  /** The live red message under the field; empty for none. */
+  message: string;
+}
+
+/** A field of the account forms: its label, the underlined field, and its live message. */
+export function AccountField({ label, message, ...field }: AccountFieldProps) {
+  return (
+    <View>
+      <AppText text={label} color={AppColors.navy} fontSize={12} />
+      <AppTextField color={AppColors.fieldGrey} fontWeight={400} hint={label} {...field} />
+      {/* An empty message keeps its line, so the form does not jump when one appears. */}
+      <AppText text={message || ' '} color={AppColors.redAccent} fontSize={8} />
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import type { UserSharedPref } from '../auth/data/storage/user_shared_pref';
+import {
+  signedInDestination,
+  type Destination,
+} from '../auth/presentation/pages/account_destination';
+
+/**
+ * Where the splash leads, from what the session holds. A lawyer whose activation cannot be
+ * checked (no connection) goes to the waiting page, the one outcome that claims nothing.
+ */
+export async function splashDestination(session: UserSharedPref): Promise<Destination> {
+  if (!session.preferences.containsKey('ob')) return 'onboarding';
+  if (!session.isLoggedIn()) return 'signIn';
+  return (await signedInDestination(session)) ?? 'lawyerWaiting';
+}

@@ -1,0 +1,122 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { renderStack } from '../../../test/navigation';
+import { freshSession } from '../../../test/session';
+import { HttpError } from '../../core/network/http_error';
+import { SizeConfig } from '../../size_config';
+import { UserApiController } from '../auth/data/repositories/user_api_controller';
+import { destinationRoute, type Destination } from '../auth/presentation/pages/account_destination';
+import type { RouteName } from '../../routes';
+import { splashDestination } from './splash_decision';
+import { splashDelay, SplashScreen } from './splash_screen';
+
+// Every page counts as built, so each destination opens a page of its own.
+jest.mock('../../routes', () => ({
+  ...jest.requireActual('../../routes'),
+  isOpenableRoute: () => true,
+}));
+
+// Stored preferences are JSON texts; "ob" says onboarding was seen.
+const seen = (stored: Record<string, string> = {}) => ({ ob: 'true', ...stored });
+const lawyer = { logged_in: 'true', id: '12', type: '"lawyer"' };
+
+async function openSplash(stored: Record<string, string>) {
+  const { session } = await freshSession(stored);
+  jest.useFakeTimers();
+  const view = renderStack('/splash_screen', { '/splash_screen': SplashScreen });
+  await screen.findByTestId('splash-screen');
+  return { ...view, session };
+}
+
+/** Lets the timer run out and the decision's promises settle. */
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {});
+}
+
+let activation: jest.SpyInstance;
+
+beforeEach(() => {
+  activation = jest.spyOn(UserApiController.prototype, 'isLawerActive');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('splashDestination', () => {
+  it.each<[string, Destination, Record<string, string>, string | Error | null]>([
+    ['a first start, whatever is stored', 'onboarding', lawyer, null],
+    ['onboarding seen and nothing else', 'signIn', seen(), null],
+    ['a signed-out visitor', 'signIn', seen({ type: '"user"', logged_in: 'false' }), null],
+    ['a guest (logged in, no type)', 'clientHome', seen({ logged_in: 'true' }), null],
+    ['a client', 'clientHome', seen({ logged_in: 'true', id: '3', type: '"user"' }), null],
+    ['a lawyer known to be activated', 'lawyerHome', seen({ ...lawyer, activated: 'true' }), null],
+    ['a lawyer the server reports activated', 'lawyerHome', seen(lawyer), '"true"'],
+    ['a lawyer the server reports not activated', 'lawyerWaiting', seen(lawyer), 'false'],
+    ['a lawyer whose check fails', 'lawyerWaiting', seen(lawyer), new HttpError('Network Error')],
+  ])('leads %s: %s', async (_, destination, stored, answer) => {
+    if (typeof answer === 'string') activation.mockResolvedValue(answer);
+    if (answer instanceof Error) activation.mockRejectedValue(answer);
+    const { session } = await freshSession(stored);
+    await expect(splashDestination(session)).resolves.toBe(destination);
+    expect(activation).toHaveBeenCalledTimes(answer === null ? 0 : 1);
+  });
+});
+
+describe('SplashScreen', () => {
+  it.each<[string, Record<string, string>, RouteName]>([
+    ['a first start', {}, '/on_boarding_screen'],
+    ['a visitor who saw onboarding', seen(), '/login_screen'],
+    ['a client', seen({ logged_in: 'true', type: '"user"' }), '/home_route'],
+    ['an activated lawyer', seen({ ...lawyer, activated: 'true' }), '/home_lawyer_route'],
+  ])('shows for 3 seconds, then leads %s on, with nothing under it', async (_, stored, route) => {
+    const { stack } = await openSplash(stored);
+    await wait(splashDelay - 1);
+    expect(stack()).toEqual(['/splash_screen']);
+    await wait(1);
+    expect(stack()).toEqual([route]);
+  });
+
+  it('never leads anywhere once it has gone', async () => {
+    const { ref, stack } = await openSplash(seen());
+    await wait(splashDelay - 1);
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/legal_route' }] })));
+    await wait(splashDelay * 2);
+    expect(stack()).toEqual(['/legal_route']);
+  });
+
+  it('sets the app’s own scaling from the window when it is built', async () => {
+    SizeConfig.widthMultiplier = null;
+    SizeConfig.heightMultiplier = null;
+    await openSplash(seen());
+    const window = Dimensions.get('window');
+    expect(SizeConfig.widthMultiplier).toBe(window.width / 100);
+    expect(SizeConfig.heightMultiplier).toBe(window.height / 100);
+  });
+});
+
+describe('destinationRoute', () => {
+  const nothingBuilt = () => false;
+  const built =
+    (...routes: RouteName[]) =>
+    (route: RouteName) =>
+      routes.includes(route);
+
+  it.each<[Destination, RouteName, (route: RouteName) => boolean]>([
+    ['onboarding', '/on_boarding_screen', built('/on_boarding_screen', '/login_screen')],
+    ['onboarding', '/login_screen', built('/login_screen')],
+    ['lawyerHome', '/home_lawyer_route', built('/home_lawyer_route', '/home_route')],
+    ['lawyerHome', '/home_route', built('/home_route')],
+    ['lawyerWaiting', '/home_route', built('/home_route')],
+    ['clientHome', '/home_route', nothingBuilt],
+    ['signIn', '/login_screen', nothingBuilt],
+  ])('opens %s on %s when that is the best page built', (destination, route, isBuilt) => {
+    expect(destinationRoute(destination, isBuilt)).toBe(route);
+  });
+});
