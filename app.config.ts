@@ -37,6 +37,17 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'يستخدم التطبيق موقعك لعرض المحامين القريبين منك',
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    // The Google map on iOS too; Android reads its key from android.config above.
+    ['react-native-maps', { iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
   ],
   extra: { apiBaseUrl },
 };

@@ -8,9 +8,11 @@ import { View } from 'react-native';
 import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { setAppScope } from './core/bloc/app_scope';
 import { AppBlocProviders } from './core/bloc/providers';
+import { LocationCubit } from './core/cubit/location_cubit';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
 import { OverlayHost } from './core/widgets/overlay_host';
+import { DirectionRoot } from './core/widgets/direction_root';
 import { ScreenUtilInit } from './core/widgets/screen_util_init';
 import { Api } from './core/network/api';
 import { AuthRepoImpl } from './features/auth/data/repositories/auth_repo_impl';
@@ -20,7 +22,7 @@ import { LawerregisterCubit } from './features/auth/presentation/manager/lawerre
 import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
 import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
-import { initialRoute, routeTable, type RootStackParams, type RouteName } from './routes';
+import { initialRoute, pushedScreenTable, routeTable, type RootStackParams } from './routes';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
 export function appWideCubits(): CubitFactory[] {
@@ -35,6 +37,7 @@ export function appWideCubits(): CubitFactory[] {
   return [
     // Each account holder has a repository of its own.
     ...accountCubits.map((type) => provide(type, () => new type(new AuthRepoImpl(new Api())))),
+    provide(LocationCubit, () => new LocationCubit()),
   ];
 }
 
@@ -46,7 +49,10 @@ const theme = {
 };
 
 function Navigator() {
-  const screens = Object.entries(routeTable) as [RouteName, React.ComponentType][];
+  const screens = [...Object.entries(routeTable), ...Object.entries(pushedScreenTable)] as [
+    keyof RootStackParams,
+    React.ComponentType,
+  ][];
   return (
     <>
       <NavigationContainer ref={navigatorKey} theme={theme}>
@@ -88,9 +94,11 @@ export function App({ started }: { started: Promise<void> }) {
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
     <AppBlocProviders scope={scope}>
-      <ScreenUtilInit>
-        <MainApp />
-      </ScreenUtilInit>
+      <DirectionRoot>
+        <ScreenUtilInit>
+          <MainApp />
+        </ScreenUtilInit>
+      </DirectionRoot>
     </AppBlocProviders>
   );
 }

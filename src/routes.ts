@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LocationMapView } from './core/widgets/maps/location_map/location_map_view';
 import { SplashScreen } from './features/splash_onboarding/splash_screen';
 
 /** The app's vocabulary of places: notification taps, the drawer and slides open these names. */
@@ -30,8 +31,14 @@ export const routeTable: Partial<Record<RouteName, ComponentType>> = {
 };
 
 /** Screens pushed with their arguments (typed params), beside the named routes. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in as such screens are built
-export type PushedScreens = {};
+export type PushedScreens = {
+  LocationMapView: { address: string };
+};
+
+/** The screens of `PushedScreens`; outside input never opens them. */
+export const pushedScreenTable: Record<keyof PushedScreens, ComponentType> = {
+  LocationMapView,
+};
 
 export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;
 

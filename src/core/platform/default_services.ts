@@ -1,7 +1,9 @@
 import { appExit } from './app_exit';
 import { deviceInfo } from './device_info';
+import { deviceLocation } from './device_location';
 import { asyncStorageBackend } from './key_value_backend';
 import { orientation } from './orientation';
+import { PickerMapView } from './picker_map';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
@@ -16,5 +18,7 @@ export function installDefaultPlatform(): void {
     orientation,
     appExit,
     urlLauncher,
+    location: deviceLocation,
+    pickerMap: PickerMapView,
   });
 }

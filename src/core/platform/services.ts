@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * Platform services behind small interfaces. The phone and web builds install the real
  * adapters at start-up (default_services); tests install fakes. Feature code asks here and
@@ -41,6 +43,49 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
+/** Latitude and longitude in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** `denied` may still be asked for; `deniedForever` only the system settings can change. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+export interface DeviceLocation {
+  serviceEnabled(): Promise<boolean>;
+  /** Shows the platform's own prompt to switch the service on; true when it is on afterwards. */
+  requestService(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  currentPosition(): Promise<LatLng>;
+  openLocationSettings(): Promise<void>;
+}
+
+/** Where the map looks: zoom level, tilt and bearing in degrees. */
+export interface MapCamera {
+  target: LatLng;
+  zoom: number;
+  tilt: number;
+  bearing: number;
+}
+
+export interface MapController {
+  animateCamera(camera: MapCamera): Promise<void>;
+}
+
+export interface PickerMapProps {
+  /** Read when the map is created only. */
+  initialCamera: MapCamera;
+  /** Called when the map is ready, with its controller. */
+  onMapCreated(controller: MapController): void;
+  /** Called many times while the camera moves, with the point at the map's centre. */
+  onCameraMove(target: LatLng): void;
+}
+
+/** A full-size map that the user drags under a fixed centre. */
+export type PickerMap = ComponentType<PickerMapProps>;
+
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
@@ -49,6 +94,8 @@ export interface PlatformServices {
   orientation: Orientation;
   appExit: AppExit;
   urlLauncher: UrlLauncher;
+  location: DeviceLocation;
+  pickerMap: PickerMap;
 }
 
 const installed: Partial<PlatformServices> = {};

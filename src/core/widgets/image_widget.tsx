@@ -8,15 +8,20 @@ import { AppColors, argb } from '../utils/colors';
 
 const grey = argb(0xff9e9e9e);
 
-/** A network image kept in the disk cache; `height` in height units, `width` in width units. */
+/**
+ * A network image kept in the disk cache; `height` in height units, `width` in width units.
+ * `cover` crops the picture to fill the box (avatars).
+ */
 export function ImageWidget({
   url,
   height,
   width,
+  cover = false,
 }: {
   url: string;
   height: number;
   width: number;
+  cover?: boolean;
 }) {
   // Which URL finished loading, and how; another URL starts over as loading.
   const [settled, setSettled] = useState<{ url: string; failed: boolean } | null>(null);
@@ -34,7 +39,7 @@ export function ImageWidget({
           <Image
             source={{ uri: url }}
             cachePolicy="memory-disk"
-            contentFit="scale-down"
+            contentFit={cover ? 'cover' : 'scale-down'}
             style={StyleSheet.absoluteFill}
             onLoad={() => setSettled({ url, failed: false })}
             onError={() => setSettled({ url, failed: true })}

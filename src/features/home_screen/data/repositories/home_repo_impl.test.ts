@@ -5,7 +5,8 @@ import { startStandIn } from '../../../../../test/stand_in';
 import { CitiesCubit } from '../../presentation/manager/cities_cubit';
 import { DrawerCubit } from '../../presentation/manager/drawer_cubit';
 import { LawyersCubit } from '../../presentation/manager/lawyers_cubit';
-import { HomeRepoImpl, type LatLng } from './home_repo_impl';
+import type { LatLng } from '../../../../core/platform/services';
+import { HomeRepoImpl } from './home_repo_impl';
 
 const server = startStandIn();
 let position: LatLng | undefined;

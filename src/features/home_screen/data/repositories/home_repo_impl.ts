@@ -1,4 +1,5 @@
 import { Api } from '../../../../core/network/api';
+import type { LatLng } from '../../../../core/platform/services';
 import { decimalText } from '../../../../core/utils/decimal_text';
 import { UserSharedPref } from '../../../auth/data/storage/user_shared_pref';
 import { LawyerModel } from '../../../lawyer_screen/data/models/lawyer_model';
@@ -7,15 +8,10 @@ import { CitiesModel } from '../models/cities_model';
 import { HomeSliderModel } from '../models/home_slider_model';
 import { LawyersModel } from '../models/lawyers_model';
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
 export class HomeRepoImpl implements HomeRepo {
   constructor(
     readonly api: Api,
-    /** Where the device is, once known. */
+    /** Where the device is, once known (the app passes `appDevicePosition`). */
     private readonly devicePosition: () => LatLng | undefined,
   ) {}
 

@@ -1,0 +1,40 @@
+import { UserSharedPref } from '../../../features/auth/data/storage/user_shared_pref';
+import type { LatLng } from '../../platform/services';
+import { log } from '../log';
+
+/**
+ * The last known position: written after each device fix and on every move of the map
+ * picker, read by the office-location screens. It lives in the session's preferences
+ * store, which start-up has loaded, so reads are synchronous and never fail.
+ */
+export class AppController {
+  private static single: AppController | undefined;
+
+  static get instance(): AppController {
+    return (AppController.single ??= new AppController());
+  }
+
+  private constructor() {}
+
+  saveLat(latitude: number): Promise<void> {
+    return new UserSharedPref().preferences.setDouble('lat', latitude);
+  }
+
+  saveLng(longitude: number): Promise<void> {
+    return new UserSharedPref().preferences.setDouble('lng', longitude);
+  }
+
+  /** Stores both without waiting; a failed write keeps the previous values. */
+  savePosition({ latitude, longitude }: LatLng): void {
+    this.saveLat(latitude).catch(() => log('Exception storing "lat"'));
+    this.saveLng(longitude).catch(() => log('Exception storing "lng"'));
+  }
+
+  getLat(): number {
+    return new UserSharedPref().preferences.getDouble('lat') ?? 0;
+  }
+
+  getLng(): number {
+    return new UserSharedPref().preferences.getDouble('lng') ?? 0;
+  }
+}

@@ -1,0 +1,41 @@
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import Bell from 'lucide-react-native/icons/bell';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import Headset from 'lucide-react-native/icons/headset';
+import House from 'lucide-react-native/icons/house';
+import Link from 'lucide-react-native/icons/link';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Menu from 'lucide-react-native/icons/menu';
+import Scale from 'lucide-react-native/icons/scale';
+import Shield from 'lucide-react-native/icons/shield';
+import User from 'lucide-react-native/icons/user';
+
+/** The app's line icons, by the asset names the screens use. */
+const icons = {
+  'images/home.svg': House,
+  'images/profile.svg': User,
+  'images/booking.svg': CalendarCheck,
+  'images/rule.svg': Scale,
+  'images/privacy.svg': Shield,
+  'images/link.svg': Link,
+  'images/support.svg': Headset,
+  'images/logout.svg': LogOut,
+  'images/notification.svg': Bell,
+  menu: Menu,
+  back: ArrowLeft,
+} as const;
+
+export type AppIconName = keyof typeof icons;
+
+export function AppIcon({
+  name,
+  color,
+  size = 22,
+}: {
+  name: AppIconName;
+  color: string;
+  size?: number;
+}) {
+  const Icon = icons[name];
+  return <Icon color={color} size={size} strokeWidth={1.8} />;
+}

@@ -1,0 +1,30 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { AppColors } from '../utils/colors';
+
+/** The product's mark ("images/Path.png"): a balance over a gold base. */
+export function AppLogo({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 37" accessibilityLabel="تارفيلو">
+      <Rect x="19" y="4" width="2" height="26" rx="1" fill={AppColors.navy} />
+      <Path d="M6 9h28" stroke={AppColors.navy} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M6 9l-5 11h10z"
+        fill="none"
+        stroke={AppColors.gold}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M34 9l-5 11h10z"
+        fill="none"
+        stroke={AppColors.gold}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Path d="M1 20a5 3 0 0 0 10 0zM29 20a5 3 0 0 0 10 0z" fill={AppColors.gold} />
+      <Circle cx="20" cy="4" r="2.6" fill={AppColors.gold} />
+      <Rect x="11" y="30" width="18" height="5" rx="2.5" fill={AppColors.gold} />
+    </Svg>
+  );
+}

@@ -1,0 +1,178 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { freshSession } from '../../../test/session';
+import { fakeBackButton } from '../../../test/overlay';
+import { OverlayHost } from './overlay_host';
+import { CustomDrawer } from './custom_drawer';
+import { drawerEntries } from './drawer_entries';
+import { PageScaffold, useDrawer } from './page_scaffold';
+import { HomeRepoImpl } from '../../features/home_screen/data/repositories/home_repo_impl';
+import { DrawerCubit } from '../../features/home_screen/presentation/manager/drawer_cubit';
+
+// Every page but the sign-in page counts as built: the drawer shows all its entries, and
+// signing in or out lands on the first page.
+jest.mock('../../routes', () => ({
+  ...jest.requireActual('../../routes'),
+  isOpenableRoute: (name: string) => name !== '/login_screen',
+}));
+
+const signedInSession = {
+  token: 'tok',
+  data: {
+    id: 4,
+    type: 'user',
+    name: 'أحمد',
+    mobile: '0770',
+    email: 'a@b.iq',
+    avatar: { medium: 'https://x.iq/a.png' },
+  },
+};
+
+describe('drawerEntries', () => {
+  const titles = (signedIn: boolean, lawyer: boolean) =>
+    drawerEntries({ signedIn, lawyer }, () => true).map((e) => e.title);
+
+  it.each([
+    [
+      'a guest',
+      false,
+      false,
+      [
+        'الرئيسية',
+        'القوانين العراقية',
+        'قرارات التمييز',
+        'الشروط والأحكام',
+        'سياسة الاستخدام',
+        'مواقع تهمك',
+        'تسجيل الدخول',
+      ],
+    ],
+    [
+      'a client',
+      true,
+      false,
+      [
+        'الرئيسية',
+        'ملفي الشخصي',
+        'حجوزاتي',
+        'القوانين العراقية',
+        'قرارات التمييز',
+        'الشروط والأحكام',
+        'سياسة الاستخدام',
+        'مواقع تهمك',
+        'تسجيل خروج',
+      ],
+    ],
+    [
+      'a lawyer',
+      true,
+      true,
+      [
+        'الرئيسية',
+        'ملفي الشخصي',
+        'القوانين العراقية',
+        'قرارات التمييز',
+        'الشروط والأحكام',
+        'سياسة الاستخدام',
+        'مواقع تهمك',
+        'تسجيل خروج',
+      ],
+    ],
+  ])('%s sees its entries in order', (_who, signedIn, lawyer, expected) => {
+    expect(titles(signedIn, lawyer)).toEqual(expected);
+  });
+
+  it('sends a lawyer home to the lawyer home, and leaves out pages not built yet', () => {
+    expect(drawerEntries({ signedIn: true, lawyer: true }, () => true)[0].action).toEqual({
+      kind: 'reset',
+      route: '/home_lawyer_route',
+    });
+    expect(
+      drawerEntries({ signedIn: false, lawyer: false }, (r) => r === '/legal_route').map(
+        (e) => e.title,
+      ),
+    ).toEqual(['القوانين العراقية', 'تسجيل الدخول']);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+function OpenButton() {
+  const { openDrawer } = useDrawer();
+  return <Text onPress={openDrawer}>افتح</Text>;
+}
+
+function Page() {
+  return (
+    <PageScaffold drawer={() => <CustomDrawer title="الرئيسية" />}>
+      <OpenButton />
+    </PageScaffold>
+  );
+}
+
+function Other() {
+  return <Text>صفحة أخرى</Text>;
+}
+
+function renderDrawer() {
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="/splash_screen" component={Other} />
+        <Stack.Screen name="page" component={Page} />
+      </Stack.Navigator>
+      <OverlayHost navigation={ref} />
+    </NavigationContainer>,
+  );
+  act(() => ref.navigate('page' as never));
+  fireEvent.press(screen.getByText('افتح'));
+  return ref;
+}
+
+describe('CustomDrawer', () => {
+  fakeBackButton();
+
+  it('shows a guest no header and signs in without asking', async () => {
+    const { session } = await freshSession();
+    await session.saveLogin();
+    const ref = renderDrawer();
+    expect(screen.queryByTestId('drawer-header')).toBeNull();
+    fireEvent.press(screen.getByText('تسجيل الدخول'));
+    await act(async () => {});
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/splash_screen']);
+    expect(session.isLoggedIn()).toBe(false);
+  });
+
+  it('the current page entry only closes the drawer', async () => {
+    await freshSession();
+    renderDrawer();
+    fireEvent.press(screen.getByTestId('drawer-item-الرئيسية'));
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByTestId('custom-drawer')).toBeNull();
+  });
+
+  it('shows the cached name, and signs out after the sheet', async () => {
+    const { session } = await freshSession();
+    await session.save(signedInSession);
+    await session.setName('أحمد علي');
+    const getProfile = jest
+      .spyOn(HomeRepoImpl.prototype, 'getProfile')
+      .mockResolvedValue({ data: { name: 'x' } });
+    const ref = renderDrawer();
+    await act(async () => {});
+    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('x')).toBeTruthy(); // the fresh record replaced the cached name
+    fireEvent.press(screen.getByText('تسجيل خروج'));
+    await act(async () => {});
+    expect(screen.getByText('هل تريد تسجيل الخروج؟')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('نعم')));
+    await act(async () => {});
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/splash_screen']);
+    expect(session.isGuest()).toBe(true);
+    expect(DrawerCubit.lawyerModel).toEqual({ data: { name: 'x' } });
+  });
+});

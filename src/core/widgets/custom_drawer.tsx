@@ -1,0 +1,151 @@
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { SizeConfig } from '../../size_config';
+import { UserSharedPref } from '../../features/auth/data/storage/user_shared_pref';
+import { HomeRepoImpl } from '../../features/home_screen/data/repositories/home_repo_impl';
+import { DrawerCubit } from '../../features/home_screen/presentation/manager/drawer_cubit';
+import { DrawerGetProfileSuccessState } from '../../features/home_screen/presentation/manager/drawer_state';
+import { isOpenableRoute, type RootStackParams, type RouteName } from '../../routes';
+import { provide } from '../bloc/bloc_scope';
+import { BlocProvider, useBlocContext, useCubitState } from '../bloc/providers';
+import { appDevicePosition } from '../cubit/location_cubit';
+import { Api } from '../network/api';
+import { AppColors } from '../utils/colors';
+import { Helper } from '../utils/helper';
+import { CustomLoadingIndicator } from './custom_loading_indicator';
+import { drawerEntries, type DrawerAction } from './drawer_entries';
+import { DrawerItemWidget } from './drawer_item_widget';
+import { ImageWidget } from './image_widget';
+import { useDrawer } from './page_scaffold';
+import { PrimaryText } from './primary_text';
+import { VerticalSizeBox } from './vertical_size_box';
+
+type Navigation = NavigationProp<RootStackParams>;
+
+function resetTo(navigation: Navigation, route: RouteName) {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+}
+
+/** Where signing in or out leads: the sign-in page, or the first page until it exists. */
+function signInRoute(): RouteName {
+  return isOpenableRoute('/login_screen') ? '/login_screen' : '/splash_screen';
+}
+
+/** The "sign in first" sheet, for actions a guest cannot take. */
+export function notLogin(navigation: Navigation): void {
+  void Helper.defaultPopup('لاحقا', 'يجب عليك تسجيل الدخول اولاً', 'دخول الأن', () =>
+    resetTo(navigation, signInRoute()),
+  );
+}
+
+/** The signed-in user's picture and name: the cached ones first, then the loaded record. */
+function DrawerHeader() {
+  const cubit = DrawerCubit.get(useBlocContext());
+  const state = useCubitState(cubit);
+  const session = new UserSharedPref();
+  const cachedAvatar = session.getAvatar();
+  const cachedName = session.getName();
+  let avatar = cachedAvatar;
+  let name = cachedName;
+  if (state instanceof DrawerGetProfileSuccessState) {
+    const data = DrawerCubit.lawyerModel.data;
+    if (avatar === '') avatar = data?.avatar?.medium ?? '';
+    if (name === '') name = data?.name ?? '';
+  } else if (cachedAvatar === '' && cachedName === '') {
+    return (
+      <View style={styles.headerCentre} testID="drawer-header-loading">
+        <CustomLoadingIndicator />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.headerCentre} testID="drawer-header">
+      <View style={styles.avatar}>
+        <ImageWidget url={avatar} height={55} width={55} cover />
+      </View>
+      <VerticalSizeBox height={7} />
+      <PrimaryText text={name} fontSize={18} color={AppColors.navy} fontWeight={500} maxLines={1} />
+    </View>
+  );
+}
+
+/** The app's main menu; `title` is the page that shows it, whose entry only closes the drawer. */
+export function CustomDrawer({ title }: { title: string }) {
+  const navigation = useNavigation<Navigation>();
+  const { closeDrawer } = useDrawer();
+  const { width } = useWindowDimensions();
+  const session = new UserSharedPref();
+  const signedIn = !session.isGuest();
+  const lawyer = session.getType() === 'lawyer';
+
+  const run = (action: DrawerAction) => {
+    switch (action.kind) {
+      case 'reset':
+        closeDrawer();
+        return resetTo(navigation, action.route);
+      case 'push':
+        closeDrawer();
+        return navigation.navigate(action.route);
+      case 'signOut':
+        return void Helper.defaultPopup('لا', 'هل تريد تسجيل الخروج؟', 'نعم', (close) => {
+          close();
+          void session.logout();
+          resetTo(navigation, signInRoute());
+        });
+      case 'signIn':
+        void session.logout();
+        return resetTo(navigation, signInRoute());
+    }
+  };
+
+  return (
+    <View
+      style={[styles.panel, { width: width - SizeConfig.w(100) }]}
+      testID="custom-drawer"
+      accessibilityViewIsModal
+    >
+      <ScrollView bounces contentContainerStyle={styles.column}>
+        <VerticalSizeBox height={40} />
+        {signedIn ? (
+          <View style={{ width: SizeConfig.w(130), height: SizeConfig.h(90), alignSelf: 'center' }}>
+            <BlocProvider create={[provide(DrawerCubit, () => createDrawerCubit())]}>
+              <DrawerHeader />
+            </BlocProvider>
+          </View>
+        ) : null}
+        <VerticalSizeBox height={25} />
+        {drawerEntries({ signedIn, lawyer }).map((entry) => (
+          <DrawerItemWidget
+            key={entry.title}
+            title={entry.title}
+            icon={entry.icon}
+            currentTitle={title}
+            signOut={entry.action.kind === 'signOut'}
+            signIn={entry.action.kind === 'signIn'}
+            onPress={() => (entry.title === title ? closeDrawer() : run(entry.action))}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function createDrawerCubit(): DrawerCubit {
+  const cubit = new DrawerCubit(new HomeRepoImpl(new Api(), appDevicePosition));
+  void cubit.getProfile();
+  return cubit;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopEndRadius: 50,
+    borderBottomEndRadius: 50,
+    overflow: 'hidden',
+  },
+  column: { paddingHorizontal: 16, paddingBottom: 24 },
+  headerCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  avatar: { borderRadius: 8, overflow: 'hidden' },
+});

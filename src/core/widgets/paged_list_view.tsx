@@ -1,0 +1,104 @@
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagedList } from '../cubit/use_paged_list';
+import { AppColors } from '../utils/colors';
+import { CustomLoadingIndicator } from './custom_loading_indicator';
+import { VerticalSizeBox } from './vertical_size_box';
+
+/** The row under a list while its next page loads. */
+export type ProgressRow = 'spinner' | 'wave' | 'waveTail';
+
+function Progress({ form }: { form: ProgressRow }) {
+  if (form === 'spinner') {
+    return (
+      <View testID="loading-more">
+        <VerticalSizeBox height={10} />
+        <ActivityIndicator
+          color={AppColors.gold}
+          size="small"
+          style={{ transform: [{ scale: 1.2 }] }}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID="loading-more" style={{ alignItems: 'center' }}>
+      <VerticalSizeBox height={20} />
+      <CustomLoadingIndicator />
+      {form === 'wave' && <VerticalSizeBox height={20} />}
+    </View>
+  );
+}
+
+/** How close to its end (in pixels) a list is scrolled before the next page is asked for. */
+export const endOfListThreshold = 100;
+
+/**
+ * A paged list: the items so far, the next page asked for once the list is within 100 pixels
+ * of its end (or when what is loaded does not fill the screen), and the progress row under it.
+ */
+export function PagedListView<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  empty,
+  progress,
+  gap = 0,
+  header,
+  testID,
+}: {
+  list: PagedList<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Shown in place of the list when the first page is empty. */
+  empty: ReactNode;
+  progress: ProgressRow;
+  /** Space between the rows, in logical pixels. */
+  gap?: number;
+  header?: ReactElement;
+  testID?: string;
+}) {
+  const viewport = useRef(0);
+  if (list.items.length === 0) return <>{empty}</>;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= endOfListThreshold) {
+      list.loadMore();
+    }
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.height;
+  };
+  const onContentSizeChange = (_: number, height: number) => {
+    if (viewport.current > 0 && height - viewport.current <= endOfListThreshold) list.loadMore();
+  };
+
+  return (
+    <FlatList
+      testID={testID}
+      data={list.items}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
+      ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
+      ListFooterComponent={list.loadingMore ? <Progress form={progress} /> : null}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      bounces
+      removeClippedSubviews
+      windowSize={7}
+    />
+  );
+}
