@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { LocationMapView } from './core/widgets/maps/location_map/location_map_view';
+import { DecisionsDetailsScreen } from './features/decisions_details_screen/presentation/pages/decisions_details_screen';
+import { DecisionsScreen } from './features/decisions_screen/presentation/pages/decisions_screen';
+import { DecisionsSearchResultScreen } from './features/decisions_search_result/presentation/pages/decisions_search_result_screen';
+import { DecisionsShowDetailsScreen } from './features/decisions_show_details_screen/presentation/pages/decisions_show_details_screen';
+import { LegalScreen } from './features/legal/presentation/pages/legal_screen';
+import { LegalDetailsScreen } from './features/legal_details/presentation/pages/legal_details_screen';
+import { LegalSearchResultScreen } from './features/legal_search_result/presentation/pages/legal_search_result_screen';
 import { SplashScreen } from './features/splash_onboarding/splash_screen';
 
 /** The app's vocabulary of places: notification taps, the drawer and slides open these names. */
@@ -28,16 +35,28 @@ export type RouteName = (typeof routeNames)[number];
 /** The named routes whose screens are built; none of them reads arguments. */
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   '/splash_screen': SplashScreen,
+  '/legal_route': LegalScreen,
+  '/decisions_route': DecisionsScreen,
 };
 
 /** Screens pushed with their arguments (typed params), beside the named routes. */
 export type PushedScreens = {
   LocationMapView: { address: string };
+  LegalSearchResultScreen: { text: string };
+  LegalDetailsScreen: { id: number };
+  DecisionsDetailsScreen: { id: number };
+  DecisionsSearchResultScreen: { text: string };
+  DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
 };
 
 /** The screens of `PushedScreens`; outside input never opens them. */
 export const pushedScreenTable: Record<keyof PushedScreens, ComponentType> = {
   LocationMapView,
+  LegalSearchResultScreen,
+  LegalDetailsScreen,
+  DecisionsDetailsScreen,
+  DecisionsSearchResultScreen,
+  DecisionsShowDetailsScreen,
 };
 
 export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;

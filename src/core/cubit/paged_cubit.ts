@@ -46,5 +46,9 @@ export function metaPageOf<T>(model: {
   data?: readonly T[];
   meta?: { currentPage?: number; lastPage?: number };
 }): PageOf<T> {
-  return { items: model.data, currentPage: model.meta?.currentPage, lastPage: model.meta?.lastPage };
+  return {
+    items: model.data,
+    currentPage: model.meta?.currentPage,
+    lastPage: model.meta?.lastPage,
+  };
 }

@@ -7,6 +7,7 @@ import Link from 'lucide-react-native/icons/link';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Menu from 'lucide-react-native/icons/menu';
 import Scale from 'lucide-react-native/icons/scale';
+import Search from 'lucide-react-native/icons/search';
 import Shield from 'lucide-react-native/icons/shield';
 import User from 'lucide-react-native/icons/user';
 
@@ -21,6 +22,7 @@ const icons = {
   'images/support.svg': Headset,
   'images/logout.svg': LogOut,
   'images/notification.svg': Bell,
+  'images/search.svg': Search,
   menu: Menu,
   back: ArrowLeft,
 } as const;

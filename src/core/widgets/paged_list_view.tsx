@@ -7,6 +7,8 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { PagedList } from '../cubit/use_paged_list';
@@ -54,6 +56,7 @@ export function PagedListView<T>({
   progress,
   gap = 0,
   header,
+  contentContainerStyle,
   testID,
 }: {
   list: PagedList<T>;
@@ -65,6 +68,8 @@ export function PagedListView<T>({
   /** Space between the rows, in logical pixels. */
   gap?: number;
   header?: ReactElement;
+  /** Padding around the rows, inside the scrolling area. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const viewport = useRef(0);
@@ -90,6 +95,7 @@ export function PagedListView<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
+      contentContainerStyle={contentContainerStyle}
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
       ListFooterComponent={list.loadingMore ? <Progress form={progress} /> : null}
       onScroll={onScroll}

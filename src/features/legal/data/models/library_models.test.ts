@@ -3,7 +3,15 @@ import { DecisionsModel } from '../../../decisions_screen/data/models/decisions_
 import { LegalDetailsModel } from '../../../legal_details/data/models/legal_details_model';
 import { LegalModel } from './legal_model';
 
-const meta = { current_page: 2, from: 16, last_page: 3, path: 'p', per_page: 15, to: 30, total: 32 };
+const meta = {
+  current_page: 2,
+  from: 16,
+  last_page: 3,
+  path: 'p',
+  per_page: 15,
+  to: 30,
+  total: 32,
+};
 const law = { id: 1, name: 'القانون المدني', description: '<p>نص</p>', parent_id: null };
 const article = {
   id: 1000,
@@ -41,7 +49,11 @@ describe('the library models', () => {
 
   it('read a decision with every text, and write its nine keys back', () => {
     const page = DecisionsDetailsModel.fromJson({ data: [decision], links: { ...links, prev: 1 } });
-    expect(page.data?.[0]).toMatchObject({ resNumber: '245', year: '2019', judgeDate: '2019-03-14' });
+    expect(page.data?.[0]).toMatchObject({
+      resNumber: '245',
+      year: '2019',
+      judgeDate: '2019-03-14',
+    });
     expect(page.links?.prev).toBe(1);
     expect(DecisionsDetailsModel.toJson(page).data).toEqual([decision]);
   });
@@ -59,7 +71,11 @@ describe('the library models', () => {
   it.each([
     ['"year" as a number', DecisionsDetailsModel.fromJson, { data: [{ ...decision, year: 2019 }] }],
     ['"res_number" as a number', DecisionsDetailsModel.fromJson, { data: [{ res_number: 245 }] }],
-    ['"next" of a decision page as a number', DecisionsDetailsModel.fromJson, { links: { next: 2 } }],
+    [
+      '"next" of a decision page as a number',
+      DecisionsDetailsModel.fromJson,
+      { links: { next: 2 } },
+    ],
     ['"id" of a law as text', LegalModel.fromJson, { data: [{ ...law, id: '1' }] }],
     ['"parent_id" as text', LegalDetailsModel.fromJson, { data: [{ ...article, parent_id: '1' }] }],
     ['"data" as an object', LegalDetailsModel.fromJson, { data: { id: 1 } }],

@@ -57,7 +57,13 @@ describe.each([
   beforeEach(async () => {
     const { session: store } = await freshSession();
     if (!('token' in session)) return;
-    const data = { id: 7, type: 'user', name: 'سارة', mobile: '07700000000', email: 's@example.iq' };
+    const data = {
+      id: 7,
+      type: 'user',
+      name: 'سارة',
+      mobile: '07700000000',
+      email: 's@example.iq',
+    };
     await store.save({ token: session.token, data: { ...data, avatar: { medium: '' } } });
   });
 
