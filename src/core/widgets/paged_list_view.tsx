@@ -77,6 +77,8 @@ export function PagedListView<T>({
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    // A page hidden under the next one reports a list of no size: that is no end of the list.
+    if (layoutMeasurement.height === 0 || contentSize.height === 0) return;
     if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= endOfListThreshold) {
       list.loadMore();
     }
@@ -85,7 +87,9 @@ export function PagedListView<T>({
     viewport.current = event.nativeEvent.layout.height;
   };
   const onContentSizeChange = (_: number, height: number) => {
-    if (viewport.current > 0 && height - viewport.current <= endOfListThreshold) list.loadMore();
+    if (viewport.current > 0 && height > 0 && height - viewport.current <= endOfListThreshold) {
+      list.loadMore();
+    }
   };
 
   return (

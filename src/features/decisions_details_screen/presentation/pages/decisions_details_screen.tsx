@@ -7,6 +7,7 @@ import { BlocProvider, useBlocContext } from '../../../../core/bloc/providers';
 import { usePagedList } from '../../../../core/cubit/use_paged_list';
 import { EmptyWidget } from '../../../../core/widgets/empty_widget';
 import { LoadStateView } from '../../../../core/widgets/load_state_view';
+import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
 import type { RootStackParams } from '../../../../routes';
 import { SizeConfig } from '../../../../size_config';
 import { decisionsTitle, LibraryPage } from '../../../legal/presentation/widgets/library_page';
@@ -43,6 +44,7 @@ function DecisionsDetailsBody() {
     <LoadStateView state={list.state} onRetry={list.retry}>
       {() => (
         <View style={[styles.content, { paddingHorizontal: SizeConfig.w(20) }]}>
+          <VerticalSizeBox height={20} />
           <DecisionsList
             list={list}
             progress="wave"

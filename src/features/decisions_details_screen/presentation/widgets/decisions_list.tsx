@@ -22,7 +22,7 @@ export function DecisionsList({
       list={list}
       progress={progress}
       gap={SizeConfig.h(12)}
-      contentContainerStyle={{ paddingHorizontal: 2, paddingVertical: SizeConfig.h(20) }}
+      contentContainerStyle={{ paddingHorizontal: 2, paddingBottom: SizeConfig.h(20) }}
       keyExtractor={(decision, index) => `${decision.id ?? '-'}:${index}`}
       renderItem={({ item }) => (
         <DecisionsDetailsWidget
