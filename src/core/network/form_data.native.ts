@@ -1,11 +1,7 @@
-import type { FilePart, FormFields, FormValue } from './form_data';
+import { isFilePart, type FormFields } from './form_data';
 
-export { filePart } from './form_data';
+export { filePart, isFilePart } from './form_data';
 export type { FilePart, FormFields, FormValue } from './form_data';
-
-function isFilePart(value: FormValue): value is FilePart {
-  return typeof value === 'object' && value.kind === 'file';
-}
 
 // React Native's FormData streams a local file from its URI.
 export async function buildFormData(fields: FormFields): Promise<FormData> {

@@ -13,7 +13,7 @@ export function filePart(uri: string, name: string, type: string): FilePart {
   return { kind: 'file', uri, name, type };
 }
 
-function isFilePart(value: FormValue): value is FilePart {
+export function isFilePart(value: FormValue): value is FilePart {
   return typeof value === 'object' && value.kind === 'file';
 }
 

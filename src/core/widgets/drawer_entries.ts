@@ -27,6 +27,12 @@ export function drawerEntries(
   isBuilt: (route: RouteName) => boolean = isOpenableRoute,
 ): DrawerEntry[] {
   const home: RouteName = lawyer ? '/home_lawyer_route' : '/home_route';
+  const push = (title: string, icon: AppIconName, route: RouteName, when = true) => ({
+    title,
+    icon,
+    action: { kind: 'push', route } as const,
+    when,
+  });
   const all: (DrawerEntry & { when: boolean })[] = [
     {
       title: 'الرئيسية',
@@ -34,48 +40,13 @@ export function drawerEntries(
       action: { kind: 'reset', route: home },
       when: true,
     },
-    {
-      title: 'ملفي الشخصي',
-      icon: 'images/profile.svg',
-      action: { kind: 'push', route: '/profile_route' },
-      when: signedIn,
-    },
-    {
-      title: 'حجوزاتي',
-      icon: 'images/booking.svg',
-      action: { kind: 'push', route: '/appointments_route' },
-      when: signedIn && !lawyer,
-    },
-    {
-      title: 'القوانين العراقية',
-      icon: 'images/booking.svg',
-      action: { kind: 'push', route: '/legal_route' },
-      when: true,
-    },
-    {
-      title: 'قرارات التمييز',
-      icon: 'images/rule.svg',
-      action: { kind: 'push', route: '/decisions_route' },
-      when: true,
-    },
-    {
-      title: 'الشروط والأحكام',
-      icon: 'images/rule.svg',
-      action: { kind: 'push', route: '/policy_route' },
-      when: true,
-    },
-    {
-      title: 'سياسة الاستخدام',
-      icon: 'images/privacy.svg',
-      action: { kind: 'push', route: '/terms_route' },
-      when: true,
-    },
-    {
-      title: 'مواقع تهمك',
-      icon: 'images/link.svg',
-      action: { kind: 'push', route: '/site_route' },
-      when: true,
-    },
+    push('ملفي الشخصي', 'images/profile.svg', '/profile_route', signedIn),
+    push('حجوزاتي', 'images/booking.svg', '/appointments_route', signedIn && !lawyer),
+    push('القوانين العراقية', 'images/booking.svg', '/legal_route'),
+    push('قرارات التمييز', 'images/rule.svg', '/decisions_route'),
+    push('الشروط والأحكام', 'images/rule.svg', '/policy_route'),
+    push('سياسة الاستخدام', 'images/privacy.svg', '/terms_route'),
+    push('مواقع تهمك', 'images/link.svg', '/site_route'),
     { title: 'تسجيل خروج', icon: 'images/logout.svg', action: { kind: 'signOut' }, when: signedIn },
     { title: 'تسجيل الدخول', icon: 'images/home.svg', action: { kind: 'signIn' }, when: !signedIn },
   ];

@@ -12,8 +12,8 @@ import {
 
 export { Avatar, City, Country, Links, Meta };
 
-/** One lawyer of a list. The office position is text, as the server sends it. */
-export interface Data {
+/** What a lawyer's list item and full record share. The office position is text, as sent. */
+export interface LawyerHead {
   id?: number;
   type?: string;
   name?: string;
@@ -22,13 +22,17 @@ export interface Data {
   city?: City;
   latitude?: string;
   longitude?: string;
+}
+
+/** One lawyer of a list. */
+export interface Data extends LawyerHead {
   avatar?: Avatar;
   activated?: string;
   cardImage?: Avatar;
 }
 
 /** The fields that a lawyer's list item and full record share, in their order. */
-export function readLawyerHead(json: JsonObject) {
+export function readLawyerHead(json: JsonObject): LawyerHead {
   return {
     id: readInt(json, 'id'),
     type: readString(json, 'type'),
@@ -41,7 +45,7 @@ export function readLawyerHead(json: JsonObject) {
   };
 }
 
-export function writeLawyerHead(d: Data) {
+export function writeLawyerHead(d: LawyerHead) {
   return {
     id: orNull(d.id),
     type: orNull(d.type),

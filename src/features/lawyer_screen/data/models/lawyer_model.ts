@@ -8,7 +8,11 @@ import {
   readString,
   type JsonObject,
 } from '../../../../core/utils/json';
-import { readLawyerHead, writeLawyerHead } from '../../../home_screen/data/models/lawyers_model';
+import {
+  readLawyerHead,
+  writeLawyerHead,
+  type LawyerHead,
+} from '../../../home_screen/data/models/lawyers_model';
 
 export { Avatar, City, Country };
 
@@ -21,15 +25,7 @@ export type Issues = IdName;
 export const Issues = IdName;
 
 /** One lawyer in full, or the signed-in user ("me"). */
-export interface Data {
-  id?: number;
-  type?: string;
-  name?: string;
-  mobile?: string;
-  email?: string;
-  city?: City;
-  latitude?: string;
-  longitude?: string;
+export interface Data extends LawyerHead {
   certifications?: Certifications[];
   issues?: Issues[];
   avatar?: Avatar;
