@@ -3,7 +3,8 @@ import { paginate } from '../paging';
 import { ok, reply, type Context, type Router } from '../router';
 import type { MockState } from '../state';
 
-const perPage = 15;
+/** Items per page of every library list. */
+export const libraryPerPage = 15;
 
 /** Search texts match with either kind of digits, ignoring markup and the blanks around them. */
 function normalise(text: string): string {
@@ -19,7 +20,7 @@ const matches = (wanted: string, ...texts: string[]) =>
 
 function page<T>(context: Context<MockState>, items: T[], perItem: (item: T) => unknown) {
   const url = `${context.origin}/api/${context.request.path}`;
-  const answer = paginate(items, context.request.query.page, perPage, url);
+  const answer = paginate(items, context.request.query.page, libraryPerPage, url);
   return ok({ ...answer, data: answer.data.map(perItem) });
 }
 
