@@ -31,29 +31,9 @@ const lawItem = (law: (typeof laws)[number]) => ({
   parent_id: null,
 });
 
-function decisionItem(d: SampleDecision) {
-  const {
-    id,
-    res_number,
-    type,
-    year,
-    ref_number,
-    judge_date,
-    judge_principle,
-    judge_text,
-    issuer,
-  } = d;
-  return {
-    id,
-    res_number,
-    type,
-    year,
-    ref_number,
-    judge_date,
-    judge_principle,
-    judge_text,
-    issuer,
-  };
+/** A decision as the API sends it: every key but the type's id, which only filters. */
+function decisionItem({ typeId: _typeId, ...decision }: SampleDecision) {
+  return decision;
 }
 
 // The library is public: the app sends a bearer value with some of these reads (a bare

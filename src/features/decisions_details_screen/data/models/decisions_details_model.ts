@@ -1,9 +1,8 @@
-import { Meta } from '../../../../core/models/records';
+import { LooseLinks, Meta } from '../../../../core/models/records';
 import {
   asJsonObject,
   orNull,
   present,
-  readAny,
   readInt,
   readList,
   readObject,
@@ -51,27 +50,17 @@ export const Data = {
   }),
 };
 
-/** The "links" block of the decision lists: "prev" may be any JSON value, the rest is text. */
-export interface Links {
-  first?: string;
-  last?: string;
-  prev?: unknown;
+/** The "links" block of the decision lists: the loose one, but "next" must be text. */
+export interface Links extends LooseLinks {
   next?: string;
 }
 
 export const Links = {
   fromJson: (json: JsonObject): Links => ({
-    first: readString(json, 'first'),
-    last: readString(json, 'last'),
-    prev: readAny(json, 'prev'),
+    ...LooseLinks.fromJson(json),
     next: readString(json, 'next'),
   }),
-  toJson: (l: Links) => ({
-    first: orNull(l.first),
-    last: orNull(l.last),
-    prev: orNull(l.prev),
-    next: orNull(l.next),
-  }),
+  toJson: (l: Links) => LooseLinks.toJson(l),
 };
 
 /** One page of decisions: of a type, or of a search. */

@@ -16,16 +16,15 @@ import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
 import { SizeConfig } from '../../../../size_config';
 import { libraryCard } from '../../../legal/presentation/widgets/library_card';
 import {
+  clearingBoxAtEnd,
   decisionsTitle,
   LibraryPage,
   type LibraryNavigation,
 } from '../../../legal/presentation/widgets/library_page';
-import { LegalSearchBox } from '../../../legal/presentation/widgets/legal_search_box';
 import { DecisionsRepoImpl } from '../../data/repositories/decisions_repo_impl';
 import type { DecisionsRepo } from '../../domain/repositories/decisions_repo';
 import { DecisionsCubit } from '../manager/decisions_cubit';
-
-export const decisionsSearchHint = 'اكتب اسم القرار لعرضه';
+import { DecisionsSearchBox } from '../widgets/decisions_search_box';
 
 /** The paged decision types, with the decisions search. */
 export function DecisionsScreen({ repo }: { repo?: DecisionsRepo }) {
@@ -52,13 +51,6 @@ function DecisionsBody({ controller }: { controller: TextEditingController }) {
   const navigation = useNavigation<LibraryNavigation>();
   const cubit = DecisionsCubit.get(useBlocContext());
   const list = usePagedList(cubit, { resetOnLoading: false });
-  const watched = {
-    ...list,
-    loadMore: () => {
-      controller.clear();
-      list.loadMore();
-    },
-  };
   // Any text, an empty one included, opens the search.
   const search = () =>
     navigation.navigate('DecisionsSearchResultScreen', { text: controller.text });
@@ -68,17 +60,12 @@ function DecisionsBody({ controller }: { controller: TextEditingController }) {
       {() => (
         <View style={[styles.content, { paddingHorizontal: SizeConfig.w(20) }]}>
           <VerticalSizeBox height={30} />
-          <LegalSearchBox
-            controller={controller}
-            hint={decisionsSearchHint}
-            onSubmit={search}
-            onIconPress={search}
-          />
+          <DecisionsSearchBox controller={controller} onSearch={search} />
           <VerticalSizeBox height={32} />
           <View style={styles.content}>
             <PagedListView
               testID="decision-types"
-              list={watched}
+              list={clearingBoxAtEnd(list, controller)}
               progress="wave"
               gap={SizeConfig.h(8)}
               contentContainerStyle={styles.rows}

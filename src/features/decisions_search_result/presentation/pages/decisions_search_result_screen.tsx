@@ -12,9 +12,8 @@ import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
 import type { RootStackParams } from '../../../../routes';
 import { SizeConfig } from '../../../../size_config';
 import { DecisionsList } from '../../../decisions_details_screen/presentation/widgets/decisions_list';
-import { decisionsSearchHint } from '../../../decisions_screen/presentation/pages/decisions_screen';
+import { DecisionsSearchBox } from '../../../decisions_screen/presentation/widgets/decisions_search_box';
 import { decisionsTitle, LibraryPage } from '../../../legal/presentation/widgets/library_page';
-import { LegalSearchBox } from '../../../legal/presentation/widgets/legal_search_box';
 import { DecisionsSearchResultRepoImpl } from '../../data/repositories/decisions_search_result_repo_impl';
 import type { DecisionsSearchResultRepo } from '../../domain/repositories/decisions_search_result_repo';
 import { DecisionsSearchResultCubit } from '../manager/decisions_search_result_cubit';
@@ -64,12 +63,7 @@ function DecisionsSearchResultBody({ controller }: { controller: TextEditingCont
         ) : (
           <View style={[styles.content, { paddingHorizontal: SizeConfig.w(20) }]}>
             <VerticalSizeBox height={20} />
-            <LegalSearchBox
-              controller={controller}
-              hint={decisionsSearchHint}
-              onSubmit={search}
-              onIconPress={search}
-            />
+            <DecisionsSearchBox controller={controller} onSearch={search} />
             <VerticalSizeBox height={32} />
             <View style={styles.content}>
               <DecisionsList list={list} progress="waveTail" empty={null} />

@@ -18,7 +18,12 @@ import { LegalRepoImpl } from '../../data/repositories/legal_repo_impl';
 import type { LegalRepo } from '../../domain/repositories/legal_repo';
 import { LegalCubit } from '../manager/legal_cubit';
 import { LegalSearchBox } from '../widgets/legal_search_box';
-import { legalTitle, LibraryPage, type LibraryNavigation } from '../widgets/library_page';
+import {
+  clearingBoxAtEnd,
+  legalTitle,
+  LibraryPage,
+  type LibraryNavigation,
+} from '../widgets/library_page';
 
 export const legalSearchHint = 'أدخل رقم مادة قانونية لعرضها';
 
@@ -47,14 +52,6 @@ function LegalBody({ controller }: { controller: TextEditingController }) {
   const navigation = useNavigation<LibraryNavigation>();
   const cubit = LegalCubit.get(useBlocContext());
   const list = usePagedList(cubit, { resetOnLoading: false });
-  // The list only ever holds every law: reaching its end puts the box back to match.
-  const watched = {
-    ...list,
-    loadMore: () => {
-      controller.clear();
-      list.loadMore();
-    },
-  };
 
   const search = (text: string) => {
     if (text.trim() === '') return;
@@ -78,7 +75,7 @@ function LegalBody({ controller }: { controller: TextEditingController }) {
           <View style={styles.fill}>
             <PagedListView
               testID="laws-list"
-              list={watched}
+              list={clearingBoxAtEnd(list, controller)}
               progress="wave"
               gap={SizeConfig.h(12)}
               contentContainerStyle={{ paddingVertical: SizeConfig.h(30) }}

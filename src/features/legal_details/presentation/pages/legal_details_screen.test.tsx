@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { installPlatform } from '../../../../core/platform/services';
 import { fakeRepos, noConnection, renderLibrary, settle } from '../../../../../test/library';
 import { freshSession } from '../../../../../test/session';
 
@@ -17,7 +18,7 @@ const articles = {
   ],
 };
 
-const open = (name: string) => fireEvent.press(screen.getByText(name));
+const tap = (name: string) => fireEvent.press(screen.getByText(name));
 const bodies = () => screen.queryAllByTestId('article-card-body');
 
 function showLaw(details: (id: number) => unknown) {
@@ -32,7 +33,7 @@ describe('LegalDetailsScreen', () => {
     expect(asked).toEqual([2]);
     expect(screen.getAllByTestId('article-card')).toHaveLength(3);
     expect(bodies()).toHaveLength(0);
-    await act(async () => open('المادة 23'));
+    await act(async () => tap('المادة 23'));
     const [body] = bodies();
     for (const cell of ['نوع الجريمة', 'العقوبة', 'الجنحة', 'الحبس أو الغرامة']) {
       expect(within(body).getByText(cell)).toBeTruthy();
@@ -40,12 +41,28 @@ describe('LegalDetailsScreen', () => {
     const heading = StyleSheet.flatten(within(body).getByText('أنواع الجرائم').props.style);
     expect((heading as TextStyle).color).toBe('#F44336');
     expect(screen.queryByText('موانع المسؤولية')).toBeNull();
-    await act(async () => open('المادة 60'));
+    await act(async () => tap('المادة 60'));
     expect(bodies()).toHaveLength(2);
-    await act(async () => open('المادة 23'));
+    await act(async () => tap('المادة 23'));
     expect(bodies()).toHaveLength(1);
     expect(screen.queryByText('الجنحة')).toBeNull();
     expect(screen.getByText('موانع المسؤولية')).toBeTruthy();
+  });
+
+  it('an article with hostile markup shows its text, runs nothing and opens no such link', async () => {
+    const open = jest.fn(async (_url: string) => {});
+    installPlatform({ urlLauncher: { open } });
+    const hostile = `<p>نص المادة</p><script>globalThis.ran = true</script>
+      <img src="x.png" onerror="globalThis.ran = true"><iframe src="https://evil.example">إطار</iframe>
+      <a href="javascript:globalThis.ran = true">رابط خبيث</a>`;
+    showLaw(() => ({ data: [{ id: 1, name: 'المادة 1', description: hostile }] }));
+    await settle();
+    await act(async () => tap('المادة 1'));
+    expect(screen.getByText('نص المادة')).toBeTruthy();
+    expect(screen.queryByText('إطار')).toBeNull();
+    fireEvent.press(screen.getByText('رابط خبيث'));
+    expect(open).not.toHaveBeenCalled();
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 
   it('shows an article without a name or text as empty, never as null', async () => {
