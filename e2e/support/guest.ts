@@ -5,6 +5,9 @@ import type { Page } from 'playwright-core';
  * the three onboarding pages, then the sign-in page's guest entry.
  */
 export async function enterAsGuest(page: Page): Promise<void> {
+  // A visitor in Baghdad who lets the home page read the position.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 33.3152, longitude: 44.3661 });
   await page.goto('/');
   for (let step = 0; step < 2; step++) await page.getByText('التالي', { exact: true }).click();
   await page.getByText('تصفح قائمة المحامين').click();
