@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import type { PagedList } from '../../../../core/cubit/use_paged_list';
 import type { TextEditingController } from '../../../../core/utils/text_editing_controller';
-
 import { AppPage } from '../../../../core/widgets/app_page';
 import type { RootStackParams } from '../../../../routes';
 
