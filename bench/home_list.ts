@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { listenToReact, openRoute } from '../e2e/support/open_route';
+import { enterAsGuest } from '../e2e/support/guest';
 import type { MockServer } from '../mock-server/server';
 import { launchChromium, withFreshApp } from './support/browser';
 import { median } from './support/stats';
@@ -12,7 +12,6 @@ import { exportWeb, root, workDir } from './support/web_export';
 // request to the first card on screen, and how many requests each page scrolled to sends.
 const loads = 7;
 const webRoot = join(workDir, 'home-web');
-const baghdad = { latitude: 33.3128, longitude: 44.3615 };
 
 /**
  * Marks, on the page's own clock, the first nearby request and the frame of the first card.
@@ -38,11 +37,8 @@ const firstCardMarks = `
 `;
 
 async function firstCardTime(page: Page): Promise<number> {
-  await listenToReact(page);
   await page.addInitScript({ content: firstCardMarks });
-  await page.goto('/');
-  await page.getByTestId('splash-screen').waitFor();
-  await openRoute(page, '/home_route');
+  await enterAsGuest(page);
   const mark = page.locator('html[data-bench-card-at]');
   await mark.waitFor({ state: 'attached' });
   const asked = Number(await page.getAttribute('html', 'data-bench-asked-at'));
@@ -79,7 +75,6 @@ async function requestsPerPage(page: Page, server: MockServer): Promise<Map<stri
 async function main() {
   console.log('Exporting the web build...');
   exportWeb(root, webRoot);
-  const position = { permissions: ['geolocation'], geolocation: baghdad };
 
   console.log(`Opening the home ${loads} times in headless Chromium...`);
   const browser = await launchChromium();
@@ -87,17 +82,12 @@ async function main() {
   let perPage = new Map<string, number>();
   try {
     for (let i = 0; i < loads; i++) {
-      times.push(await withFreshApp(browser, webRoot, firstCardTime, position));
+      times.push(await withFreshApp(browser, webRoot, firstCardTime));
     }
-    perPage = await withFreshApp(
-      browser,
-      webRoot,
-      async (page, server) => {
-        await firstCardTime(page);
-        return requestsPerPage(page, server);
-      },
-      position,
-    );
+    perPage = await withFreshApp(browser, webRoot, async (page, server) => {
+      await firstCardTime(page);
+      return requestsPerPage(page, server);
+    });
   } finally {
     await browser.close();
   }

@@ -1,7 +1,7 @@
 import { startApp } from './support/app';
-import { openHome } from './support/open_route';
+import { openHome } from './support/home';
 
-const app = startApp({ geolocation: { latitude: 33.3128, longitude: 44.3615 } });
+const app = startApp();
 
 const cards = () => app().page.getByTestId('lawyer-card');
 
@@ -14,38 +14,52 @@ async function scrollListToEnd() {
 }
 
 describe('client home', () => {
-  it('shows slides and the nearest lawyers, filters by governorate and pages on', async () => {
+  it('shows slides and the nearest lawyers, pages on, and filters by governorate', async () => {
     const { page, server, shot } = app();
     await openHome(page);
     await page.getByTestId('slide-0').waitFor();
     const [nearby] = server.requestsTo('getLawyers');
     expect(nearby.query).toEqual({
-      location_longitude: '33.3128',
-      location_latitude: '44.3615',
+      location_longitude: '33.3152',
+      location_latitude: '44.3661',
       page: '1',
     });
-    expect(await cards().count()).toBeGreaterThan(3);
+    expect(await cards().count()).toBe(10);
     await expect(page.getByText('أقرب المحامين لموقعك').isVisible()).resolves.toBe(true);
     await shot('home-nearby');
+
+    await scrollListToEnd();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="lawyer-card"]').length === 20,
+    );
+    expect(server.requestsTo('getLawyers').map((r) => r.query.page)).toEqual(['1', '2']);
+    await shot('home-nearby-page-2');
 
     await page.getByTestId('governorate-menu').click();
     await page.getByTestId('governorate-list').waitFor();
     await shot('home-governorate-menu');
-    await page.getByTestId('governorate-1').click();
+    await page.getByTestId('governorate-5').click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="governorate-list"]'));
-    await page.getByText('بغداد - العراق').first().waitFor();
+    await page.getByText('النجف - العراق').first().waitFor();
+    const najaf = await cards().allInnerTexts();
+    expect(najaf).toHaveLength(7);
+    expect(najaf.every((text) => text.includes('النجف - العراق'))).toBe(true);
     await shot('home-governorate');
 
+    // The next page of a governorate's list is that governorate's.
+    await page.getByTestId('governorate-menu').click();
+    await page.getByTestId('governorate-1').click();
+    await page.getByText('بغداد - العراق').first().waitFor();
     await scrollListToEnd();
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="lawyer-card"]').length >= 20,
+      () => document.querySelectorAll('[data-testid="lawyer-card"]').length === 20,
     );
     expect(server.requestsTo('searchLawyers').map((r) => r.query)).toEqual([
+      { city_id: '5', page: '1' },
       { city_id: '1', page: '1' },
       { city_id: '1', page: '2' },
     ]);
-    expect(server.requestsTo('getLawyers')).toHaveLength(1);
-    await shot('home-governorate-page-2');
+    expect(server.requestsTo('getLawyers')).toHaveLength(2);
   });
 
   it('a governorate chosen while the next nearby page is on its way shows that governorate only', async () => {

@@ -1,8 +1,8 @@
 import { lawyers } from '../mock-server/data/directory';
 import { startApp } from './support/app';
-import { openHome } from './support/open_route';
+import { openHome } from './support/home';
 
-const app = startApp({ geolocation: { latitude: 33.3128, longitude: 44.3615 } });
+const app = startApp();
 
 describe("a lawyer's profile", () => {
   it('shows the lawyer with certificates and cases, and the office on the map', async () => {

@@ -1,7 +1,7 @@
 import { startApp } from './support/app';
-import { openHome } from './support/open_route';
+import { openHome } from './support/home';
 
-const app = startApp({ geolocation: { latitude: 33.3128, longitude: 44.3615 } });
+const app = startApp();
 
 describe('lawyer search', () => {
   it('finds lawyers by name, and a new search replaces the results', async () => {

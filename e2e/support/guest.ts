@@ -2,16 +2,23 @@ import type { Page } from 'playwright-core';
 
 /**
  * From a fresh start to the client home as a guest, the way a visitor goes: the splash page,
- * the three onboarding pages, then the sign-in page's guest entry.
+ * the three onboarding pages (once built), then the sign-in page's guest entry.
  */
 export async function enterAsGuest(page: Page): Promise<void> {
   // A visitor in Baghdad who lets the home page read the position.
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 33.3152, longitude: 44.3661 });
   await page.goto('/');
-  for (let step = 0; step < 2; step++) await page.getByText('التالي', { exact: true }).click();
-  await page.getByText('تصفح قائمة المحامين').click();
-  await page.getByText('تخطي تسجيل الدخول').click();
+  // The onboarding pages come first on a fresh start once they are built; until then the
+  // splash leads straight to the sign-in page.
+  const next = page.getByText('التالي', { exact: true });
+  const skip = page.getByText('تخطي تسجيل الدخول');
+  await next.or(skip).first().waitFor();
+  if (await next.isVisible()) {
+    for (let step = 0; step < 2; step++) await next.click();
+    await page.getByText('تصفح قائمة المحامين').click();
+  }
+  await skip.click();
   await page.getByLabel('القائمة').last().waitFor();
 }
 
