@@ -5,19 +5,14 @@ export const baghdad = { latitude: 33.3152, longitude: 44.3661 };
 
 /**
  * From a fresh start to the client home as a guest, the way a visitor goes: the splash page,
- * the onboarding pages when the app has them, then the sign-in page's guest entry. The
- * browser context must allow the position (`startApp({ geolocation })`).
+ * then the sign-in page's guest entry. The browser context must allow the position
+ * (`startApp({ geolocation })`).
  */
 export async function enterAsGuest(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('splash-screen').waitFor();
   const signIn = page.getByTestId('login-screen');
-  const next = page.getByText('التالي', { exact: true });
-  await signIn.or(next).first().waitFor({ timeout: 10_000 });
-  if (await next.isVisible()) {
-    for (let step = 0; step < 2; step++) await next.click();
-    await page.getByText('تصفح قائمة المحامين').click();
-  }
+  await signIn.waitFor({ timeout: 10_000 });
   await page.getByTestId('skip-login').click();
   await signIn.waitFor({ state: 'detached' });
   await page.getByLabel('القائمة').last().waitFor();
