@@ -44,7 +44,8 @@ module.exports = {
       moduleNameMapper: {
         '^lucide-react-native$':
           '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
-        '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+        '^lucide-react-native/icons/(.*)$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
       },
       setupFiles: ['<rootDir>/test/ui_setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/ui_after_env.ts'],

@@ -41,7 +41,7 @@ export interface MockServer {
 export interface MockServerOptions {
   port?: number;
   host?: string;
-  /** Serve this folder (the web export) on every path outside "/api/" and "/media/". */
+  /** Serve this folder (the web export) on every path outside "/api/", "/media/", "/tiles/". */
   webRoot?: string;
 }
 
@@ -203,14 +203,17 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       ? handleApi(req, res, url)
       : url.pathname.startsWith('/media/')
         ? serveFile(res, join(__dirname, 'media'), url.pathname.slice('/media/'.length))
-        : options.webRoot
-          ? serveFile(
-              res,
-              options.webRoot,
-              url.pathname === '/' ? 'index.html' : url.pathname,
-              'index.html',
-            )
-          : Promise.resolve(send(res, 404, 'not found', 'text/plain'));
+        : /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)
+          ? // Map tiles for the demo and the browser tests: one picture serves every tile.
+            serveFile(res, join(__dirname, 'media'), 'tile.png')
+          : options.webRoot
+            ? serveFile(
+                res,
+                options.webRoot,
+                url.pathname === '/' ? 'index.html' : url.pathname,
+                'index.html',
+              )
+            : Promise.resolve(send(res, 404, 'not found', 'text/plain'));
     work.catch((error: unknown) => {
       if (!res.headersSent)
         send(res, 500, JSON.stringify({ message: String(error) }), 'application/json');

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { setAppScope } from './core/bloc/app_scope';
 import { AppBlocProviders } from './core/bloc/providers';
-import { LocationCubit } from './core/cubit/location_cubit';
+import { appDevicePosition, LocationCubit } from './core/cubit/location_cubit';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
 import { OverlayHost } from './core/widgets/overlay_host';
@@ -22,6 +22,8 @@ import { LawerregisterCubit } from './features/auth/presentation/manager/lawerre
 import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
 import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
+import { HomeRepoImpl } from './features/home_screen/data/repositories/home_repo_impl';
+import { CitiesCubit } from './features/home_screen/presentation/manager/cities_cubit';
 import { initialRoute, pushedScreenTable, routeTable, type RootStackParams } from './routes';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
@@ -38,6 +40,7 @@ export function appWideCubits(): CubitFactory[] {
     // Each account holder has a repository of its own.
     ...accountCubits.map((type) => provide(type, () => new type(new AuthRepoImpl(new Api())))),
     provide(LocationCubit, () => new LocationCubit()),
+    provide(CitiesCubit, () => new CitiesCubit(new HomeRepoImpl(new Api(), appDevicePosition))),
   ];
 }
 

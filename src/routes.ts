@@ -1,7 +1,28 @@
 import type { ComponentType } from 'react';
 
+import { withRouteParams } from './core/utils/route_params';
 import { LocationMapView } from './core/widgets/maps/location_map/location_map_view';
 import { LoginScreen } from './features/auth/presentation/pages/login_screen';
+import { HomeScreen } from './features/home_screen/presentation/pages/home_screen';
+import {
+  LawyerScreen,
+  type LawyerScreenParams,
+} from './features/lawyer_screen/presentation/pages/lawyer_screen';
+import {
+  MapLawyerScreen,
+  type MapLawyerScreenParams,
+} from './features/lawyer_screen/presentation/pages/map_lawyer_screen';
+import {
+  SearchScreen,
+  type SearchScreenParams,
+} from './features/search_screen/presentation/pages/search_screen';
+import { DecisionsDetailsScreen } from './features/decisions_details_screen/presentation/pages/decisions_details_screen';
+import { DecisionsScreen } from './features/decisions_screen/presentation/pages/decisions_screen';
+import { DecisionsSearchResultScreen } from './features/decisions_search_result/presentation/pages/decisions_search_result_screen';
+import { DecisionsShowDetailsScreen } from './features/decisions_show_details_screen/presentation/pages/decisions_show_details_screen';
+import { LegalScreen } from './features/legal/presentation/pages/legal_screen';
+import { LegalDetailsScreen } from './features/legal_details/presentation/pages/legal_details_screen';
+import { LegalSearchResultScreen } from './features/legal_search_result/presentation/pages/legal_search_result_screen';
 import { SplashScreen } from './features/splash_onboarding/splash_screen';
 
 /** The app's vocabulary of places: notification taps, the drawer and slides open these names. */
@@ -30,16 +51,35 @@ export type RouteName = (typeof routeNames)[number];
 export const routeTable: Partial<Record<RouteName, ComponentType>> = {
   '/splash_screen': SplashScreen,
   '/login_screen': LoginScreen,
+  '/home_route': HomeScreen,
+  '/legal_route': LegalScreen,
+  '/decisions_route': DecisionsScreen,
 };
 
 /** Screens pushed with their arguments (typed params), beside the named routes. */
 export type PushedScreens = {
   LocationMapView: { address: string };
+  LawyerScreen: LawyerScreenParams;
+  MapLawyerScreen: MapLawyerScreenParams;
+  SearchScreen: SearchScreenParams;
+  LegalSearchResultScreen: { text: string };
+  LegalDetailsScreen: { id: number };
+  DecisionsDetailsScreen: { id: number };
+  DecisionsSearchResultScreen: { text: string };
+  DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
 };
 
 /** The screens of `PushedScreens`; outside input never opens them. */
 export const pushedScreenTable: Record<keyof PushedScreens, ComponentType> = {
   LocationMapView,
+  LawyerScreen: withRouteParams(LawyerScreen),
+  MapLawyerScreen: withRouteParams(MapLawyerScreen),
+  SearchScreen: withRouteParams(SearchScreen),
+  LegalSearchResultScreen,
+  LegalDetailsScreen,
+  DecisionsDetailsScreen,
+  DecisionsSearchResultScreen,
+  DecisionsShowDetailsScreen,
 };
 
 export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;

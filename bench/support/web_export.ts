@@ -13,7 +13,12 @@ export function exportWeb(projectDir: string, outDir: string): void {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: '/api/' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_BASE_URL: '/api/',
+      EXPO_PUBLIC_MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png',
+    },
   });
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);

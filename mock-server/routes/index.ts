@@ -2,6 +2,7 @@ import { Router } from '../router';
 import type { MockState } from '../state';
 import { accountRoutes } from './accounts';
 import { directoryRoutes } from './directory';
+import { legalRoutes } from './legal';
 import { settingsRoutes } from './settings';
 
 export function createRoutes(): Router<MockState> {
@@ -9,5 +10,6 @@ export function createRoutes(): Router<MockState> {
   settingsRoutes(router);
   directoryRoutes(router);
   accountRoutes(router);
+  legalRoutes(router);
   return router;
 }

@@ -29,9 +29,26 @@ export abstract class PagedCubit<M, Q, T> extends LoadCubit<M> {
     return this.load(() => this.fetchPage(query, pagNum), { showLoading: first, newQuery: first });
   }
 
-  /** Asks for a page of the query that filled the list. */
-  loadPage(pagNum: string): Promise<void> {
-    if (this.query === undefined) return Promise.resolve();
-    return this.loadQuery(this.query, pagNum);
+  /**
+   * Asks for a page of the query that filled the list. `showLoading` emits the loading state
+   * for a later page too (a retry of a list that keeps its items through loading).
+   */
+  loadPage(pagNum: string, { showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+    const query = this.query;
+    if (query === undefined) return Promise.resolve();
+    if (pagNum === '1') return this.loadQuery(query, pagNum);
+    return this.load(() => this.fetchPage(query, pagNum), { showLoading, newQuery: false });
   }
+}
+
+/** The page of a list answer that holds its items under "data" and its paging under "meta". */
+export function metaPageOf<T>(model: {
+  data?: readonly T[];
+  meta?: { currentPage?: number; lastPage?: number };
+}): PageOf<T> {
+  return {
+    items: model.data,
+    currentPage: model.meta?.currentPage,
+    lastPage: model.meta?.lastPage,
+  };
 }

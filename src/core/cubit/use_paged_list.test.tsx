@@ -5,9 +5,14 @@ import { usePagedList } from './use_paged_list';
 
 /** A cubit whose answers the test releases one by one. */
 function controlledCubit() {
-  const pending: { query: string; pagNum: string; answer: (model: ThingsModel) => void }[] = [];
+  const pending: {
+    query: string;
+    pagNum: string;
+    answer: (model: ThingsModel) => void;
+    fail: (error: unknown) => void;
+  }[] = [];
   const cubit = new ThingsCubit(
-    (query, pagNum) => new Promise((answer) => pending.push({ query, pagNum, answer })),
+    (query, pagNum) => new Promise((answer, fail) => pending.push({ query, pagNum, answer, fail })),
   );
   const answer = async (index: number, page: number, lastPage: number, ids: number[]) => {
     await act(async () => pending[index].answer(parseThings(thingsPage(page, lastPage, ids))));
@@ -61,4 +66,42 @@ describe('usePagedList', () => {
       expect(ids(result.current.items)).toEqual(expected);
     },
   );
+});
+
+describe('usePagedList on a screen that keeps its list through loading', () => {
+  it('retries the missing page behind the loading state and appends it once', async () => {
+    const { cubit, pending, answer } = controlledCubit();
+    const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading: false }));
+    await act(async () => void cubit.search('q'));
+    await answer(0, 1, 3, [1]);
+    act(() => result.current.loadMore());
+    await act(async () => pending[1].fail(new Error('lost')));
+    act(() => result.current.retry());
+    expect(result.current.state.constructor.name).toBe('LoadingState');
+    await answer(2, 2, 3, [2]);
+    expect(pending.map((p) => `${p.query}:${p.pagNum}`)).toEqual(['q:1', 'q:2', 'q:2']);
+    expect(ids(result.current.items)).toEqual([1, 2]);
+  });
+
+  it('after a reset, a page asked before it does not end the wait of one asked after', async () => {
+    const { cubit, pending, answer } = controlledCubit();
+    const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading: false }));
+    await act(async () => void cubit.search('old'));
+    await answer(0, 1, 3, [1]);
+    act(() => result.current.loadMore()); // old page 2 on its way
+    act(() => result.current.reset());
+    await act(async () => void cubit.search('new'));
+    await answer(2, 1, 3, [7]);
+    act(() => result.current.loadMore()); // new page 2 on its way
+    await answer(1, 2, 3, [2]); // the old page 2 arrives, and is dropped
+    expect(result.current.loadingMore).toBe(true);
+    act(() => result.current.loadMore());
+    expect(pending.map((p) => `${p.query}:${p.pagNum}`)).toEqual([
+      'old:1',
+      'old:2',
+      'new:1',
+      'new:2',
+    ]);
+    expect(ids(result.current.items)).toEqual([7]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { useCubitState } from '../bloc/providers';
 import type { LoadState } from './load_state';
@@ -13,6 +13,13 @@ export interface PagedList<T> {
   loadingMore: boolean;
   /** Call when the list is scrolled near its end: asks for the next page once. */
   loadMore: () => void;
+  /**
+   * Asks again for the page the list is missing (`pagNum`) of the query that filled it: page
+   * 1 when nothing was shown yet, else the later page that failed.
+   */
+  retry: () => void;
+  /** Empties the list before a new query starts on the same screen. */
+  reset: () => void;
 }
 
 /**
@@ -27,6 +34,8 @@ export function usePagedList<M, Q, T>(
   const [paged] = useState(() => new PagedItems<T>());
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const state = useCubitState(cubit);
+  // A next page asked before a reset must not clear the flag of one asked after it.
+  const round = useRef(0);
 
   useEffect(() => {
     const onState = (next: LoadState) => {
@@ -44,12 +53,25 @@ export function usePagedList<M, Q, T>(
   const loadMore = useCallback(() => {
     const page = paged.beginNextPage();
     if (page === null) return;
+    const asked = round.current;
     rerender();
     void cubit.loadPage(page).finally(() => {
+      if (asked !== round.current) return;
       paged.endNextPage();
       rerender();
     });
   }, [cubit, paged]);
+
+  const retry = useCallback(() => {
+    // Without the reset on loading, the kept list waits behind the placeholder.
+    void cubit.loadPage(String(paged.pagNum), { showLoading: !resetOnLoading });
+  }, [cubit, paged, resetOnLoading]);
+
+  const reset = useCallback(() => {
+    round.current += 1;
+    paged.reset();
+    rerender();
+  }, [paged]);
 
   return {
     state,
@@ -57,5 +79,7 @@ export function usePagedList<M, Q, T>(
     pagNum: paged.pagNum,
     loadingMore: paged.loadingMore,
     loadMore,
+    retry,
+    reset,
   };
 }

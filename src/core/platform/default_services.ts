@@ -7,6 +7,7 @@ import { PickerMapView } from './picker_map';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
+import { TileMapView } from './tile_map';
 import { urlLauncher } from './url_launcher';
 
 export function installDefaultPlatform(): void {
@@ -20,5 +21,6 @@ export function installDefaultPlatform(): void {
     urlLauncher,
     location: deviceLocation,
     pickerMap: PickerMapView,
+    tileMap: TileMapView,
   });
 }

@@ -86,6 +86,16 @@ export interface PickerMapProps {
 /** A full-size map that the user drags under a fixed centre. */
 export type PickerMap = ComponentType<PickerMapProps>;
 
+export interface TileMapProps {
+  center: LatLng;
+  zoom: number;
+  /** A bundled picture (its `require`d module) centred on `center`, `size` pixels square. */
+  marker: { image: number; size: number };
+}
+
+/** A raster tile map (the tile setting's source, with its attribution) with one marker. */
+export type TileMap = ComponentType<TileMapProps>;
+
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
@@ -96,6 +106,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   location: DeviceLocation;
   pickerMap: PickerMap;
+  tileMap: TileMap;
 }
 
 const installed: Partial<PlatformServices> = {};

@@ -14,6 +14,8 @@ export interface AppBtnLook {
 export interface AppBtnProps extends AppBtnLook {
   text: string;
   onPress?: () => void;
+  /** Greyed out and not tappable. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -54,11 +56,14 @@ export function AppBtn({
   borderWidth,
   textColor,
   onPress,
+  disabled = false,
   testID,
 }: AppBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       testID={testID}
       onPress={onPress}
       android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
@@ -66,6 +71,7 @@ export function AppBtn({
         styles.button,
         { backgroundColor, borderColor, borderWidth, minHeight: ScreenUtil.h(40) },
         pressed && Platform.OS !== 'android' && styles.pressed,
+        disabled && styles.disabled,
       ]}
     >
       <AppText text={text} color={textColor} fontSize={12} fontWeight={500} lineHeight={1} />
@@ -81,4 +87,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.45 },
 });

@@ -1,13 +1,19 @@
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Bell from 'lucide-react-native/icons/bell';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Headset from 'lucide-react-native/icons/headset';
 import House from 'lucide-react-native/icons/house';
 import Link from 'lucide-react-native/icons/link';
 import LogOut from 'lucide-react-native/icons/log-out';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import MapPinned from 'lucide-react-native/icons/map-pinned';
 import Menu from 'lucide-react-native/icons/menu';
 import Scale from 'lucide-react-native/icons/scale';
+import Search from 'lucide-react-native/icons/search';
 import Shield from 'lucide-react-native/icons/shield';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import User from 'lucide-react-native/icons/user';
 
 /** The app's line icons, by the asset names the screens use. */
@@ -21,6 +27,12 @@ const icons = {
   'images/support.svg': Headset,
   'images/logout.svg': LogOut,
   'images/notification.svg': Bell,
+  'images/search.svg': Search,
+  'images/filter.svg': SlidersHorizontal,
+  'images/location.svg': MapPin,
+  'images/get_location.svg': MapPinned,
+  up: ChevronUp,
+  down: ChevronDown,
   menu: Menu,
   back: ArrowLeft,
 } as const;

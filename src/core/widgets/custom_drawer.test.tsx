@@ -12,12 +12,8 @@ import { PageScaffold, useDrawer } from './page_scaffold';
 import { HomeRepoImpl } from '../../features/home_screen/data/repositories/home_repo_impl';
 import { DrawerCubit } from '../../features/home_screen/presentation/manager/drawer_cubit';
 
-// Every page but the sign-in page counts as built: the drawer shows all its entries, and
-// signing in or out lands on the first page.
-jest.mock('../../routes', () => ({
-  ...jest.requireActual('../../routes'),
-  isOpenableRoute: (name: string) => name !== '/login_screen',
-}));
+// Every page counts as built, so the drawer shows all its entries.
+jest.mock('../../routes', () => ({ ...jest.requireActual('../../routes'), isOpenableRoute: () => true }));
 
 const signedInSession = {
   token: 'tok',
@@ -123,6 +119,7 @@ function renderDrawer() {
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="/splash_screen" component={Other} />
+        <Stack.Screen name="/login_screen" component={Other} />
         <Stack.Screen name="page" component={Page} />
       </Stack.Navigator>
       <OverlayHost navigation={ref} />
@@ -143,7 +140,7 @@ describe('CustomDrawer', () => {
     expect(screen.queryByTestId('drawer-header')).toBeNull();
     fireEvent.press(screen.getByText('تسجيل الدخول'));
     await act(async () => {});
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/splash_screen']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/login_screen']);
     expect(session.isLoggedIn()).toBe(false);
   });
 
@@ -171,7 +168,7 @@ describe('CustomDrawer', () => {
     expect(screen.getByText('هل تريد تسجيل الخروج؟')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('نعم')));
     await act(async () => {});
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/splash_screen']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/login_screen']);
     expect(session.isGuest()).toBe(true);
     expect(DrawerCubit.lawyerModel).toEqual({ data: { name: 'x' } });
   });

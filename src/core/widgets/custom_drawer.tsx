@@ -6,7 +6,6 @@ import { UserSharedPref } from '../../features/auth/data/storage/user_shared_pre
 import { HomeRepoImpl } from '../../features/home_screen/data/repositories/home_repo_impl';
 import { DrawerCubit } from '../../features/home_screen/presentation/manager/drawer_cubit';
 import { DrawerGetProfileSuccessState } from '../../features/home_screen/presentation/manager/drawer_state';
-import { isOpenableRoute, type RouteName } from '../../routes';
 import { provide } from '../bloc/bloc_scope';
 import { BlocProvider, useBlocContext, useCubitState } from '../bloc/providers';
 import { appDevicePosition } from '../cubit/location_cubit';
@@ -24,15 +23,15 @@ import { VerticalSizeBox } from './vertical_size_box';
 
 type Navigation = AppNavigation;
 
-/** Where signing in or out leads: the sign-in page, or the first page until it exists. */
-function signInRoute(): RouteName {
-  return isOpenableRoute('/login_screen') ? '/login_screen' : '/splash_screen';
+/** The sign-in page alone on the stack. */
+export function openSignIn(navigation: Navigation): void {
+  resetTo(navigation, '/login_screen');
 }
 
 /** The "sign in first" sheet, for actions a guest cannot take. */
 export function notLogin(navigation: Navigation): void {
   void Helper.defaultPopup('لاحقا', 'يجب عليك تسجيل الدخول اولاً', 'دخول الأن', () =>
-    resetTo(navigation, signInRoute()),
+    openSignIn(navigation),
   );
 }
 
@@ -88,11 +87,11 @@ export function CustomDrawer({ title }: { title: string }) {
         return void Helper.defaultPopup('لا', 'هل تريد تسجيل الخروج؟', 'نعم', (close) => {
           close();
           void session.logout();
-          resetTo(navigation, signInRoute());
+          resetTo(navigation, '/login_screen');
         });
       case 'signIn':
         void session.logout();
-        return resetTo(navigation, signInRoute());
+        return resetTo(navigation, '/login_screen');
     }
   };
 

@@ -7,6 +7,8 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { PagedList } from '../cubit/use_paged_list';
@@ -54,6 +56,7 @@ export function PagedListView<T>({
   progress,
   gap = 0,
   header,
+  contentContainerStyle,
   testID,
 }: {
   list: PagedList<T>;
@@ -65,6 +68,8 @@ export function PagedListView<T>({
   /** Space between the rows, in logical pixels. */
   gap?: number;
   header?: ReactElement;
+  /** Padding around the rows, inside the scrolling area. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const viewport = useRef(0);
@@ -72,6 +77,8 @@ export function PagedListView<T>({
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    // A page hidden under the next one reports a list of no size: that is no end of the list.
+    if (layoutMeasurement.height === 0 || contentSize.height === 0) return;
     if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= endOfListThreshold) {
       list.loadMore();
     }
@@ -80,7 +87,9 @@ export function PagedListView<T>({
     viewport.current = event.nativeEvent.layout.height;
   };
   const onContentSizeChange = (_: number, height: number) => {
-    if (viewport.current > 0 && height - viewport.current <= endOfListThreshold) list.loadMore();
+    if (viewport.current > 0 && height > 0 && height - viewport.current <= endOfListThreshold) {
+      list.loadMore();
+    }
   };
 
   return (
@@ -90,6 +99,7 @@ export function PagedListView<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
+      contentContainerStyle={contentContainerStyle}
       ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: gap }} /> : undefined}
       ListFooterComponent={list.loadingMore ? <Progress form={progress} /> : null}
       onScroll={onScroll}

@@ -109,6 +109,7 @@ describe('directory records', () => {
     [undefined, ' - ', ''],
     [{ name: 'بغداد', country: { name: 'العراق' } }, ' - ', 'بغداد - العراق'],
     [{ name: 'البصرة', country: { name: 'العراق' } }, '\n', 'البصرة\nالعراق'],
+    [{ name: 'بغداد' }, ' - ', 'بغداد'],
   ])('address of %j', (city, separator, expected) => {
     expect(lawyerAddress(city, separator)).toBe(expected);
   });

@@ -97,8 +97,8 @@ export const LawyersModel = {
   }),
 };
 
-/** The address line of a lawyer: the governorate, then its country. */
+/** The address line of a lawyer: the governorate, then its country (a missing part is left out). */
 export function lawyerAddress(city: City | undefined, separator: string): string {
   if (!city) return '';
-  return [city.name ?? '', city.country?.name ?? ''].join(separator);
+  return [city.name, city.country?.name].filter((part) => part).join(separator);
 }

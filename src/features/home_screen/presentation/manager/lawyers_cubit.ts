@@ -37,10 +37,15 @@ export class LawyersCubit extends PagedCubit<LawyersModel, LawyersQuery, Data> {
   }
 
   pageOf(model: LawyersModel): PageOf<Data> {
-    return {
-      items: model.data,
-      currentPage: model.meta?.currentPage,
-      lastPage: model.meta?.lastPage,
-    };
+    return lawyersPageOf(model);
   }
+}
+
+/** The items and paging block of a page of lawyers (nearby, a governorate's, or by name). */
+export function lawyersPageOf(model: LawyersModel): PageOf<Data> {
+  return {
+    items: model.data,
+    currentPage: model.meta?.currentPage,
+    lastPage: model.meta?.lastPage,
+  };
 }

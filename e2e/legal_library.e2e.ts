@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+
+import { laws } from '../mock-server/data/legal';
+import { startApp } from './support/app';
+import { openAsGuest } from './support/guest';
+
+const app = startApp();
+
+/** Scrolls the list under the pointer until `done` holds. */
+async function scrollUntil(page: Page, listTestId: string, done: () => boolean | Promise<boolean>) {
+  await page.getByTestId(listTestId).last().hover();
+  for (let i = 0; i < 40 && !(await done()); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  expect(await done()).toBe(true);
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+async function searchFor(page: Page, text: string) {
+  const box = page.getByTestId('legal-search-box').last();
+  await box.fill(text);
+  await box.press('Enter');
+}
+
+describe('the laws', () => {
+  it('pages through the laws list as it is scrolled', async () => {
+    const { page, server, shot } = app();
+    await openAsGuest(page, 'القوانين العراقية');
+    await visible(page, laws[0].name).waitFor();
+    await shot('laws-list');
+    const pagesAsked = () => server.requestsTo('legal_articles').map((r) => r.query.page);
+    await scrollUntil(page, 'laws-list', () => pagesAsked().includes('2'));
+    await visible(page, laws[20].name).waitFor();
+    await shot('laws-list-page-2');
+    expect(pagesAsked()).toEqual(['1', '2']);
+    // A guest's laws requests carry the bare bearer value.
+    expect(server.requestsTo('legal_articles')[0].headers.authorization).toBe('Bearer');
+  });
+
+  it('after a lost page, the retry brings the list back with that page', async () => {
+    const { page, server, shot } = app();
+    await openAsGuest(page, 'القوانين العراقية');
+    await visible(page, laws[0].name).waitFor();
+    // A body that cannot be read counts as no answer at all.
+    server.fault({ path: 'legal_articles', malformed: true });
+    const lost = page.getByTestId('no-internet');
+    await scrollUntil(page, 'laws-list', () => server.requestsTo('legal_articles').length === 2);
+    await lost.waitFor();
+    await shot('laws-page-lost');
+    await page.getByText('اعد تحميل الصفحة').click();
+    await visible(page, laws[0].name).waitFor();
+    await scrollUntil(page, 'laws-list', () => visible(page, laws[20].name).isVisible());
+    await shot('laws-page-retried');
+    // Page 2 came once, after the lost try; nothing asked page 1 again.
+    const pages = server.requestsTo('legal_articles').map((r) => r.query.page);
+    expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
+    expect(pages.filter((p) => p === '1')).toHaveLength(1);
+  });
+
+  it("shows a law's articles, one card open with its table", async () => {
+    const { page, shot } = app();
+    await openAsGuest(page, 'القوانين العراقية');
+    await visible(page, laws[0].name).click();
+    await visible(page, 'المادة 429').click();
+    await visible(page, 'مدة عدم سماع الدعوى').waitFor();
+    await visible(page, 'خمس عشرة سنة').waitFor();
+    expect(await page.getByTestId('article-card-body').count()).toBe(1);
+    await shot('law-article-open');
+  });
+
+  it('searches the articles, with results and without', async () => {
+    const { page, server, shot } = app();
+    await openAsGuest(page, 'القوانين العراقية');
+    await visible(page, laws[0].name).waitFor();
+    await searchFor(page, 'المادة 5');
+    await page.getByTestId('article-results').waitFor();
+    await page.getByTestId('article-card-header').first().click();
+    await page.getByTestId('article-card-body').waitFor();
+    await shot('law-search-results');
+    expect(server.requestsTo('legal_articles').at(-1)?.rawQuery).toBe(
+      'name=%D8%A7%D9%84%D9%85%D8%A7%D8%AF%D8%A9%205&page=1',
+    );
+
+    await searchFor(page, 'نص لا يوجد');
+    await visible(page, 'عفواً لا يوجد نتائج بحث').waitFor();
+    await shot('law-search-none');
+    await visible(page, 'عرض القوانين بشكل كامل').click();
+    await visible(page, laws[0].name).waitFor();
+  });
+});
+
+describe('the decisions', () => {
+  it('opens the types, the decisions of a type and a decision', async () => {
+    const { page, server, shot } = app();
+    await openAsGuest(page, 'قرارات التمييز');
+    await visible(page, 'البيع').waitFor();
+    await shot('decision-types');
+    await visible(page, 'البيع').click();
+    await page.getByTestId('decision-card').first().waitFor();
+    await shot('decisions-of-a-type');
+    await page.getByTestId('decision-card').first().click();
+    await visible(page, 'مبدأ الحكم').waitFor();
+    await visible(page, 'المميز عليه').waitFor();
+    await shot('decision-text');
+    // Both are public reads without a token.
+    const sent = [...server.requestsTo('decisions_types'), ...server.requestsTo('decisions')];
+    expect(sent.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  it('searches the decisions, and a second search replaces the results', async () => {
+    const { page, server, shot } = app();
+    await openAsGuest(page, 'قرارات التمييز');
+    await visible(page, 'البيع').waitFor();
+    await page.getByTestId('legal-search-box').last().fill('البيع');
+    await page.getByTestId('legal-search-icon').last().click();
+    await page.getByTestId('decisions-list').waitFor();
+    await shot('decision-search');
+    await page.getByTestId('legal-search-box').last().fill('الطلاق');
+    await page.getByTestId('legal-search-icon').last().click();
+    await page.waitForFunction(() => document.body.innerText.includes('قرار رقم'));
+    const names = server.requestsTo('decisions').map((r) => `${r.query.name}:${r.query.page}`);
+    expect(names.slice(-1)).toEqual(['الطلاق:1']);
+    await shot('decision-search-again');
+  });
+});

@@ -1,0 +1,43 @@
+import { googleMapsLink } from './map_link';
+import { telLink } from './phone_link';
+
+describe('telLink', () => {
+  it.each([
+    ['07701234567', 'tel:07701234567'],
+    ['+964 770 123 4567', 'tel:+9647701234567'],
+    ['٠٧٧٠١٢٣٤٥٦٧', 'tel:07701234567'],
+    ['۰۷۷۰۱۲۳۴۵۶۷', 'tel:07701234567'],
+    [' 0770-123-4567 ', 'tel:07701234567'],
+    ['*#06#', 'tel:06'],
+    ['0770;ext=1,2#', 'tel:077012'],
+    ['07+70', 'tel:0770'],
+    ['', null],
+    ['   ', null],
+    ['+', null],
+    [undefined, null],
+  ])('%j dials %j', (number, link) => {
+    expect(telLink(number)).toBe(link);
+  });
+});
+
+describe('googleMapsLink', () => {
+  it('asks for the point as q=latitude,longitude', () => {
+    const link = googleMapsLink('33.3128', '44.3615');
+    expect(link).not.toBeNull();
+    const url = new URL(link!);
+    expect([url.origin, url.pathname]).toEqual(['https://www.google.com', '/maps']);
+    expect([...url.searchParams]).toEqual([['q', '33.3128,44.3615']]);
+  });
+
+  it.each([
+    ['', '44.36'],
+    ['33.31', undefined],
+    ['33.31&q=evil', '44.36'],
+    ['javascript:1', '44.36'],
+    ['91', '44.36'],
+    ['33.31', '181'],
+    ['1e3', '2'],
+  ])('gives no link for %j, %j', (latitude, longitude) => {
+    expect(googleMapsLink(latitude, longitude)).toBeNull();
+  });
+});

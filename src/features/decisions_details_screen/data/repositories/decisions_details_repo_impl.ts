@@ -1,0 +1,13 @@
+import { Api } from '../../../../core/network/api';
+import type { DecisionsDetailsRepo } from '../../domain/repositories/decisions_details_repo';
+import { DecisionsDetailsModel } from '../models/decisions_details_model';
+
+/** A public read: no token. */
+export class DecisionsDetailsRepoImpl implements DecisionsDetailsRepo {
+  constructor(readonly api: Api = new Api()) {}
+
+  async getDecisionsDetails(id: number, pagNum: string) {
+    const answer = await this.api.get(`decisions?type_id=${id}&page=${pagNum}`);
+    return DecisionsDetailsModel.fromJson(answer.data);
+  }
+}

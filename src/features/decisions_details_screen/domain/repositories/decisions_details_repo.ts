@@ -1,0 +1,6 @@
+import type { DecisionsDetailsModel } from '../../data/models/decisions_details_model';
+
+export interface DecisionsDetailsRepo {
+  /** A page of the decisions of the type `id`. */
+  getDecisionsDetails(id: number, pagNum: string): Promise<DecisionsDetailsModel>;
+}

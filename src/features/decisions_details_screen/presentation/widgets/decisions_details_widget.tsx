@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { provide } from '../../../../core/bloc/bloc_scope';
+import { BlocProvider } from '../../../../core/bloc/providers';
+import { AppColors, argb } from '../../../../core/utils/colors';
+import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
+import { PrimaryText } from '../../../../core/widgets/primary_text';
+import { SizeConfig } from '../../../../size_config';
+import { libraryCard } from '../../../legal/presentation/widgets/library_card';
+import type { LibraryNavigation } from '../../../legal/presentation/widgets/library_page';
+import { DecisionsDetailsVarCubit } from '../manager/decisions_details_var_cubit';
+
+export interface DecisionsDetailsWidgetProps {
+  number: string;
+  year: string;
+  date: string;
+  issuer: string;
+  /** HTML. */
+  principle: string;
+  /** HTML. */
+  text: string;
+}
+
+/** A decision's number and year; a tap opens its text. */
+export function DecisionsDetailsWidget({
+  number,
+  year,
+  date,
+  issuer,
+  principle,
+  text,
+}: DecisionsDetailsWidgetProps) {
+  const navigation = useNavigation<LibraryNavigation>();
+  return (
+    <BlocProvider
+      create={[provide(DecisionsDetailsVarCubit, () => new DecisionsDetailsVarCubit())]}
+    >
+      <View style={libraryCard}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            navigation.navigate('DecisionsShowDetailsScreen', { date, issuer, principle, text })
+          }
+          style={[styles.row, { paddingVertical: SizeConfig.h(14) }]}
+          testID="decision-card"
+        >
+          <View style={styles.number}>
+            <PrimaryText
+              text={`قرار رقم ${number}`}
+              fontSize={18}
+              color={AppColors.navy}
+              fontWeight={500}
+              textAlign="auto"
+              maxLines={2}
+            />
+          </View>
+          <View style={styles.year}>
+            <PrimaryText
+              text={`لسنة ${year}`}
+              fontSize={12}
+              color={AppColors.navy}
+              fontWeight={300}
+              maxLines={1}
+            />
+          </View>
+          <HorizontalSizeBox width={8} />
+        </Pressable>
+      </View>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 12 },
+  number: { flex: 1 },
+  year: {
+    backgroundColor: argb(0x80a1a1a1),
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,6 @@
+import type { DecisionsModel } from '../../data/models/decisions_model';
+
+export interface DecisionsRepo {
+  /** A page of the decision types; the app always asks with an empty name. */
+  getDecisions(name: string, pagNum: string): Promise<DecisionsModel>;
+}

@@ -1,0 +1,17 @@
+import { Api } from '../../../../core/network/api';
+import { encodeQueryValue } from '../../../../core/utils/encode_query_value';
+import { UserSharedPref } from '../../../auth/data/storage/user_shared_pref';
+import { DecisionsDetailsModel } from '../../../decisions_details_screen/data/models/decisions_details_model';
+import type { DecisionsSearchResultRepo } from '../../domain/repositories/decisions_search_result_repo';
+
+/** Unlike the decisions of a type, the search carries the token. */
+export class DecisionsSearchResultRepoImpl implements DecisionsSearchResultRepo {
+  constructor(readonly api: Api = new Api()) {}
+
+  async getSearchResult(pagNum: string, name: string) {
+    const answer = await this.api.get(`decisions?name=${encodeQueryValue(name)}&page=${pagNum}`, {
+      userToken: new UserSharedPref().getTokenLawyer(),
+    });
+    return DecisionsDetailsModel.fromJson(answer.data);
+  }
+}

@@ -1,0 +1,6 @@
+import type { DecisionsDetailsModel } from '../../../decisions_details_screen/data/models/decisions_details_model';
+
+export interface DecisionsSearchResultRepo {
+  /** A page of the decisions that match `name`. */
+  getSearchResult(pagNum: string, name: string): Promise<DecisionsDetailsModel>;
+}

@@ -1,0 +1,63 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { argb, AppColors } from '../../../../core/utils/colors';
+import { HTMLContentWidget } from '../../../../core/widgets/html_content_widget';
+import { PrimaryText } from '../../../../core/widgets/primary_text';
+import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
+import type { RootStackParams } from '../../../../routes';
+import { SizeConfig } from '../../../../size_config';
+import { decisionsTitle, LibraryPage } from '../../../legal/presentation/widgets/library_page';
+
+const grey = argb(0xff707070);
+
+function Heading({ text }: { text: string }) {
+  return (
+    <PrimaryText
+      text={text}
+      fontSize={18}
+      color={AppColors.navy}
+      fontWeight={700}
+      textAlign="auto"
+    />
+  );
+}
+
+function Detail({ text }: { text: string }) {
+  return <PrimaryText text={text} fontSize={12} color={grey} fontWeight={300} textAlign="auto" />;
+}
+
+/** A decision's date, issuing body, principle and text; it loads nothing. */
+export function DecisionsShowDetailsScreen() {
+  const { date, issuer, principle, text } =
+    useRoute<RouteProp<RootStackParams, 'DecisionsShowDetailsScreen'>>().params;
+  return (
+    <LibraryPage title={decisionsTitle}>
+      <ScrollView
+        testID="decision-text"
+        bounces
+        contentContainerStyle={[
+          styles.page,
+          { paddingHorizontal: SizeConfig.w(20), paddingVertical: SizeConfig.h(20) },
+        ]}
+      >
+        <Heading text="تاريخ إصدار الحكم" />
+        <VerticalSizeBox height={4} />
+        <Detail text={date} />
+        <VerticalSizeBox height={10} />
+        <Heading text="جهة إصدار الحكم" />
+        <Detail text={issuer} />
+        <VerticalSizeBox height={10} />
+        <Heading text="مبدأ الحكم" />
+        <HTMLContentWidget html={principle} />
+        <VerticalSizeBox height={10} />
+        <Heading text="موضوع القرار" />
+        <HTMLContentWidget html={text} />
+      </ScrollView>
+    </LibraryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'stretch' },
+});

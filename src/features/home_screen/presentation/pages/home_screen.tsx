@@ -1,0 +1,189 @@
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { provide } from '../../../../core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext, useCubitState } from '../../../../core/bloc/providers';
+import {
+  appDevicePosition,
+  LocationCubit,
+  LocationSuccess,
+} from '../../../../core/cubit/location_cubit';
+import { Api } from '../../../../core/network/api';
+import { platform } from '../../../../core/platform/services';
+import { AppColors } from '../../../../core/utils/colors';
+import { Helper } from '../../../../core/utils/helper';
+import { log } from '../../../../core/utils/log';
+import { TextEditingController } from '../../../../core/utils/text_editing_controller';
+import { AppPage } from '../../../../core/widgets/app_page';
+import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
+import { PrimaryText } from '../../../../core/widgets/primary_text';
+import { ShimmerWidget } from '../../../../core/widgets/shimmer_package/shimmer_widget';
+import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
+import type { RootStackParams } from '../../../../routes';
+import { SizeConfig } from '../../../../size_config';
+import { HomeRepoImpl } from '../../data/repositories/home_repo_impl';
+import type { HomeRepo } from '../../domain/repositories/home_repo';
+import { CitiesCubit } from '../manager/cities_cubit';
+import { LawyersCubit } from '../manager/lawyers_cubit';
+import { GovernorateMenu } from '../widgets/governorate_menu';
+import { LawyerSearchField } from '../widgets/lawyer_search_field';
+import { LawyerSection } from './lawyers_section';
+import { SliderSection } from './slider_section';
+
+/** The client's home: slides, search, the governorate filter and the lawyers nearby. */
+export function HomeScreen({ homeRepo: given }: { homeRepo?: HomeRepo } = {}) {
+  const [homeRepo] = useState(() => given ?? new HomeRepoImpl(new Api(), appDevicePosition));
+  const [searchController] = useState(() => new TextEditingController());
+  useExitSheetOnBack();
+  return (
+    <AppPage appBar={{ implyLeading: true, showNotifications: true }} drawerTitle="الرئيسية">
+      <BlocProvider create={[provide(LawyersCubit, () => new LawyersCubit(homeRepo))]}>
+        <HomeBody homeRepo={homeRepo} searchController={searchController} />
+      </BlocProvider>
+    </AppPage>
+  );
+}
+
+function askToLeaveTheApp() {
+  void Helper.defaultPopup('لا', 'هل تريد الخروج من التطبيق؟', 'نعم', (close) => {
+    close();
+    platform('appExit').exit();
+  });
+}
+
+/**
+ * Back asks before leaving the app and never closes this screen by itself: not as the
+ * first page, and not over others (where the navigator would go back).
+ */
+function useExitSheetOnBack() {
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        askToLeaveTheApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+  usePreventRemove(true, ({ data }) => {
+    if (data.action.type === 'GO_BACK' || data.action.type === 'POP') askToLeaveTheApp();
+    else navigation.dispatch(data.action);
+  });
+}
+
+function HomeBody({
+  homeRepo,
+  searchController,
+}: {
+  homeRepo: HomeRepo;
+  searchController: TextEditingController;
+}) {
+  const scope = useBlocContext();
+  const navigation = useNavigation();
+  const location = LocationCubit.get(scope);
+  const locationState = useCubitState(location);
+  const cities = CitiesCubit.get(scope);
+  const citiesState = useCubitState(cities);
+  const lawyers = LawyersCubit.get(scope);
+
+  const load = useCallback(() => {
+    void cities.getCities();
+    void lawyers.getLawyers('1');
+  }, [cities, lawyers]);
+
+  // The first position that comes after the screen asked (a fix, or a point picked on the
+  // map) loads the directory; a position from an earlier visit does not count.
+  const started = useRef(false);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(
+    () =>
+      location.subscribe((state) => {
+        log(state.constructor.name);
+        if (state instanceof LocationSuccess && !started.current) {
+          started.current = true;
+          setLoaded(true);
+          load();
+        }
+      }),
+    [location, load],
+  );
+  useEffect(() => {
+    const ask = setTimeout(() => void location.getCurrentLocation(navigation), 0);
+    return () => clearTimeout(ask);
+  }, [location, navigation]);
+
+  const reload = async () => {
+    if (await location.getCurrentLocation(navigation)) load();
+  };
+
+  if (!(locationState instanceof LocationSuccess) || !loaded) return null;
+  return (
+    <LoadStateView
+      state={citiesState}
+      onRetry={() => void reload()}
+      placeholder={<ShimmerWidget />}
+    >
+      {() => <HomeContent homeRepo={homeRepo} searchController={searchController} />}
+    </LoadStateView>
+  );
+}
+
+function HomeContent({
+  homeRepo,
+  searchController,
+}: {
+  homeRepo: HomeRepo;
+  searchController: TextEditingController;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const lawyers = LawyersCubit.get(useBlocContext());
+  const search = () =>
+    navigation.push('SearchScreen', { searchController, text: searchController.text });
+  return (
+    <View style={styles.content} testID="home-content">
+      <SliderSection homeRepo={homeRepo} />
+      <VerticalSizeBox height={20} />
+      <View style={[styles.rest, { paddingHorizontal: SizeConfig.w(16) }]}>
+        <View style={styles.row}>
+          <View style={styles.fill}>
+            <LawyerSearchField
+              controller={searchController}
+              onSearch={search}
+              testID="home-search"
+            />
+          </View>
+          <HorizontalSizeBox width={12} />
+          <GovernorateMenu
+            governorates={CitiesCubit.citiesModel.data ?? []}
+            onChosen={(governorate) => {
+              if (governorate.id !== undefined) void lawyers.getCitiesLawyers(governorate.id, '1');
+            }}
+          />
+        </View>
+        <VerticalSizeBox height={20} />
+        <PrimaryText
+          text="أقرب المحامين لموقعك"
+          fontSize={16}
+          color={AppColors.navy}
+          fontWeight={500}
+          textAlign="auto"
+        />
+        <VerticalSizeBox height={16} />
+        <View style={styles.fill}>
+          <LawyerSection />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  rest: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

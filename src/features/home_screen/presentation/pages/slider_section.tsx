@@ -1,0 +1,111 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { provide } from '../../../../core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext, useCubitState } from '../../../../core/bloc/providers';
+import { ErrorState, NoInternetState, SuccessState } from '../../../../core/cubit/load_state';
+import { AppColors } from '../../../../core/utils/colors';
+import { NoInternetWidget } from '../../../../core/widgets/no_internet_widget';
+import { PrimaryText } from '../../../../core/widgets/primary_text';
+import { ShimmerWidget } from '../../../../core/widgets/shimmer_package/shimmer_widget';
+import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
+import { isOpenableRoute } from '../../../../routes';
+import { SizeConfig } from '../../../../size_config';
+import type { Data } from '../../data/models/home_slider_model';
+import type { HomeRepo } from '../../domain/repositories/home_repo';
+import { HomeSliderCubit } from '../manager/home_slider_cubit';
+import { SlidePager } from '../widgets/slide_pager';
+
+const cardImage = require('../../../../../assets/images/card.png');
+
+/** The operators' slides, above the home's search field. */
+export function SliderSection({ homeRepo }: { homeRepo: HomeRepo }) {
+  return (
+    <BlocProvider
+      create={[
+        provide(HomeSliderCubit, () => {
+          const cubit = new HomeSliderCubit(homeRepo);
+          void cubit.getSlider();
+          return cubit;
+        }),
+      ]}
+    >
+      <Slides />
+    </BlocProvider>
+  );
+}
+
+function Slides() {
+  const cubit = HomeSliderCubit.get(useBlocContext());
+  const state = useCubitState(cubit);
+  const height = SizeConfig.h(110);
+  if (state instanceof NoInternetState)
+    return <NoInternetWidget onReload={() => cubit.getSlider()} />;
+  if (state instanceof ErrorState) {
+    return (
+      <View style={[styles.box, { height }]}>
+        <PrimaryText text={state.message} fontSize={18} color={AppColors.navy} fontWeight={400} />
+      </View>
+    );
+  }
+  if (!(state instanceof SuccessState)) {
+    return (
+      <View style={[styles.placeholder, { height }]} testID="slider-loading">
+        <ShimmerWidget height={50} />
+      </View>
+    );
+  }
+  return (
+    <SlidePager
+      testID="slider"
+      items={cubit.model.data ?? []}
+      height={height}
+      pageFraction={0.94}
+      interval={4000}
+      renderPage={(slide, index) => <Slide slide={slide} index={index} />}
+    />
+  );
+}
+
+function Slide({ slide, index }: { slide: Data; index: number }) {
+  const navigation = useNavigation();
+  const open = () => {
+    // The server names the page; only pages of the app's own table open.
+    if (isOpenableRoute(slide.type)) navigation.dispatch(StackActions.push(slide.type));
+  };
+  return (
+    <Pressable onPress={open} style={styles.fill} testID={`slide-${index}`}>
+      <View style={styles.slide}>
+        <Image source={cardImage} contentFit="cover" style={styles.slideImage} />
+        <PrimaryText
+          text={slide.name ?? ''}
+          fontSize={18}
+          color={AppColors.gold}
+          fontWeight={500}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="auto"
+        />
+        <VerticalSizeBox height={8} />
+        <PrimaryText
+          text={slide.description ?? ''}
+          fontSize={12}
+          color={AppColors.white}
+          fontWeight={300}
+          maxLines={2}
+          overflow="ellipsis"
+          textAlign="auto"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  placeholder: { alignSelf: 'stretch', justifyContent: 'center' },
+  fill: { flex: 1, paddingHorizontal: 4 },
+  slide: { flex: 1, justifyContent: 'center', paddingHorizontal: 18 },
+  slideImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
+});

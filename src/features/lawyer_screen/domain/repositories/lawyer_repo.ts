@@ -1,0 +1,6 @@
+import type { LawyerModel } from '../../data/models/lawyer_model';
+
+export interface LawyerRepo {
+  /** One lawyer in full, by id. */
+  getLawyer(id: string): Promise<LawyerModel>;
+}

@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, argb } from '../../../../core/utils/colors';
+import { AppIcon } from '../../../../core/widgets/app_icons';
+import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
+import { ImageWidget } from '../../../../core/widgets/image_widget';
+import { PrimaryText } from '../../../../core/widgets/primary_text';
+import type { RootStackParams } from '../../../../routes';
+import { SizeConfig } from '../../../../size_config';
+
+const grey = argb(0xff707070);
+
+export interface LawyerProfileCardProps {
+  name: string;
+  /** Empty when unknown: no address row. */
+  address: string;
+  image: string;
+  /** Texts as the server sent them; the map button shows only when both are there. */
+  latitude: string;
+  longitude: string;
+}
+
+/** The head of a lawyer's profile: picture, name, address and the way to the map. */
+export function LawyerProfileCard({
+  name,
+  address,
+  image,
+  latitude,
+  longitude,
+}: LawyerProfileCardProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const picture = SizeConfig.h(55);
+  return (
+    <View style={{ width: SizeConfig.w(320), minHeight: SizeConfig.h(130) }} testID="profile-card">
+      <View
+        style={[
+          styles.box,
+          { minHeight: SizeConfig.h(100), marginTop: SizeConfig.h(30), paddingTop: 8 },
+        ]}
+      >
+        <View style={{ paddingStart: SizeConfig.w(12) + picture }}>
+          <PrimaryText text={name} fontSize={18} color={AppColors.navy} fontWeight={500} />
+        </View>
+        <View style={styles.row}>
+          {address !== '' && (
+            <>
+              <View style={[styles.bar, { height: SizeConfig.h(32) }]} />
+              <HorizontalSizeBox width={8} />
+              <View style={styles.address}>
+                <PrimaryText
+                  text={address}
+                  fontSize={12}
+                  color={grey}
+                  fontWeight={300}
+                  textAlign="auto"
+                />
+              </View>
+            </>
+          )}
+          <View style={styles.fill} />
+          {latitude !== '' && longitude !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="الموقع على الخريطة"
+              onPress={() => navigation.push('MapLawyerScreen', { latitude, longitude, name })}
+              hitSlop={8}
+              style={styles.mapButton}
+              testID="open-map"
+            >
+              <AppIcon name="images/get_location.svg" color={AppColors.gold} size={26} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <View style={[styles.picture, { start: SizeConfig.w(12) }]}>
+        <ImageWidget url={image} height={55} width={55} cover />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingBottom: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  bar: { width: 1, backgroundColor: AppColors.gold },
+  address: { flexShrink: 1 },
+  fill: { flex: 1 },
+  mapButton: { marginTop: 10, alignSelf: 'flex-start' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
+});

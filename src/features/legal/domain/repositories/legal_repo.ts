@@ -1,0 +1,6 @@
+import type { LegalModel } from '../../data/models/legal_model';
+
+export interface LegalRepo {
+  /** A page of the laws, or of the articles whose name matches `name`. */
+  getLegal(name: string, pagNum: string): Promise<LegalModel>;
+}

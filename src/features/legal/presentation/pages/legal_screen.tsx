@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { provide } from '../../../../core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext } from '../../../../core/bloc/providers';
+import { usePagedList } from '../../../../core/cubit/use_paged_list';
+import { AppColors } from '../../../../core/utils/colors';
+import { TextEditingController } from '../../../../core/utils/text_editing_controller';
+import { AppText } from '../../../../core/widgets/app_text';
+import { LegalEmptyWidget } from '../../../../core/widgets/legal_empty_widget';
+import { LoadStateView } from '../../../../core/widgets/load_state_view';
+import { PagedListView } from '../../../../core/widgets/paged_list_view';
+import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
+import { SizeConfig } from '../../../../size_config';
+import type { Data } from '../../data/models/legal_model';
+import { LegalRepoImpl } from '../../data/repositories/legal_repo_impl';
+import type { LegalRepo } from '../../domain/repositories/legal_repo';
+import { LegalCubit } from '../manager/legal_cubit';
+import { LegalSearchBox } from '../widgets/legal_search_box';
+import {
+  clearingBoxAtEnd,
+  legalTitle,
+  LibraryPage,
+  type LibraryNavigation,
+} from '../widgets/library_page';
+
+export const legalSearchHint = 'أدخل رقم مادة قانونية لعرضها';
+
+/** The paged list of every law, with the article search. */
+export function LegalScreen({ repo }: { repo?: LegalRepo }) {
+  const [controller] = useState(() => new TextEditingController());
+  const [own] = useState(() => repo ?? new LegalRepoImpl());
+  return (
+    <LibraryPage title={legalTitle}>
+      <BlocProvider
+        create={[
+          provide(LegalCubit, () => {
+            const cubit = new LegalCubit(own);
+            void cubit.getLegal(controller.text);
+            return cubit;
+          }),
+        ]}
+      >
+        <LegalBody controller={controller} />
+      </BlocProvider>
+    </LibraryPage>
+  );
+}
+
+function LegalBody({ controller }: { controller: TextEditingController }) {
+  const navigation = useNavigation<LibraryNavigation>();
+  const cubit = LegalCubit.get(useBlocContext());
+  const list = usePagedList(cubit, { resetOnLoading: false });
+
+  const search = (text: string) => {
+    if (text.trim() === '') return;
+    navigation.navigate('LegalSearchResultScreen', { text });
+  };
+
+  const showAll = () => {
+    controller.clear();
+    list.reset();
+    void cubit.getLegal(controller.text);
+  };
+
+  return (
+    <LoadStateView state={list.state} onRetry={list.retry}>
+      {() => (
+        <View style={[styles.content, { paddingHorizontal: SizeConfig.w(20) }]}>
+          <VerticalSizeBox height={30} />
+          <LegalSearchBox controller={controller} hint={legalSearchHint} onSubmit={search} />
+          <VerticalSizeBox height={30} />
+          <View style={[styles.rule, { width: SizeConfig.w(140), height: SizeConfig.h(1) }]} />
+          <View style={styles.fill}>
+            <PagedListView
+              testID="laws-list"
+              list={clearingBoxAtEnd(list, controller)}
+              progress="wave"
+              gap={SizeConfig.h(12)}
+              contentContainerStyle={{ paddingVertical: SizeConfig.h(30) }}
+              keyExtractor={(law, index) => `${law.id ?? '-'}:${index}`}
+              renderItem={({ item }) => (
+                <LawItem
+                  law={item}
+                  onPress={() => {
+                    if (item.id !== undefined)
+                      navigation.navigate('LegalDetailsScreen', { id: item.id });
+                  }}
+                />
+              )}
+              empty={<LegalEmptyWidget text="عرض القوانين بشكل كامل" onPress={showAll} />}
+            />
+          </View>
+        </View>
+      )}
+    </LoadStateView>
+  );
+}
+
+function LawItem({ law, onPress }: { law: Data; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.law, { minHeight: SizeConfig.h(40) }]}
+      testID="law-item"
+    >
+      <View style={styles.lawText}>
+        <AppText
+          text={law.name ?? ''}
+          color={AppColors.gold}
+          fontSize={12}
+          fontWeight={500}
+          lineHeight={1.9}
+          textAlign="auto"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  fill: { flex: 1 },
+  rule: { alignSelf: 'center', backgroundColor: AppColors.fillGrey },
+  law: {
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.gold,
+    paddingHorizontal: 12,
+  },
+  lawText: { paddingVertical: 3 },
+});

@@ -1,0 +1,15 @@
+import { Api } from '../../../../core/network/api';
+import { UserSharedPref } from '../../../auth/data/storage/user_shared_pref';
+import type { LegalDetailsRepo } from '../../domain/repositories/legal_details_repo';
+import { LegalDetailsModel } from '../models/legal_details_model';
+
+export class LegalDetailsRepoImpl implements LegalDetailsRepo {
+  constructor(readonly api: Api = new Api()) {}
+
+  async getLegalDetails(id: number) {
+    const answer = await this.api.get(`legal_articles/${id}`, {
+      userToken: new UserSharedPref().getTokenLawyer(),
+    });
+    return LegalDetailsModel.fromJson(answer.data);
+  }
+}

@@ -1,0 +1,21 @@
+import { LoadCubit } from '../../../../core/cubit/load_cubit';
+import { LegalDetailsModel } from '../../data/models/legal_details_model';
+import type { LegalDetailsRepo } from '../../domain/repositories/legal_details_repo';
+
+/** The articles of one law, in one request. */
+export class LegalDetailsCubit extends LoadCubit<LegalDetailsModel> {
+  /** The last law any screen loaded. */
+  static legalDetailsModel: LegalDetailsModel = LegalDetailsModel.empty();
+
+  constructor(private readonly repo: LegalDetailsRepo) {
+    super(LegalDetailsModel.empty());
+  }
+
+  getLegalDetails(id: number): Promise<void> {
+    return this.load(() => this.repo.getLegalDetails(id));
+  }
+
+  protected onLoaded(model: LegalDetailsModel): void {
+    LegalDetailsCubit.legalDetailsModel = model;
+  }
+}

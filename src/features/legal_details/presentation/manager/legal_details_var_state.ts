@@ -1,0 +1,5 @@
+export abstract class LegalDetailsVarState {}
+
+export class LegalDetailsVarInitState extends LegalDetailsVarState {}
+
+export class LegalDetailsVarChangeArrowState extends LegalDetailsVarState {}

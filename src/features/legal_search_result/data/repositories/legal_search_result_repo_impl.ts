@@ -1,0 +1,11 @@
+import { Api } from '../../../../core/network/api';
+import { getLegalArticles } from '../../../legal/data/repositories/legal_repo_impl';
+import type { LegalSearchResultRepo } from '../../domain/repositories/legal_search_result_repo';
+
+export class LegalSearchResultRepoImpl implements LegalSearchResultRepo {
+  constructor(readonly api: Api = new Api()) {}
+
+  getSearchResult(pagNum: string, name: string) {
+    return getLegalArticles(this.api, name, pagNum);
+  }
+}

@@ -1,0 +1,6 @@
+import type { LegalModel } from '../../../legal/data/models/legal_model';
+
+export interface LegalSearchResultRepo {
+  /** A page of the articles that match `name`. */
+  getSearchResult(pagNum: string, name: string): Promise<LegalModel>;
+}

@@ -1,0 +1,14 @@
+import { Api } from '../../../../core/network/api';
+import { queryValue } from '../../../../core/network/query_value';
+import { LawyersModel } from '../../../home_screen/data/models/lawyers_model';
+import type { SearchRepo } from '../../domain/repositories/search_repo';
+
+export class SearchRepoImpl implements SearchRepo {
+  constructor(readonly api: Api = new Api()) {}
+
+  /** The text goes as typed, untrimmed. */
+  async getSearchResult(text: string, pagNum: string) {
+    const answer = await this.api.get(`searchLawyers?name=${queryValue(text)}&page=${pagNum}`);
+    return LawyersModel.fromJson(answer.data);
+  }
+}

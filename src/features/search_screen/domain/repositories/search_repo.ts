@@ -1,0 +1,6 @@
+import type { LawyersModel } from '../../../home_screen/data/models/lawyers_model';
+
+export interface SearchRepo {
+  /** A page of the lawyers whose name matches `text`. */
+  getSearchResult(text: string, pagNum: string): Promise<LawyersModel>;
+}

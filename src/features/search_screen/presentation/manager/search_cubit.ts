@@ -1,0 +1,29 @@
+import { PagedCubit, type PageOf } from '../../../../core/cubit/paged_cubit';
+import { LawyersModel, type Data } from '../../../home_screen/data/models/lawyers_model';
+import { lawyersPageOf } from '../../../home_screen/presentation/manager/lawyers_cubit';
+import type { SearchRepo } from '../../domain/repositories/search_repo';
+
+/** The lawyers found by name, page by page. */
+export class SearchCubit extends PagedCubit<LawyersModel, string, Data> {
+  static lawyersModel: LawyersModel = LawyersModel.empty();
+
+  constructor(private readonly repo: SearchRepo) {
+    super(LawyersModel.empty());
+  }
+
+  getSearchLawyers(text: string, pagNum = '1'): Promise<void> {
+    return this.loadQuery(text, pagNum);
+  }
+
+  protected fetchPage(text: string, pagNum: string): Promise<LawyersModel> {
+    return this.repo.getSearchResult(text, pagNum);
+  }
+
+  protected onLoaded(model: LawyersModel): void {
+    SearchCubit.lawyersModel = model;
+  }
+
+  pageOf(model: LawyersModel): PageOf<Data> {
+    return lawyersPageOf(model);
+  }
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ids, lawyersPage, renderScreens, scrolledTo, settle } from '../../../../../test/screens';
+import { freshSession } from '../../../../../test/session';
+import { withRouteParams } from '../../../../core/utils/route_params';
+import { TextEditingController } from '../../../../core/utils/text_editing_controller';
+import type { LawyersModel } from '../../../home_screen/data/models/lawyers_model';
+import type { HomeRepo } from '../../../home_screen/domain/repositories/home_repo';
+import type { SearchRepo } from '../../domain/repositories/search_repo';
+import { SearchScreen, type SearchScreenParams } from './search_screen';
+
+jest.mock('expo-image', () => ({ Image: () => null }));
+
+const homeRepo: HomeRepo = {
+  getCities: jest.fn(async () => ({ data: [] })),
+  getSlider: jest.fn(async () => ({})),
+  getProfile: jest.fn(async () => ({})),
+  getLawyers: jest.fn(async () => ({})),
+  getLawyersCities: jest.fn(async () => ({})),
+};
+
+async function openSearch(
+  text: string,
+  answer: (text: string, pagNum: string) => LawyersModel = (_, p) =>
+    lawyersPage(Number(p), 2, ids(Number(p) * 10, 10)),
+) {
+  await freshSession();
+  const searchRepo = { getSearchResult: jest.fn(async (t: string, p: string) => answer(t, p)) };
+  const controller = new TextEditingController(text);
+  const Search = withRouteParams((params: SearchScreenParams) => (
+    <SearchScreen {...params} homeRepo={homeRepo} searchRepo={searchRepo satisfies SearchRepo} />
+  ));
+  const app = renderScreens(
+    { first: () => <Text>الرئيسية</Text>, SearchScreen: Search },
+    'first',
+    homeRepo,
+  );
+  await act(async () =>
+    app.navigation.navigate('SearchScreen', { searchController: controller, text }),
+  );
+  await settle();
+  return { ...app, searchRepo, controller };
+}
+
+describe('SearchScreen', () => {
+  it('searches the given text and pages it', async () => {
+    const { searchRepo } = await openSearch('أحمد');
+    expect(screen.getAllByTestId('lawyer-card')).toHaveLength(10);
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('lawyers-list'), scrolledTo(900, 1300)),
+    );
+    await settle();
+    expect(searchRepo.getSearchResult.mock.calls).toEqual([
+      ['أحمد', '1'],
+      ['أحمد', '2'],
+    ]);
+    expect(homeRepo.getCities).toHaveBeenCalled();
+  });
+
+  it('says so when nobody has the name', async () => {
+    await openSearch('زيد', () => lawyersPage(1, 1, []));
+    expect(screen.getByText('لا يوجد محامي بهذا الاسم!')).toBeTruthy();
+  });
+
+  it('a new search replaces the screen, and everything after asks the new text', async () => {
+    const { searchRepo, controller, stack } = await openSearch('علي');
+    act(() => controller.setText('حسين & ابنه'));
+    await act(async () => fireEvent.press(screen.getByTestId('search-field-button')));
+    await settle();
+    expect(stack()).toEqual(['first', 'SearchScreen']);
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('lawyers-list'), scrolledTo(900, 1300)),
+    );
+    await settle();
+    expect(searchRepo.getSearchResult.mock.calls).toEqual([
+      ['علي', '1'],
+      ['حسين & ابنه', '1'],
+      ['حسين & ابنه', '2'],
+    ]);
+    // The text belongs to the home screen's field, which keeps it.
+    expect(controller.text).toBe('حسين & ابنه');
+  });
+});

@@ -1,0 +1,81 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { setAppScope } from '../src/core/bloc/app_scope';
+import { BlocScope, provide } from '../src/core/bloc/bloc_scope';
+import { AppBlocProviders } from '../src/core/bloc/providers';
+import { LocationCubit } from '../src/core/cubit/location_cubit';
+import { OverlayHost } from '../src/core/widgets/overlay_host';
+import type { HomeRepo } from '../src/features/home_screen/domain/repositories/home_repo';
+import type { Data, LawyersModel } from '../src/features/home_screen/data/models/lawyers_model';
+import { CitiesCubit } from '../src/features/home_screen/presentation/manager/cities_cubit';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The app's frame around some screens: the app-wide position and governorate holders (the
+ * latter on `homeRepo`), a stack navigator starting at `initial`, and the overlay host.
+ */
+export function renderScreens(
+  screens: Record<string, ComponentType>,
+  initial: string,
+  homeRepo: HomeRepo,
+) {
+  const scope = new BlocScope([
+    provide(LocationCubit, () => new LocationCubit()),
+    provide(CitiesCubit, () => new CitiesCubit(homeRepo)),
+  ]);
+  setAppScope(scope);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <AppBlocProviders scope={scope}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+        <OverlayHost navigation={navigation} />
+      </NavigationContainer>
+    </AppBlocProviders>,
+  );
+  const stack = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { scope, navigation, stack };
+}
+
+/** Lets pending answers and timers of zero length run. */
+export async function settle(ms = 0) {
+  await act(async () => new Promise((r) => setTimeout(r, ms)));
+}
+
+/** A page of lawyers as the repository hands it over. */
+export function lawyersPage(
+  currentPage: number,
+  lastPage: number,
+  ids: number[],
+  lawyer: (id: number) => Data = (id) => ({
+    id,
+    name: `محامي ${id}`,
+    city: { id: 1, name: 'بغداد', country: { id: 1, name: 'العراق' } },
+    avatar: { medium: `https://img.example/${id}.png` },
+  }),
+): LawyersModel {
+  return { data: ids.map(lawyer), meta: { currentPage, lastPage } };
+}
+
+/** Ids first..first+count-1. */
+export const ids = (first: number, count: number) =>
+  Array.from({ length: count }, (_, i) => first + i);
+
+/** A scroll of a list to `y`, with the sizes a phone would report. */
+export function scrolledTo(y: number, contentHeight: number, viewportHeight = 600) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: contentHeight },
+      layoutMeasurement: { width: 360, height: viewportHeight },
+    },
+  };
+}
