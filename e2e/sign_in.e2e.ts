@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { startApp } from './support/app';
 
-const app = startApp();
+// The client home asks for the position: a phone whose user allowed it, in Baghdad.
+const app = startApp({ geolocation: { latitude: 33.3128, longitude: 44.3615 } });
 
 /** From the first page to the sign-in page, the way a visitor arrives. */
 async function openSignIn(page: Page) {
@@ -21,42 +22,41 @@ function stored(page: Page, key: string) {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
 
-/**
- * The app has handed the visitor on to the client home: the veil is down and the session
- * written. Until the client home is in the route table the sign-in page stays under it.
- */
-async function handedOn(page: Page) {
-  await page.waitForFunction(() => window.localStorage.getItem('logged_in') === 'true');
-  await page.getByTestId('progress-overlay').waitFor({ state: 'detached' });
+/** The sign-in page has gone and the client home shows its lawyers. */
+async function onClientHome(page: Page) {
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('lawyer-card').first().waitFor();
 }
 
 describe('sign-in', () => {
-  it('signs the sample client in, typed with Arabic-Indic digits, and hands on to the client home', async () => {
+  it('signs the sample client in, typed with Arabic-Indic digits, and opens the client home', async () => {
     const { page, server, shot } = app();
     await openSignIn(page);
     await shot('sign-in-page');
     await fillIn(page, 'client@example.iq', 'client-demo-١');
     await shot('sign-in-filled');
     await page.getByTestId('login-button').click();
-    await handedOn(page);
+    await onClientHome(page);
     const [login] = server.requestsTo('auth/login');
     expect(Object.fromEntries(login.fields)).toMatchObject({
       email: 'client@example.iq',
       password: 'client-demo-1',
     });
     expect(await stored(page, 'type')).toBe('"user"');
+    expect(await stored(page, 'logged_in')).toBe('true');
     expect(await stored(page, 'secure.token')).not.toBeNull();
-    await shot('sign-in-client-handed-on');
+    await shot('sign-in-client-home');
   });
 
-  it('goes on as a guest without asking the server', async () => {
+  it('goes on as a guest to the client home without asking the server', async () => {
     const { page, server, shot } = app();
     await openSignIn(page);
     await page.getByTestId('skip-login').click();
-    await handedOn(page);
+    await onClientHome(page);
     expect(server.requestsTo('auth/login')).toHaveLength(0);
+    expect(await stored(page, 'logged_in')).toBe('true');
     expect(await stored(page, 'secure.token')).toBeNull();
-    await shot('sign-in-guest-handed-on');
+    await shot('sign-in-guest-home');
   });
 
   it('shows the server’s message for a wrong password and stays', async () => {
