@@ -13,7 +13,10 @@ import { HomeRepoImpl } from '../../features/home_screen/data/repositories/home_
 import { DrawerCubit } from '../../features/home_screen/presentation/manager/drawer_cubit';
 
 // Every page counts as built, so the drawer shows all its entries.
-jest.mock('../../routes', () => ({ ...jest.requireActual('../../routes'), isOpenableRoute: () => true }));
+jest.mock('../../routes', () => ({
+  ...jest.requireActual('../../routes'),
+  isOpenableRoute: () => true,
+}));
 
 const signedInSession = {
   token: 'tok',
