@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { startApp } from './support/app';
+import { baghdad, enterAsGuest } from './support/guest';
 
-// The client home asks for the position: a phone whose user allowed it, in Baghdad.
-const app = startApp({ geolocation: { latitude: 33.3128, longitude: 44.3615 } });
+// The client home asks for the position: a phone whose user allowed it.
+const app = startApp({ geolocation: baghdad });
 
 /** From the first page to the sign-in page, the way a visitor arrives. */
 async function openSignIn(page: Page) {
@@ -50,9 +51,8 @@ describe('sign-in', () => {
 
   it('goes on as a guest to the client home without asking the server', async () => {
     const { page, server, shot } = app();
-    await openSignIn(page);
-    await page.getByTestId('skip-login').click();
-    await onClientHome(page);
+    await enterAsGuest(page);
+    await page.getByTestId('lawyer-card').first().waitFor();
     expect(server.requestsTo('auth/login')).toHaveLength(0);
     expect(await stored(page, 'logged_in')).toBe('true');
     expect(await stored(page, 'secure.token')).toBeNull();
