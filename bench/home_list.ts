@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { enterAsGuest } from '../e2e/support/guest';
+import { baghdad, enterAsGuest } from '../e2e/support/guest';
 import type { MockServer } from '../mock-server/server';
 import { launchChromium, withFreshApp } from './support/browser';
 import { median } from './support/stats';
@@ -72,6 +72,8 @@ async function requestsPerPage(page: Page, server: MockServer): Promise<Map<stri
   return asked;
 }
 
+const position = { permissions: ['geolocation'], geolocation: baghdad };
+
 async function main() {
   console.log('Exporting the web build...');
   exportWeb(root, webRoot);
@@ -82,12 +84,17 @@ async function main() {
   let perPage = new Map<string, number>();
   try {
     for (let i = 0; i < loads; i++) {
-      times.push(await withFreshApp(browser, webRoot, firstCardTime));
+      times.push(await withFreshApp(browser, webRoot, firstCardTime, position));
     }
-    perPage = await withFreshApp(browser, webRoot, async (page, server) => {
-      await firstCardTime(page);
-      return requestsPerPage(page, server);
-    });
+    perPage = await withFreshApp(
+      browser,
+      webRoot,
+      async (page, server) => {
+        await firstCardTime(page);
+        return requestsPerPage(page, server);
+      },
+      position,
+    );
   } finally {
     await browser.close();
   }

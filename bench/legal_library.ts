@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openAsGuest } from '../e2e/support/guest';
+import { baghdad, openAsGuest } from '../e2e/support/guest';
 import { laws, longLawId } from '../mock-server/data/legal';
 import { libraryPerPage } from '../mock-server/routes/legal';
 import { launchChromium, withFreshApp } from './support/browser';
@@ -14,6 +14,7 @@ import { exportWeb, root, workDir } from './support/web_export';
 // `--web DIR` measures an existing web export instead of building one.
 const loads = 5;
 const cardsPerLoad = 6;
+const position = { permissions: ['geolocation'], geolocation: baghdad };
 
 /** Milliseconds from the tap on a card to the frame that shows its text. */
 async function timeToOpen(page: Page, index: number): Promise<number> {
@@ -58,33 +59,43 @@ async function main() {
   let scroll = { requests: 0, pages: 0, lastPage: 0 };
   try {
     for (let i = 0; i < loads; i++) {
-      await withFreshApp(browser, webRoot, async (page) => {
-        await openAsGuest(page, 'القوانين العراقية');
-        await page.getByText(longLaw.name, { exact: true }).last().click();
-        await page.getByTestId('article-card').nth(199).waitFor({ state: 'attached' });
-        for (let card = 0; card < cardsPerLoad; card++) {
-          openings.push(await timeToOpen(page, card * 37));
-        }
-      });
+      await withFreshApp(
+        browser,
+        webRoot,
+        async (page) => {
+          await openAsGuest(page, 'القوانين العراقية');
+          await page.getByText(longLaw.name, { exact: true }).last().click();
+          await page.getByTestId('article-card').nth(199).waitFor({ state: 'attached' });
+          for (let card = 0; card < cardsPerLoad; card++) {
+            openings.push(await timeToOpen(page, card * 37));
+          }
+        },
+        position,
+      );
     }
-    scroll = await withFreshApp(browser, webRoot, async (page, server) => {
-      await openAsGuest(page, 'القوانين العراقية');
-      await page.getByText(laws[0].name, { exact: true }).last().waitFor();
-      const last = laws.at(-1)!.name;
-      await page.getByTestId('laws-list').last().hover();
-      for (let i = 0; i < 60 && !(await page.getByText(last, { exact: true }).isVisible()); i++) {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(50);
-      }
-      // Keep pulling at the end for a while: nothing more may be asked.
-      for (let i = 0; i < 10; i++) {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(50);
-      }
-      const asked = server.requestsTo('legal_articles');
-      const pages = new Set(asked.map((r) => r.query.page)).size;
-      return { requests: asked.length, pages, lastPage: Math.ceil(laws.length / libraryPerPage) };
-    });
+    scroll = await withFreshApp(
+      browser,
+      webRoot,
+      async (page, server) => {
+        await openAsGuest(page, 'القوانين العراقية');
+        await page.getByText(laws[0].name, { exact: true }).last().waitFor();
+        const last = laws.at(-1)!.name;
+        await page.getByTestId('laws-list').last().hover();
+        for (let i = 0; i < 60 && !(await page.getByText(last, { exact: true }).isVisible()); i++) {
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(50);
+        }
+        // Keep pulling at the end for a while: nothing more may be asked.
+        for (let i = 0; i < 10; i++) {
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(50);
+        }
+        const asked = server.requestsTo('legal_articles');
+        const pages = new Set(asked.map((r) => r.query.page)).size;
+        return { requests: asked.length, pages, lastPage: Math.ceil(laws.length / libraryPerPage) };
+      },
+      position,
+    );
   } finally {
     await browser.close();
   }

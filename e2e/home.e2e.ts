@@ -1,7 +1,8 @@
 import { startApp } from './support/app';
+import { baghdad } from './support/guest';
 import { openHome } from './support/home';
 
-const app = startApp();
+const app = startApp({ geolocation: baghdad });
 
 const cards = () => app().page.getByTestId('lawyer-card');
 

@@ -1,8 +1,9 @@
 import { lawyers } from '../mock-server/data/directory';
 import { startApp } from './support/app';
+import { baghdad } from './support/guest';
 import { openHome } from './support/home';
 
-const app = startApp();
+const app = startApp({ geolocation: baghdad });
 
 describe("a lawyer's profile", () => {
   it('shows the lawyer with certificates and cases, and the office on the map', async () => {

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { laws } from '../mock-server/data/legal';
 import { startApp } from './support/app';
-import { openAsGuest } from './support/guest';
+import { baghdad, openAsGuest } from './support/guest';
 
-const app = startApp();
+const app = startApp({ geolocation: baghdad });
 
 /** Scrolls the list under the pointer until `done` holds. */
 async function scrollUntil(page: Page, listTestId: string, done: () => boolean | Promise<boolean>) {

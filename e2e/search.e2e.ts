@@ -1,7 +1,8 @@
 import { startApp } from './support/app';
+import { baghdad } from './support/guest';
 import { openHome } from './support/home';
 
-const app = startApp();
+const app = startApp({ geolocation: baghdad });
 
 describe('lawyer search', () => {
   it('finds lawyers by name, and a new search replaces the results', async () => {

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { startApp } from './support/app';
+import { baghdad, enterAsGuest } from './support/guest';
 
-const app = startApp();
+// The client home asks for the position: a phone whose user allowed it.
+const app = startApp({ geolocation: baghdad });
 
 /** From the first page to the sign-in page, the way a visitor arrives. */
 async function openSignIn(page: Page) {
@@ -21,9 +23,10 @@ function stored(page: Page, key: string) {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
 
-/** The app has left the sign-in page for the client home. */
-async function leftSignIn(page: Page) {
+/** The sign-in page has gone and the client home shows its lawyers. */
+async function onClientHome(page: Page) {
   await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('lawyer-card').first().waitFor();
 }
 
 describe('sign-in', () => {
@@ -34,7 +37,7 @@ describe('sign-in', () => {
     await fillIn(page, 'client@example.iq', 'client-demo-١');
     await shot('sign-in-filled');
     await page.getByTestId('login-button').click();
-    await leftSignIn(page);
+    await onClientHome(page);
     const [login] = server.requestsTo('auth/login');
     expect(Object.fromEntries(login.fields)).toMatchObject({
       email: 'client@example.iq',
@@ -42,14 +45,14 @@ describe('sign-in', () => {
     });
     expect(await stored(page, 'type')).toBe('"user"');
     expect(await stored(page, 'logged_in')).toBe('true');
+    expect(await stored(page, 'secure.token')).not.toBeNull();
     await shot('sign-in-client-home');
   });
 
-  it('goes on as a guest without asking the server', async () => {
+  it('goes on as a guest to the client home without asking the server', async () => {
     const { page, server, shot } = app();
-    await openSignIn(page);
-    await page.getByTestId('skip-login').click();
-    await leftSignIn(page);
+    await enterAsGuest(page);
+    await page.getByTestId('lawyer-card').first().waitFor();
     expect(server.requestsTo('auth/login')).toHaveLength(0);
     expect(await stored(page, 'logged_in')).toBe('true');
     expect(await stored(page, 'secure.token')).toBeNull();

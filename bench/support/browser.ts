@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { phone } from '../../e2e/support/app';
 import { startMockServer, type MockServer } from '../../mock-server/server';
@@ -13,9 +13,11 @@ export async function withFreshApp<T>(
   browser: Browser,
   webRoot: string,
   measure: (page: Page, server: MockServer) => Promise<T>,
+  /** More of the phone: a granted position, say. */
+  more: BrowserContextOptions = {},
 ): Promise<T> {
   const server = await startMockServer({ webRoot });
-  const context = await browser.newContext({ ...phone, baseURL: server.origin });
+  const context = await browser.newContext({ ...phone, ...more, baseURL: server.origin });
   try {
     return await measure(await context.newPage(), server);
   } finally {

@@ -67,11 +67,16 @@ export interface AppSession {
   shot(name: string): Promise<void>;
 }
 
+export interface AppOptions {
+  /** Grants the page the position, as a phone whose user allowed it. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
 /**
  * For one test file: the stand-in API serving the web export, and headless Chromium at
  * 360 by 740 in Arabic. Each test gets a fresh page and a fresh stand-in.
  */
-export function startApp(): () => AppSession {
+export function startApp({ geolocation }: AppOptions = {}): () => AppSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let session: AppSession | undefined;
@@ -85,7 +90,11 @@ export function startApp(): () => AppSession {
 
   beforeEach(async () => {
     const server = await startMockServer({ webRoot });
-    context = await browser!.newContext({ ...phone, baseURL: server.origin });
+    context = await browser!.newContext({
+      ...phone,
+      baseURL: server.origin,
+      ...(geolocation && { permissions: ['geolocation'], geolocation }),
+    });
     const page = await context.newPage();
     mkdirSync(screenshots, { recursive: true });
     session = {

@@ -1,24 +1,20 @@
 import type { Page } from 'playwright-core';
 
+/** Where the guest of the library tests stands: Baghdad, with the position allowed. */
+export const baghdad = { latitude: 33.3152, longitude: 44.3661 };
+
 /**
  * From a fresh start to the client home as a guest, the way a visitor goes: the splash page,
- * the three onboarding pages (once built), then the sign-in page's guest entry.
+ * then the sign-in page's guest entry. The browser context must allow the position
+ * (`startApp({ geolocation })`).
  */
 export async function enterAsGuest(page: Page): Promise<void> {
-  // A visitor in Baghdad who lets the home page read the position.
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 33.3152, longitude: 44.3661 });
   await page.goto('/');
-  // The onboarding pages come first on a fresh start once they are built; until then the
-  // splash leads straight to the sign-in page.
-  const next = page.getByText('التالي', { exact: true });
-  const skip = page.getByText('تخطي تسجيل الدخول');
-  await next.or(skip).first().waitFor();
-  if (await next.isVisible()) {
-    for (let step = 0; step < 2; step++) await next.click();
-    await page.getByText('تصفح قائمة المحامين').click();
-  }
-  await skip.click();
+  await page.getByTestId('splash-screen').waitFor();
+  const signIn = page.getByTestId('login-screen');
+  await signIn.waitFor({ timeout: 10_000 });
+  await page.getByTestId('skip-login').click();
+  await signIn.waitFor({ state: 'detached' });
   await page.getByLabel('القائمة').last().waitFor();
 }
 

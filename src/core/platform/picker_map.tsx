@@ -5,14 +5,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AttributionControl, MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
 
+import { mapTiles } from './map_tiles';
 import type { MapController, PickerMapProps } from './services';
 
-// The browser build's map: Leaflet on OpenStreetMap tiles. It has no tilt or bearing, so
+// The browser build's map: Leaflet on the app's raster tiles. It has no tilt or bearing, so
 // those parts of a camera are dropped. Without network the tiles stay blank, but dragging,
 // zooming and moving the camera still work.
 
-const tiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const attribution = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+const attribution = `<a href="${mapTiles.attributionUrl}">${mapTiles.attribution}</a>`;
 
 function controllerOf(map: LeafletMap): MapController {
   return {
@@ -53,7 +53,11 @@ export function PickerMapView({ initialCamera, onMapCreated, onCameraMove }: Pic
       >
         {/* At the top: the picker's footer covers the bottom of the map. */}
         <AttributionControl position="topleft" prefix={false} />
-        <TileLayer url={tiles} attribution={attribution} />
+        <TileLayer
+          url={mapTiles.urlTemplate}
+          subdomains={mapTiles.subdomains}
+          attribution={attribution}
+        />
         <CameraEvents onMapCreated={onMapCreated} onCameraMove={onCameraMove} />
       </MapContainer>
     </View>

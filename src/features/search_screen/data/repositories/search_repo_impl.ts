@@ -1,5 +1,5 @@
 import { Api } from '../../../../core/network/api';
-import { queryValue } from '../../../../core/network/query_value';
+import { encodeQueryValue } from '../../../../core/utils/encode_query_value';
 import { LawyersModel } from '../../../home_screen/data/models/lawyers_model';
 import type { SearchRepo } from '../../domain/repositories/search_repo';
 
@@ -8,7 +8,9 @@ export class SearchRepoImpl implements SearchRepo {
 
   /** The text goes as typed, untrimmed. */
   async getSearchResult(text: string, pagNum: string) {
-    const answer = await this.api.get(`searchLawyers?name=${queryValue(text)}&page=${pagNum}`);
+    const answer = await this.api.get(
+      `searchLawyers?name=${encodeQueryValue(text)}&page=${pagNum}`,
+    );
     return LawyersModel.fromJson(answer.data);
   }
 }
