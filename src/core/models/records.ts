@@ -1,11 +1,13 @@
 import {
+  asJsonObject,
   orNull,
   present,
+  readAny,
   readInt,
+  readList,
   readObject,
   readString,
   type JsonObject,
-  readAny,
 } from '../utils/json';
 
 /** Records that several answers share, with the same keys everywhere. */
@@ -161,3 +163,35 @@ export const LooseLinks = {
     next: orNull(l.next),
   }),
 };
+
+interface Codec<T> {
+  fromJson: (json: JsonObject) => T;
+  toJson: (value: T) => object;
+}
+
+/** A list answer: the items under "data", and the "meta" and "links" paging blocks. */
+export interface ListAnswer<T, L> {
+  data?: T[];
+  links?: L;
+  meta?: Meta;
+}
+
+/** `empty`, `fromJson` and `toJson` of a list answer of `item`s, with its kind of "links". */
+export function listAnswer<T, L>(item: Codec<T>, links: Codec<L>) {
+  return {
+    empty: (): ListAnswer<T, L> => ({}),
+    fromJson: (json: unknown): ListAnswer<T, L> => {
+      const o = asJsonObject(json);
+      return {
+        data: readList(o, 'data', item.fromJson),
+        links: readObject(o, 'links', links.fromJson),
+        meta: readObject(o, 'meta', Meta.fromJson),
+      };
+    },
+    toJson: (m: ListAnswer<T, L>) => ({
+      data: m.data?.map(item.toJson) ?? null,
+      ...present('links', m.links && links.toJson(m.links)),
+      ...present('meta', m.meta && Meta.toJson(m.meta)),
+    }),
+  };
+}

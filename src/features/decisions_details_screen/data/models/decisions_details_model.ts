@@ -1,14 +1,5 @@
-import { LooseLinks, Meta } from '../../../../core/models/records';
-import {
-  asJsonObject,
-  orNull,
-  present,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '../../../../core/utils/json';
+import { LooseLinks, Meta, listAnswer, type ListAnswer } from '../../../../core/models/records';
+import { orNull, readInt, readString, type JsonObject } from '../../../../core/utils/json';
 
 export { Meta };
 
@@ -64,25 +55,5 @@ export const Links = {
 };
 
 /** One page of decisions: of a type, or of a search. */
-export interface DecisionsDetailsModel {
-  data?: Data[];
-  links?: Links;
-  meta?: Meta;
-}
-
-export const DecisionsDetailsModel = {
-  empty: (): DecisionsDetailsModel => ({}),
-  fromJson: (json: unknown): DecisionsDetailsModel => {
-    const o = asJsonObject(json);
-    return {
-      data: readList(o, 'data', Data.fromJson),
-      links: readObject(o, 'links', Links.fromJson),
-      meta: readObject(o, 'meta', Meta.fromJson),
-    };
-  },
-  toJson: (m: DecisionsDetailsModel) => ({
-    ...present('data', m.data?.map(Data.toJson)),
-    ...present('links', m.links && Links.toJson(m.links)),
-    ...present('meta', m.meta && Meta.toJson(m.meta)),
-  }),
-};
+export type DecisionsDetailsModel = ListAnswer<Data, Links>;
+export const DecisionsDetailsModel = listAnswer(Data, Links);

@@ -1,9 +1,15 @@
-import { Avatar, City, Country, Links, Meta } from '../../../../core/models/records';
 import {
-  asJsonObject,
+  Avatar,
+  City,
+  Country,
+  Links,
+  Meta,
+  listAnswer,
+  type ListAnswer,
+} from '../../../../core/models/records';
+import {
   orNull,
   present,
-  readList,
   readObject,
   readString,
   readInt,
@@ -74,28 +80,8 @@ export const Data = {
 };
 
 /** One page of lawyers: nearby, of a governorate, or by name. */
-export interface LawyersModel {
-  data?: Data[];
-  links?: Links;
-  meta?: Meta;
-}
-
-export const LawyersModel = {
-  empty: (): LawyersModel => ({}),
-  fromJson: (json: unknown): LawyersModel => {
-    const o = asJsonObject(json);
-    return {
-      data: readList(o, 'data', Data.fromJson),
-      links: readObject(o, 'links', Links.fromJson),
-      meta: readObject(o, 'meta', Meta.fromJson),
-    };
-  },
-  toJson: (m: LawyersModel) => ({
-    data: m.data?.map(Data.toJson) ?? null,
-    ...present('links', m.links && Links.toJson(m.links)),
-    ...present('meta', m.meta && Meta.toJson(m.meta)),
-  }),
-};
+export type LawyersModel = ListAnswer<Data, Links>;
+export const LawyersModel = listAnswer(Data, Links);
 
 /** The address line of a lawyer: the governorate, then its country (a missing part is left out). */
 export function lawyerAddress(city: City | undefined, separator: string): string {

@@ -1,4 +1,4 @@
-import { PagedCubit, type PageOf } from '../../../../core/cubit/paged_cubit';
+import { metaPageOf, PagedCubit, type PageOf } from '../../../../core/cubit/paged_cubit';
 import { LawyersModel, type Data } from '../../data/models/lawyers_model';
 import type { HomeRepo } from '../../domain/repositories/home_repo';
 
@@ -37,15 +37,8 @@ export class LawyersCubit extends PagedCubit<LawyersModel, LawyersQuery, Data> {
   }
 
   pageOf(model: LawyersModel): PageOf<Data> {
-    return lawyersPageOf(model);
+    return metaPageOf(model);
   }
 }
 
 /** The items and paging block of a page of lawyers (nearby, a governorate's, or by name). */
-export function lawyersPageOf(model: LawyersModel): PageOf<Data> {
-  return {
-    items: model.data,
-    currentPage: model.meta?.currentPage,
-    lastPage: model.meta?.lastPage,
-  };
-}

@@ -1,10 +1,8 @@
-import { Links, Meta } from '../../../../core/models/records';
+import { Links, Meta, listAnswer, type ListAnswer } from '../../../../core/models/records';
 import {
-  asJsonObject,
   orNull,
   present,
   readInt,
-  readList,
   readObject,
   readString,
   type JsonObject,
@@ -59,25 +57,5 @@ export const Data = {
 };
 
 /** One page of laws, or of the articles that match a search. */
-export interface LegalModel {
-  data?: Data[];
-  links?: Links;
-  meta?: Meta;
-}
-
-export const LegalModel = {
-  empty: (): LegalModel => ({}),
-  fromJson: (json: unknown): LegalModel => {
-    const o = asJsonObject(json);
-    return {
-      data: readList(o, 'data', Data.fromJson),
-      links: readObject(o, 'links', Links.fromJson),
-      meta: readObject(o, 'meta', Meta.fromJson),
-    };
-  },
-  toJson: (m: LegalModel) => ({
-    data: m.data?.map(Data.toJson) ?? null,
-    ...present('links', m.links && Links.toJson(m.links)),
-    ...present('meta', m.meta && Meta.toJson(m.meta)),
-  }),
-};
+export type LegalModel = ListAnswer<Data, Links>;
+export const LegalModel = listAnswer(Data, Links);

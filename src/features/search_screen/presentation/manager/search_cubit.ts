@@ -1,6 +1,5 @@
-import { PagedCubit, type PageOf } from '../../../../core/cubit/paged_cubit';
+import { metaPageOf, PagedCubit, type PageOf } from '../../../../core/cubit/paged_cubit';
 import { LawyersModel, type Data } from '../../../home_screen/data/models/lawyers_model';
-import { lawyersPageOf } from '../../../home_screen/presentation/manager/lawyers_cubit';
 import type { SearchRepo } from '../../domain/repositories/search_repo';
 
 /** The lawyers found by name, page by page. */
@@ -24,6 +23,6 @@ export class SearchCubit extends PagedCubit<LawyersModel, string, Data> {
   }
 
   pageOf(model: LawyersModel): PageOf<Data> {
-    return lawyersPageOf(model);
+    return metaPageOf(model);
   }
 }
