@@ -3,6 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  // Resolves the `@/` alias of tsconfig.json for the import rules.
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
   // A model's type and its companion object (`fromJson`, `toJson`) share one name; the
   // compiler already rejects real redeclarations.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },

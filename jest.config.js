@@ -22,6 +22,9 @@ const transpiledPackages = [
   'lottie-react-native',
 ].join('|');
 
+// The `@/` alias of tsconfig.json points into src/.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -30,6 +33,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/mock-server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      moduleNameMapper: alias,
       setupFiles: ['<rootDir>/test/logic_setup.ts'],
     },
     {
@@ -42,6 +46,7 @@ module.exports = {
       ],
       // The icon set's phone build is .mjs, which the preset does not transform.
       moduleNameMapper: {
+        ...alias,
         '^lucide-react-native$':
           '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
         '^lucide-react-native/icons/(.*)$':

@@ -24,7 +24,8 @@ import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
 import { HomeRepoImpl } from './features/home_screen/data/repositories/home_repo_impl';
 import { CitiesCubit } from './features/home_screen/presentation/manager/cities_cubit';
-import { initialRoute, pushedScreenTable, routeTable, type RootStackParams } from './routes';
+import { initialRoute, type RootStackParams } from './core/navigation/navigation_types';
+import { pushedScreenTable, routeTable } from './routes';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
 export function appWideCubits(): CubitFactory[] {

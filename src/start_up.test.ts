@@ -1,7 +1,7 @@
 import { Cubit } from './core/bloc/cubit';
 import { MemoryKeyValue, MemorySecureStorage } from './core/platform/memory_services';
 import { installPlatform, type PlatformServices } from './core/platform/services';
-import { UserSharedPref } from './features/auth/data/storage/user_shared_pref';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
 import { startUp } from './start_up';
 
 function install(overrides: Partial<PlatformServices>) {

@@ -1,7 +1,7 @@
 import { AppBlocObserver } from './core/bloc/app_bloc_observer';
 import { Cubit } from './core/bloc/cubit';
 import { platform } from './core/platform/services';
-import { UserSharedPref } from './features/auth/data/storage/user_shared_pref';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
 
 /**
  * The start-up sequence, each step after the one before. The push token and the device

@@ -1,4 +1,4 @@
-import type { DeviceLocation, LatLng, LocationPermission } from '../src/core/platform/services';
+import type { DeviceLocation, LatLng, LocationPermission } from '@/core/platform/services';
 
 export interface LocationScript {
   service: boolean;

@@ -2,25 +2,27 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HttpError } from '../src/core/network/http_error';
-import type { RootStackParams } from '../src/routes';
-import { DecisionsDetailsModel } from '../src/features/decisions_details_screen/data/models/decisions_details_model';
-import type { DecisionsDetailsRepo } from '../src/features/decisions_details_screen/domain/repositories/decisions_details_repo';
-import { DecisionsDetailsScreen } from '../src/features/decisions_details_screen/presentation/pages/decisions_details_screen';
-import { DecisionsModel } from '../src/features/decisions_screen/data/models/decisions_model';
-import type { DecisionsRepo } from '../src/features/decisions_screen/domain/repositories/decisions_repo';
-import { DecisionsScreen } from '../src/features/decisions_screen/presentation/pages/decisions_screen';
-import type { DecisionsSearchResultRepo } from '../src/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
-import { DecisionsSearchResultScreen } from '../src/features/decisions_search_result/presentation/pages/decisions_search_result_screen';
-import { DecisionsShowDetailsScreen } from '../src/features/decisions_show_details_screen/presentation/pages/decisions_show_details_screen';
-import { LegalModel } from '../src/features/legal/data/models/legal_model';
-import type { LegalRepo } from '../src/features/legal/domain/repositories/legal_repo';
-import { LegalScreen } from '../src/features/legal/presentation/pages/legal_screen';
-import { LegalDetailsModel } from '../src/features/legal_details/data/models/legal_details_model';
-import type { LegalDetailsRepo } from '../src/features/legal_details/domain/repositories/legal_details_repo';
-import { LegalDetailsScreen } from '../src/features/legal_details/presentation/pages/legal_details_screen';
-import type { LegalSearchResultRepo } from '../src/features/legal_search_result/domain/repositories/legal_search_result_repo';
-import { LegalSearchResultScreen } from '../src/features/legal_search_result/presentation/pages/legal_search_result_screen';
+import { installRepository } from '@/core/data/repository_slot';
+import { HttpError } from '@/core/network/http_error';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { DecisionsDetailsModel } from '@/features/decisions_details_screen/data/models/decisions_details_model';
+import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
+import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
+import { DecisionsModel } from '@/features/decisions_screen/data/models/decisions_model';
+import type { DecisionsRepo } from '@/features/decisions_screen/domain/repositories/decisions_repo';
+import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
+import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
+import { DecisionsSearchResultScreen } from '@/features/decisions_search_result/presentation/pages/decisions_search_result_screen';
+import { DecisionsShowDetailsScreen } from '@/features/decisions_show_details_screen/presentation/pages/decisions_show_details_screen';
+import { LegalModel } from '@/features/legal/data/models/legal_model';
+import type { LegalRepo } from '@/features/legal/domain/repositories/legal_repo';
+import { legalRepo } from '@/features/legal/data/repositories/legal_repo_impl';
+import { LegalScreen } from '@/features/legal/presentation/pages/legal_screen';
+import { LegalDetailsModel } from '@/features/legal_details/data/models/legal_details_model';
+import type { LegalDetailsRepo } from '@/features/legal_details/domain/repositories/legal_details_repo';
+import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/legal_details_screen';
+import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
+import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
 
 // Fakes of the library's repositories for screen tests: answers are JSON bodies parsed by the
 // real models, so a wrong-typed body fails as it would from the server.
@@ -105,13 +107,14 @@ type Start = {
 export function renderLibrary(repos: Partial<LibraryRepos>, stack: Start[]) {
   const ref = createNavigationContainerRef<RootStackParams>();
   const r = repos as LibraryRepos;
+  if (r.legal) installRepository(legalRepo, r.legal);
   render(
     <NavigationContainer
       ref={ref}
       initialState={{ index: stack.length - 1, routes: stack.map((s) => ({ ...s })) }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/legal_route">{() => <LegalScreen repo={r.legal} />}</Stack.Screen>
+        <Stack.Screen name="/legal_route" component={LegalScreen} />
         <Stack.Screen name="LegalSearchResultScreen">
           {() => <LegalSearchResultScreen repo={r.search} />}
         </Stack.Screen>

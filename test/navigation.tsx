@@ -4,7 +4,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { routeNames, type RootStackParams, type RouteName } from '../src/routes';
+import {
+  routeNames,
+  type RootStackParams,
+  type RouteName,
+} from '@/core/navigation/navigation_types';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { overlayEntries } from '../src/core/utils/overlay';
+import { overlayEntries } from '@/core/utils/overlay';
 
 type BackListener = () => boolean | null | undefined;
 

@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setAppScope } from '../src/core/bloc/app_scope';
-import { BlocScope, provide } from '../src/core/bloc/bloc_scope';
-import { AppBlocProviders } from '../src/core/bloc/providers';
-import { LocationCubit } from '../src/core/cubit/location_cubit';
-import { OverlayHost } from '../src/core/widgets/overlay_host';
-import type { HomeRepo } from '../src/features/home_screen/domain/repositories/home_repo';
-import type { Data, LawyersModel } from '../src/features/home_screen/data/models/lawyers_model';
-import { CitiesCubit } from '../src/features/home_screen/presentation/manager/cities_cubit';
+import { setAppScope } from '@/core/bloc/app_scope';
+import { BlocScope, provide } from '@/core/bloc/bloc_scope';
+import { AppBlocProviders } from '@/core/bloc/providers';
+import { LocationCubit } from '@/core/cubit/location_cubit';
+import { OverlayHost } from '@/core/widgets/overlay_host';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import type { Data, LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
+import { CitiesCubit } from '@/features/home_screen/presentation/manager/cities_cubit';
 
 const Stack = createNativeStackNavigator();
 

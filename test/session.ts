@@ -1,6 +1,6 @@
-import { MemoryKeyValue, MemorySecureStorage } from '../src/core/platform/memory_services';
-import { installPlatform } from '../src/core/platform/services';
-import { UserSharedPref } from '../src/features/auth/data/storage/user_shared_pref';
+import { MemoryKeyValue, MemorySecureStorage } from '@/core/platform/memory_services';
+import { installPlatform } from '@/core/platform/services';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
 
 /**
  * A fresh session store over in-memory backends. The store is a process-wide single

@@ -1,5 +1,5 @@
-import { Api } from '../src/core/network/api';
-import { PagedCubit, type PageOf } from '../src/core/cubit/paged_cubit';
+import { Api } from '@/core/network/api';
+import { PagedCubit, type PageOf } from '@/core/cubit/paged_cubit';
 
 // A minimal paged feature for exercising the shared loading and paging code.
 export interface Thing {

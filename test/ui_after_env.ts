@@ -1,7 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
-import { ScreenUtil } from '../src/core/utils/screen_util';
-import { SizeConfig } from '../src/size_config';
+import { resetRepositories } from '@/core/data/repository_slot';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { SizeConfig } from '@/size_config';
 
 // A cold transform cache makes the first lazy requires slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -14,3 +15,6 @@ beforeEach(() => {
 
 // Development builds print diagnostics; tests keep the output readable.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// Each test starts with the app's own repositories; fakes are installed per test.
+afterEach(resetRepositories);

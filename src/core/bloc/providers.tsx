@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { BlocScope, type CubitFactory } from './bloc_scope';
+import { BlocScope, type CubitFactory, type CubitType } from './bloc_scope';
 import type { Cubit } from './cubit';
 
 const BlocContext = createContext<BlocScope>(new BlocScope([]));
@@ -38,6 +38,41 @@ export function BlocProvider({
     return local;
   });
   useEffect(() => () => scope.close(), [scope]);
+  return <BlocContext.Provider value={scope}>{children}</BlocContext.Provider>;
+}
+
+/** A screen's own holder: how to make it and what to start once the screen is shown. */
+export interface ScreenHolder<C extends Cubit<any> = Cubit<any>> extends CubitFactory<C> {
+  start?: (cubit: C) => void;
+}
+
+export function screenHolder<C extends Cubit<any>>(
+  type: CubitType<C>,
+  create: () => C,
+  start?: (cubit: C) => void,
+): ScreenHolder<C> {
+  return { type, create, start };
+}
+
+/**
+ * The one way a screen wires its holders: they are created with the screen, started once
+ * after it mounts (never while rendering) and closed when it goes. Children find them with
+ * `SomeCubit.get(useBlocContext())`.
+ */
+export function ScreenCubits({
+  holders,
+  children,
+}: {
+  holders: ScreenHolder<any>[];
+  children: ReactNode;
+}) {
+  const parent = useContext(BlocContext);
+  const [scope] = useState(() => new BlocScope(holders, parent));
+  const [first] = useState(() => holders);
+  useEffect(() => {
+    for (const holder of first) holder.start?.(scope.lookup(holder.type));
+    return () => scope.close();
+  }, [scope, first]);
   return <BlocContext.Provider value={scope}>{children}</BlocContext.Provider>;
 }
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SizeConfig } from '../../size_config';
+import { SizeConfig } from '@/size_config';
 import { AppAlertDialog, DialogHeading } from '../widgets/app_alert_dialog';
 import { AppBtn, primaryBtn } from '../widgets/app_btn';
 import { AppText } from '../widgets/app_text';

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParams, RouteName } from '../../routes';
+import type { RootStackParams, RouteName } from '@/core/navigation/navigation_types';
 
 export type AppNavigation = NavigationProp<RootStackParams>;
 

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SizeConfig } from '../../size_config';
-import { UserSharedPref } from '../../features/auth/data/storage/user_shared_pref';
-import { isOpenableRoute, type RootStackParams } from '../../routes';
+import { SizeConfig } from '@/size_config';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { isOpenableRoute, type RootStackParams } from '@/core/navigation/navigation_types';
 import { AppColors, argb } from '../utils/colors';
 import { AppIcon } from './app_icons';
 import { AppLogo } from './app_logo';

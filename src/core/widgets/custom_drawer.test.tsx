@@ -9,12 +9,12 @@ import { OverlayHost } from './overlay_host';
 import { CustomDrawer } from './custom_drawer';
 import { drawerEntries } from './drawer_entries';
 import { PageScaffold, useDrawer } from './page_scaffold';
-import { HomeRepoImpl } from '../../features/home_screen/data/repositories/home_repo_impl';
-import { DrawerCubit } from '../../features/home_screen/presentation/manager/drawer_cubit';
+import { HomeRepoImpl } from '@/features/home_screen/data/repositories/home_repo_impl';
+import { DrawerCubit } from '@/features/home_screen/presentation/manager/drawer_cubit';
 
 // Every page counts as built, so the drawer shows all its entries.
-jest.mock('../../routes', () => ({
-  ...jest.requireActual('../../routes'),
+jest.mock('@/core/navigation/navigation_types', () => ({
+  ...jest.requireActual('@/core/navigation/navigation_types'),
   isOpenableRoute: () => true,
 }));
 

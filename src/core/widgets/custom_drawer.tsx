@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SizeConfig } from '../../size_config';
-import { UserSharedPref } from '../../features/auth/data/storage/user_shared_pref';
-import { HomeRepoImpl } from '../../features/home_screen/data/repositories/home_repo_impl';
-import { DrawerCubit } from '../../features/home_screen/presentation/manager/drawer_cubit';
-import { DrawerGetProfileSuccessState } from '../../features/home_screen/presentation/manager/drawer_state';
+import { SizeConfig } from '@/size_config';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { HomeRepoImpl } from '@/features/home_screen/data/repositories/home_repo_impl';
+import { DrawerCubit } from '@/features/home_screen/presentation/manager/drawer_cubit';
+import { DrawerGetProfileSuccessState } from '@/features/home_screen/presentation/manager/drawer_state';
 import { provide } from '../bloc/bloc_scope';
 import { BlocProvider, useBlocContext, useCubitState } from '../bloc/providers';
 import { appDevicePosition } from '../cubit/location_cubit';

@@ -1,4 +1,4 @@
-import { isOpenableRoute, type RouteName } from '../../routes';
+import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
 import type { AppIconName } from './app_icons';
 
 export type DrawerAction =

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SizeConfig } from '../../size_config';
+import { SizeConfig } from '@/size_config';
 import { AppColors, argb } from '../utils/colors';
 import { AppIcon, type AppIconName } from './app_icons';
 import { HorizontalSizeBox } from './horizontal_size_box';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SizeConfig } from '../../size_config';
+import { SizeConfig } from '@/size_config';
 import { ImageWidget } from './image_widget';
 
 beforeAll(() => SizeConfig.init({ width: 360, height: 677 }));

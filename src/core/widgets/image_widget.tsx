@@ -3,7 +3,7 @@ import { CircleAlert } from 'lucide-react-native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SizeConfig } from '../../size_config';
+import { SizeConfig } from '@/size_config';
 import { AppColors, argb } from '../utils/colors';
 
 const grey = argb(0xff9e9e9e);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import noInternet from '../../../assets/images/noInternet.json';
-import { SizeConfig } from '../../size_config';
+import { SizeConfig } from '@/size_config';
 import { LoopingAnimation } from '../platform/looping_animation';
 import { AppBtn, primaryBtn } from './app_btn';
 import { VerticalSizeBox } from './vertical_size_box';

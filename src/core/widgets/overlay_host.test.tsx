@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeBackButton, openDialog } from '../../../test/overlay';
-import type { RootStackParams } from '../../routes';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
 import { Helper } from '../utils/helper';
 import { navigatorKey } from '../utils/navigator_key';
 import { overlayEntries, showDialog } from '../utils/overlay';

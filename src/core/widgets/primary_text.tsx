@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { SizeConfig } from '../../size_config';
+import { SizeConfig } from '@/size_config';
 import { fontFace, type FontWeight } from '../utils/fonts';
 
 export interface PrimaryTextProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { SizeConfig } from '../../size_config';
+import { SizeConfig } from '@/size_config';
 import { ScreenUtil } from '../utils/screen_util';
 import { AppText } from './app_text';
 import { HorizontalSizeBox } from './horizontal_size_box';

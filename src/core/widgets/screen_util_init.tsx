@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { SizeConfig } from '../../size_config';
+import { SizeConfig } from '@/size_config';
 import { ScreenUtil } from '../utils/screen_util';
 
 /**

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { SizeConfig } from '../../size_config';
+import { SizeConfig } from '@/size_config';
 import { ScreenUtil } from '../utils/screen_util';
 import { EmptyWidget } from './empty_widget';
 import { LegalEmptyWidget } from './legal_empty_widget';

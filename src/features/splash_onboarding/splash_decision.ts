@@ -1,4 +1,4 @@
-import type { UserSharedPref } from '../auth/data/storage/user_shared_pref';
+import type { UserSharedPref } from '@/core/session/user_shared_pref';
 import {
   signedInDestination,
   type Destination,

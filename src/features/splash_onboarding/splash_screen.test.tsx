@@ -4,17 +4,17 @@ import { Dimensions } from 'react-native';
 
 import { renderStack } from '../../../test/navigation';
 import { freshSession } from '../../../test/session';
-import { HttpError } from '../../core/network/http_error';
-import { SizeConfig } from '../../size_config';
-import { UserApiController } from '../auth/data/repositories/user_api_controller';
+import { HttpError } from '@/core/network/http_error';
+import { SizeConfig } from '@/size_config';
+import { UserApiController } from '@/core/network/user_api_controller';
 import { destinationRoute, type Destination } from '../auth/presentation/pages/account_destination';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '@/core/navigation/navigation_types';
 import { splashDestination } from './splash_decision';
 import { splashDelay, SplashScreen } from './splash_screen';
 
 // Every page counts as built, so each destination opens a page of its own.
-jest.mock('../../routes', () => ({
-  ...jest.requireActual('../../routes'),
+jest.mock('@/core/navigation/navigation_types', () => ({
+  ...jest.requireActual('@/core/navigation/navigation_types'),
   isOpenableRoute: () => true,
 }));
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppController } from '../../core/utils/controller/app_controller';
-import { replaceWith, resetTo, type AppNavigation } from '../../core/utils/navigation';
-import { SizeConfig } from '../../size_config';
-import { UserSharedPref } from '../auth/data/storage/user_shared_pref';
+import { AppController } from '@/core/utils/controller/app_controller';
+import { replaceWith, resetTo, type AppNavigation } from '@/core/utils/navigation';
+import { SizeConfig } from '@/size_config';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
 import { destinationRoute } from '../auth/presentation/pages/account_destination';
 import { splashDestination } from './splash_decision';
 

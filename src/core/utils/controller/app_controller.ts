@@ -1,5 +1,5 @@
-import { UserSharedPref } from '../../../features/auth/data/storage/user_shared_pref';
-import type { LatLng } from '../../platform/services';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
+import type { LatLng } from '@/core/platform/services';
 import { log } from '../log';
 
 /**

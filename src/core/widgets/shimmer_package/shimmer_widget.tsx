@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SizeConfig } from '../../../size_config';
-import { AppColors } from '../../utils/colors';
+import { SizeConfig } from '@/size_config';
+import { AppColors } from '@/core/utils/colors';
 import { VerticalSizeBox } from '../vertical_size_box';
 import { Skelton } from './skelton';
 

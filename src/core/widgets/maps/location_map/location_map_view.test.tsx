@@ -10,12 +10,12 @@ import { Text } from 'react-native';
 
 import { baghdad, fakeLocation, type LocationScript } from '../../../../../test/fake_location';
 import { freshSession } from '../../../../../test/session';
-import { BlocScope, provide } from '../../../bloc/bloc_scope';
-import { AppBlocProviders } from '../../../bloc/providers';
-import { LocationCubit } from '../../../cubit/location_cubit';
-import { installPlatform, type LatLng, type PickerMapProps } from '../../../platform/services';
-import { AppController } from '../../../utils/controller/app_controller';
-import { OverlayHost } from '../../overlay_host';
+import { BlocScope, provide } from '@/core/bloc/bloc_scope';
+import { AppBlocProviders } from '@/core/bloc/providers';
+import { LocationCubit } from '@/core/cubit/location_cubit';
+import { installPlatform, type LatLng, type PickerMapProps } from '@/core/platform/services';
+import { AppController } from '@/core/utils/controller/app_controller';
+import { OverlayHost } from '@/core/widgets/overlay_host';
 import { LocationMapView } from './location_map_view';
 
 // The map is replaced by one that records what the picker gives it and hands over a

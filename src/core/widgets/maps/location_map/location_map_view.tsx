@@ -1,8 +1,8 @@
 import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocContext, useCubitState } from '../../../bloc/providers';
-import { LocationCubit } from '../../../cubit/location_cubit';
+import { useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { LocationCubit } from '@/core/cubit/location_cubit';
 import { LocationMapBody } from './widgets/location_map_body';
 
 function isBackAction(action: NavigationAction): boolean {

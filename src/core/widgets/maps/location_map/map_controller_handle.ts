@@ -1,4 +1,4 @@
-import type { MapController } from '../../../platform/services';
+import type { MapController } from '@/core/platform/services';
 
 /**
  * Where the map leaves its controller for the footer. The body keeps one for as long as it

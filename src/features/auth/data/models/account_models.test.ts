@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../../../../core/utils/json';
+import { JsonTypeError, type JsonObject } from '@/core/utils/json';
 import { CityModel } from './city_model';
 import { Lawyer } from './lawyer';
 import { User } from './user_model';

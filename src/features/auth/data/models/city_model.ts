@@ -1,10 +1,4 @@
-import {
-  readInt,
-  readObject,
-  readString,
-  required,
-  type JsonObject,
-} from '../../../../core/utils/json';
+import { readInt, readObject, readString, required, type JsonObject } from '@/core/utils/json';
 
 /** The country of a governorate in the lawyer registration's list; every key is required. */
 export interface CountryLawyer {

@@ -1,4 +1,4 @@
-import { Data } from '../../../lawyer_screen/data/models/lawyer_model';
+import { Data } from '@/features/lawyer_screen/data/models/lawyer_model';
 import { accountAnswer, type AccountAnswer } from './user_model';
 
 // The lawyer of an account answer has the very keys, types and order of a lawyer's profile.
@@ -9,7 +9,7 @@ export {
   Country,
   Data,
   Issues,
-} from '../../../lawyer_screen/data/models/lawyer_model';
+} from '@/features/lawyer_screen/data/models/lawyer_model';
 
 /** A lawyer's sign-in or registration answer. */
 export type Lawyer = AccountAnswer<Data>;

@@ -1,11 +1,11 @@
 import { freshSession } from '../../../../../test/session';
 import { startStandIn } from '../../../../../test/stand_in';
-import { Api } from '../../../../core/network/api';
-import { HttpError } from '../../../../core/network/http_error';
-import { asJsonObject, JsonTypeError } from '../../../../core/utils/json';
+import { Api } from '@/core/network/api';
+import { HttpError } from '@/core/network/http_error';
+import { asJsonObject, JsonTypeError } from '@/core/utils/json';
 import { Lawyer } from '../models/lawyer';
 import { AuthRepoImpl, UnknownAccountTypeError } from './auth_repo_impl';
-import { UserApiController } from './user_api_controller';
+import { UserApiController } from '@/core/network/user_api_controller';
 
 const server = startStandIn();
 const repo = () => new AuthRepoImpl(new Api(server().baseUrl));

@@ -1,20 +1,14 @@
-import type { Api } from '../../../../core/network/api';
-import {
-  asJsonObject,
-  readObject,
-  readString,
-  required,
-  type JsonObject,
-} from '../../../../core/utils/json';
-import { log } from '../../../../core/utils/log';
+import type { Api } from '@/core/network/api';
+import { asJsonObject, readObject, readString, required, type JsonObject } from '@/core/utils/json';
+import { log } from '@/core/utils/log';
 import type {
   AuthRepo,
   ClientRegistration,
   LawyerRegistration,
-} from '../../domain/repositories/auth_repo';
+} from '@/features/auth/domain/repositories/auth_repo';
 import { Lawyer } from '../models/lawyer';
 import { User } from '../models/user_model';
-import { UserSharedPref } from '../storage/user_shared_pref';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
 
 /** A sign-in answer for an account that is neither a client nor a lawyer. */
 export class UnknownAccountTypeError extends Error {

@@ -1,8 +1,8 @@
-import { apiBaseUrl } from '../../../../core/network/config';
-import { plainRequest } from '../../../../core/network/plain_client';
-import { asJsonObject, readList, required } from '../../../../core/utils/json';
+import { apiBaseUrl } from '@/core/network/config';
+import { plainRequest } from '@/core/network/plain_client';
+import { asJsonObject, readList, required } from '@/core/utils/json';
 import { CityModel } from '../models/city_model';
-import { UserSharedPref } from '../storage/user_shared_pref';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
 
 /** The governorates that a lawyer can register in, on the plain client. */
 export class CityApiController {

@@ -1,11 +1,11 @@
 import { freshSession } from '../../../../../test/session';
 import { startStandIn } from '../../../../../test/stand_in';
-import { Api } from '../../../../core/network/api';
-import { isNoResponseError } from '../../../../core/network/http_error';
-import { JsonTypeError } from '../../../../core/utils/json';
+import { Api } from '@/core/network/api';
+import { isNoResponseError } from '@/core/network/http_error';
+import { JsonTypeError } from '@/core/utils/json';
 import { AuthRepoImpl } from './auth_repo_impl';
 import { CityApiController } from './city_api_controller';
-import { UserApiController } from './user_api_controller';
+import { UserApiController } from '@/core/network/user_api_controller';
 
 const server = startStandIn();
 const users = () => new UserApiController(server().baseUrl);

@@ -1,5 +1,5 @@
-import type { Lawyer } from '../../data/models/lawyer';
-import type { User } from '../../data/models/user_model';
+import type { Lawyer } from '@/features/auth/data/models/lawyer';
+import type { User } from '@/features/auth/data/models/user_model';
 
 /** A client's registration form; `avatar` is the upload token of the picked picture. */
 export interface ClientRegistration {

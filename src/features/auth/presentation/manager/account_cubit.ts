@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { isStatusError } from '../../../../core/network/http_error';
-import { isJsonObject } from '../../../../core/utils/json';
-import { log } from '../../../../core/utils/log';
+import { Cubit } from '@/core/bloc/cubit';
+import { isStatusError } from '@/core/network/http_error';
+import { isJsonObject } from '@/core/utils/json';
+import { log } from '@/core/utils/log';
 
 /** Shown for every failure that brings no message of the server's. */
 export const genericFailureText = 'لقد حدث خطأ برجاء المحاوله في وقت لاحث';

@@ -1,11 +1,11 @@
 import { freshSession } from '../../../../../test/session';
 import { startStandIn } from '../../../../../test/stand_in';
-import type { Cubit } from '../../../../core/bloc/cubit';
-import { Api } from '../../../../core/network/api';
-import { HttpError } from '../../../../core/network/http_error';
-import * as diagnostics from '../../../../core/utils/log';
-import { AuthRepoImpl } from '../../data/repositories/auth_repo_impl';
-import { UserApiController } from '../../data/repositories/user_api_controller';
+import type { Cubit } from '@/core/bloc/cubit';
+import { Api } from '@/core/network/api';
+import { HttpError } from '@/core/network/http_error';
+import * as diagnostics from '@/core/utils/log';
+import { AuthRepoImpl } from '@/features/auth/data/repositories/auth_repo_impl';
+import { UserApiController } from '@/core/network/user_api_controller';
 import { failureMessage, genericFailureText } from './account_cubit';
 import { ClientregisterCubit } from './clientregister_cubit';
 import { ForgotpassCubit } from './forgotpass_cubit';

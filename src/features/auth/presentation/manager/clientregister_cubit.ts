@@ -1,4 +1,4 @@
-import type { AuthRepo, ClientRegistration } from '../../domain/repositories/auth_repo';
+import type { AuthRepo, ClientRegistration } from '@/features/auth/domain/repositories/auth_repo';
 import { AccountCubit } from './account_cubit';
 import {
   ClientregisterFailier,

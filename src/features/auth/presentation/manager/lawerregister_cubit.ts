@@ -1,5 +1,5 @@
-import type { Lawyer } from '../../data/models/lawyer';
-import type { AuthRepo, LawyerRegistration } from '../../domain/repositories/auth_repo';
+import type { Lawyer } from '@/features/auth/data/models/lawyer';
+import type { AuthRepo, LawyerRegistration } from '@/features/auth/domain/repositories/auth_repo';
 import { AccountCubit } from './account_cubit';
 import {
   LawerregisterFailier,

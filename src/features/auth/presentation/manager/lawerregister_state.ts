@@ -1,4 +1,4 @@
-import type { Lawyer } from '../../data/models/lawyer';
+import type { Lawyer } from '@/features/auth/data/models/lawyer';
 
 /** What the lawyer registration holder reports. */
 export abstract class LawerregisterState {}

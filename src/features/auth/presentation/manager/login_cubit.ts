@@ -1,6 +1,6 @@
-import type { Lawyer } from '../../data/models/lawyer';
-import type { User } from '../../data/models/user_model';
-import type { AuthRepo } from '../../domain/repositories/auth_repo';
+import type { Lawyer } from '@/features/auth/data/models/lawyer';
+import type { User } from '@/features/auth/data/models/user_model';
+import type { AuthRepo } from '@/features/auth/domain/repositories/auth_repo';
 import { AccountCubit } from './account_cubit';
 import {
   LoginFailier,

@@ -1,4 +1,4 @@
-import type { AuthRepo } from '../../domain/repositories/auth_repo';
+import type { AuthRepo } from '@/features/auth/domain/repositories/auth_repo';
 import { AccountCubit } from './account_cubit';
 import {
   SendcodeFailier,

@@ -1,6 +1,6 @@
-import { log } from '../../../../core/utils/log';
-import { isOpenableRoute, type RouteName } from '../../../../routes';
-import type { UserSharedPref } from '../../data/storage/user_shared_pref';
+import { log } from '@/core/utils/log';
+import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
+import type { UserSharedPref } from '@/core/session/user_shared_pref';
 
 /** Where the app leads a visitor next. */
 export type Destination = 'onboarding' | 'signIn' | 'clientHome' | 'lawyerHome' | 'lawyerWaiting';

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderStack } from '../../../../../test/navigation';
 import { fakeBackButton } from '../../../../../test/overlay';
 import { freshSession } from '../../../../../test/session';
-import { BlocScope, provide } from '../../../../core/bloc/bloc_scope';
-import { AppBlocProviders } from '../../../../core/bloc/providers';
-import { Helpers } from '../../../../core/mixin/helpers';
-import { Api } from '../../../../core/network/api';
-import type { FormFields } from '../../../../core/network/form_data';
-import { HttpError, type HttpResponse } from '../../../../core/network/http_error';
-import { installPlatform } from '../../../../core/platform/services';
-import { OverlayHost } from '../../../../core/widgets/overlay_host';
-import { AuthRepoImpl } from '../../data/repositories/auth_repo_impl';
-import { UserApiController } from '../../data/repositories/user_api_controller';
+import { BlocScope, provide } from '@/core/bloc/bloc_scope';
+import { AppBlocProviders } from '@/core/bloc/providers';
+import { Helpers } from '@/core/mixin/helpers';
+import { Api } from '@/core/network/api';
+import type { FormFields } from '@/core/network/form_data';
+import { HttpError, type HttpResponse } from '@/core/network/http_error';
+import { installPlatform } from '@/core/platform/services';
+import { OverlayHost } from '@/core/widgets/overlay_host';
+import { AuthRepoImpl } from '@/features/auth/data/repositories/auth_repo_impl';
+import { UserApiController } from '@/core/network/user_api_controller';
 import { genericFailureText } from '../manager/account_cubit';
 import { LoginCubit } from '../manager/login_cubit';
 import { destinationRoute, type Destination } from './account_destination';
@@ -22,8 +22,8 @@ const pressBack = fakeBackButton();
 
 // The pages that count as built; every one by default, so each destination has its own.
 let mockBuilt: (route: string) => boolean = () => true;
-jest.mock('../../../../routes', () => ({
-  ...jest.requireActual('../../../../routes'),
+jest.mock('@/core/navigation/navigation_types', () => ({
+  ...jest.requireActual('@/core/navigation/navigation_types'),
   isOpenableRoute: (route: string) => mockBuilt(route),
 }));
 

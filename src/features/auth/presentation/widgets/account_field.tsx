@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../../../../core/utils/colors';
-import { AppText } from '../../../../core/widgets/app_text';
-import { AppTextField, type AppTextFieldProps } from '../../../../core/widgets/app_text_field';
+import { AppColors } from '@/core/utils/colors';
+import { AppText } from '@/core/widgets/app_text';
+import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app_text_field';
 
 export interface AccountFieldProps extends Omit<
   AppTextFieldProps,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/utils/colors';
-import { ScreenUtil } from '../../../../core/utils/screen_util';
-import { AppLogo } from '../../../../core/widgets/app_logo';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppColors } from '@/core/utils/colors';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { AppLogo } from '@/core/widgets/app_logo';
+import { AppText } from '@/core/widgets/app_text';
 
 /**
  * The top of every account screen (sign-in, the registrations, password recovery): the

@@ -1,5 +1,5 @@
-import { LooseLinks, Meta, listAnswer, type ListAnswer } from '../../../../core/models/records';
-import { orNull, readInt, readString, type JsonObject } from '../../../../core/utils/json';
+import { LooseLinks, Meta, listAnswer, type ListAnswer } from '@/core/models/records';
+import { orNull, readInt, readString, type JsonObject } from '@/core/utils/json';
 
 export { Meta };
 

@@ -1,5 +1,5 @@
-import { Api } from '../../../../core/network/api';
-import type { DecisionsDetailsRepo } from '../../domain/repositories/decisions_details_repo';
+import { Api } from '@/core/network/api';
+import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
 import { DecisionsDetailsModel } from '../models/decisions_details_model';
 
 /** A public read: no token. */

@@ -1,6 +1,9 @@
-import { metaPageOf, PagedCubit } from '../../../../core/cubit/paged_cubit';
-import { DecisionsDetailsModel, type Data } from '../../data/models/decisions_details_model';
-import type { DecisionsDetailsRepo } from '../../domain/repositories/decisions_details_repo';
+import { metaPageOf, PagedCubit } from '@/core/cubit/paged_cubit';
+import {
+  DecisionsDetailsModel,
+  type Data,
+} from '@/features/decisions_details_screen/data/models/decisions_details_model';
+import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
 
 /** The paged decisions of one type; the query is the type's id. */
 export class DecisionsDetailsCubit extends PagedCubit<DecisionsDetailsModel, number, Data> {

@@ -5,4 +5,4 @@ export {
   SuccessState as DecisionsDetailsSuccessState,
   ErrorState as DecisionsDetailsErrorState,
   NoInternetState as DecisionsDetailsNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

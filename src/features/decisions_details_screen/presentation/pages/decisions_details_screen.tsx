@@ -2,17 +2,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { provide } from '../../../../core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext } from '../../../../core/bloc/providers';
-import { usePagedList } from '../../../../core/cubit/use_paged_list';
-import { EmptyWidget } from '../../../../core/widgets/empty_widget';
-import { LoadStateView } from '../../../../core/widgets/load_state_view';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import type { RootStackParams } from '../../../../routes';
-import { SizeConfig } from '../../../../size_config';
-import { decisionsTitle, LibraryPage } from '../../../legal/presentation/widgets/library_page';
-import { DecisionsDetailsRepoImpl } from '../../data/repositories/decisions_details_repo_impl';
-import type { DecisionsDetailsRepo } from '../../domain/repositories/decisions_details_repo';
+import { provide } from '@/core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext } from '@/core/bloc/providers';
+import { usePagedList } from '@/core/cubit/use_paged_list';
+import { EmptyWidget } from '@/core/widgets/empty_widget';
+import { LoadStateView } from '@/core/widgets/load_state_view';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { SizeConfig } from '@/size_config';
+import { decisionsTitle, LibraryPage } from '@/features/legal/presentation/widgets/library_page';
+import { DecisionsDetailsRepoImpl } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
+import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
 import { DecisionsDetailsCubit } from '../manager/decisions_details_cubit';
 import { DecisionsList } from '../widgets/decisions_list';
 

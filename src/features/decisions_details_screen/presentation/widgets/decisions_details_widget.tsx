@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { provide } from '../../../../core/bloc/bloc_scope';
-import { BlocProvider } from '../../../../core/bloc/providers';
-import { AppColors, argb } from '../../../../core/utils/colors';
-import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
-import { PrimaryText } from '../../../../core/widgets/primary_text';
-import { SizeConfig } from '../../../../size_config';
-import { libraryCard } from '../../../legal/presentation/widgets/library_card';
-import type { LibraryNavigation } from '../../../legal/presentation/widgets/library_page';
+import { provide } from '@/core/bloc/bloc_scope';
+import { BlocProvider } from '@/core/bloc/providers';
+import { AppColors, argb } from '@/core/utils/colors';
+import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { SizeConfig } from '@/size_config';
+import { libraryCard } from '@/features/legal/presentation/widgets/library_card';
+import type { LibraryNavigation } from '@/features/legal/presentation/widgets/library_page';
 import { DecisionsDetailsVarCubit } from '../manager/decisions_details_var_cubit';
 
 export interface DecisionsDetailsWidgetProps {

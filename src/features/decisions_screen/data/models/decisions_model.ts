@@ -1,10 +1,4 @@
-import {
-  IdName,
-  LooseLinks,
-  Meta,
-  listAnswer,
-  type ListAnswer,
-} from '../../../../core/models/records';
+import { IdName, LooseLinks, Meta, listAnswer, type ListAnswer } from '@/core/models/records';
 
 export { IdName as Data, LooseLinks as Links, Meta };
 

@@ -1,6 +1,6 @@
-import { Api } from '../../../../core/network/api';
-import { encodeQueryValue } from '../../../../core/utils/encode_query_value';
-import type { DecisionsRepo } from '../../domain/repositories/decisions_repo';
+import { Api } from '@/core/network/api';
+import { encodeQueryValue } from '@/core/utils/encode_query_value';
+import type { DecisionsRepo } from '@/features/decisions_screen/domain/repositories/decisions_repo';
 import { DecisionsModel } from '../models/decisions_model';
 
 /** A public read: no token. */

@@ -1,4 +1,4 @@
-import type { DecisionsModel } from '../../data/models/decisions_model';
+import type { DecisionsModel } from '@/features/decisions_screen/data/models/decisions_model';
 
 export interface DecisionsRepo {
   /** A page of the decision types; the app always asks with an empty name. */

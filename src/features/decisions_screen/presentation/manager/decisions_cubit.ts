@@ -1,7 +1,7 @@
-import { metaPageOf, PagedCubit } from '../../../../core/cubit/paged_cubit';
-import type { IdName } from '../../../../core/models/records';
-import { DecisionsModel } from '../../data/models/decisions_model';
-import type { DecisionsRepo } from '../../domain/repositories/decisions_repo';
+import { metaPageOf, PagedCubit } from '@/core/cubit/paged_cubit';
+import type { IdName } from '@/core/models/records';
+import { DecisionsModel } from '@/features/decisions_screen/data/models/decisions_model';
+import type { DecisionsRepo } from '@/features/decisions_screen/domain/repositories/decisions_repo';
 
 /** The paged decision types; always asked with an empty name. */
 export class DecisionsCubit extends PagedCubit<DecisionsModel, string, IdName> {

@@ -5,4 +5,4 @@ export {
   SuccessState as DecisionsSuccessState,
   ErrorState as DecisionsErrorState,
   NoInternetState as DecisionsNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

@@ -3,26 +3,26 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { provide } from '../../../../core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext } from '../../../../core/bloc/providers';
-import { usePagedList } from '../../../../core/cubit/use_paged_list';
-import type { IdName } from '../../../../core/models/records';
-import { AppColors } from '../../../../core/utils/colors';
-import { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { LoadStateView } from '../../../../core/widgets/load_state_view';
-import { PagedListView } from '../../../../core/widgets/paged_list_view';
-import { PrimaryText } from '../../../../core/widgets/primary_text';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import { SizeConfig } from '../../../../size_config';
-import { libraryCard } from '../../../legal/presentation/widgets/library_card';
+import { provide } from '@/core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext } from '@/core/bloc/providers';
+import { usePagedList } from '@/core/cubit/use_paged_list';
+import type { IdName } from '@/core/models/records';
+import { AppColors } from '@/core/utils/colors';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { LoadStateView } from '@/core/widgets/load_state_view';
+import { PagedListView } from '@/core/widgets/paged_list_view';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { SizeConfig } from '@/size_config';
+import { libraryCard } from '@/features/legal/presentation/widgets/library_card';
 import {
   clearingBoxAtEnd,
   decisionsTitle,
   LibraryPage,
   type LibraryNavigation,
-} from '../../../legal/presentation/widgets/library_page';
-import { DecisionsRepoImpl } from '../../data/repositories/decisions_repo_impl';
-import type { DecisionsRepo } from '../../domain/repositories/decisions_repo';
+} from '@/features/legal/presentation/widgets/library_page';
+import { DecisionsRepoImpl } from '@/features/decisions_screen/data/repositories/decisions_repo_impl';
+import type { DecisionsRepo } from '@/features/decisions_screen/domain/repositories/decisions_repo';
 import { DecisionsCubit } from '../manager/decisions_cubit';
 import { DecisionsSearchBox } from '../widgets/decisions_search_box';
 

@@ -1,8 +1,8 @@
-import { Api } from '../../../../core/network/api';
-import { encodeQueryValue } from '../../../../core/utils/encode_query_value';
-import { UserSharedPref } from '../../../auth/data/storage/user_shared_pref';
-import { DecisionsDetailsModel } from '../../../decisions_details_screen/data/models/decisions_details_model';
-import type { DecisionsSearchResultRepo } from '../../domain/repositories/decisions_search_result_repo';
+import { Api } from '@/core/network/api';
+import { encodeQueryValue } from '@/core/utils/encode_query_value';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { DecisionsDetailsModel } from '@/features/decisions_details_screen/data/models/decisions_details_model';
+import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 
 /** Unlike the decisions of a type, the search carries the token. */
 export class DecisionsSearchResultRepoImpl implements DecisionsSearchResultRepo {

@@ -1,9 +1,9 @@
-import { metaPageOf, PagedCubit } from '../../../../core/cubit/paged_cubit';
+import { metaPageOf, PagedCubit } from '@/core/cubit/paged_cubit';
 import {
   DecisionsDetailsModel,
   type Data,
-} from '../../../decisions_details_screen/data/models/decisions_details_model';
-import type { DecisionsSearchResultRepo } from '../../domain/repositories/decisions_search_result_repo';
+} from '@/features/decisions_details_screen/data/models/decisions_details_model';
+import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 
 /** The paged decisions that match one search text. */
 export class DecisionsSearchResultCubit extends PagedCubit<DecisionsDetailsModel, string, Data> {

@@ -5,4 +5,4 @@ export {
   SuccessState as DecisionsSearchResultSuccessState,
   ErrorState as DecisionsSearchResultErrorState,
   NoInternetState as DecisionsSearchResultNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

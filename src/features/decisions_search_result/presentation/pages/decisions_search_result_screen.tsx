@@ -2,20 +2,20 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { provide } from '../../../../core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext } from '../../../../core/bloc/providers';
-import { usePagedList } from '../../../../core/cubit/use_paged_list';
-import { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { LegalEmptyWidget } from '../../../../core/widgets/legal_empty_widget';
-import { LoadStateView } from '../../../../core/widgets/load_state_view';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import type { RootStackParams } from '../../../../routes';
-import { SizeConfig } from '../../../../size_config';
-import { DecisionsList } from '../../../decisions_details_screen/presentation/widgets/decisions_list';
-import { DecisionsSearchBox } from '../../../decisions_screen/presentation/widgets/decisions_search_box';
-import { decisionsTitle, LibraryPage } from '../../../legal/presentation/widgets/library_page';
-import { DecisionsSearchResultRepoImpl } from '../../data/repositories/decisions_search_result_repo_impl';
-import type { DecisionsSearchResultRepo } from '../../domain/repositories/decisions_search_result_repo';
+import { provide } from '@/core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext } from '@/core/bloc/providers';
+import { usePagedList } from '@/core/cubit/use_paged_list';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { LegalEmptyWidget } from '@/core/widgets/legal_empty_widget';
+import { LoadStateView } from '@/core/widgets/load_state_view';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { SizeConfig } from '@/size_config';
+import { DecisionsList } from '@/features/decisions_details_screen/presentation/widgets/decisions_list';
+import { DecisionsSearchBox } from '@/features/decisions_screen/presentation/widgets/decisions_search_box';
+import { decisionsTitle, LibraryPage } from '@/features/legal/presentation/widgets/library_page';
+import { DecisionsSearchResultRepoImpl } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
+import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 import { DecisionsSearchResultCubit } from '../manager/decisions_search_result_cubit';
 
 /** The paged decisions that match a text; a new search runs in place. */

@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { argb, AppColors } from '../../../../core/utils/colors';
-import { HTMLContentWidget } from '../../../../core/widgets/html_content_widget';
-import { PrimaryText } from '../../../../core/widgets/primary_text';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import type { RootStackParams } from '../../../../routes';
-import { SizeConfig } from '../../../../size_config';
-import { decisionsTitle, LibraryPage } from '../../../legal/presentation/widgets/library_page';
+import { argb, AppColors } from '@/core/utils/colors';
+import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { SizeConfig } from '@/size_config';
+import { decisionsTitle, LibraryPage } from '@/features/legal/presentation/widgets/library_page';
 
 const grey = argb(0xff707070);
 

@@ -1,4 +1,4 @@
-import { LawyerModel } from '../../../lawyer_screen/data/models/lawyer_model';
+import { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
 import { CitiesModel } from './cities_model';
 import { HomeSliderModel } from './home_slider_model';
 import { lawyerAddress, LawyersModel } from './lawyers_model';

@@ -6,7 +6,7 @@ import {
   readList,
   readString,
   type JsonObject,
-} from '../../../../core/utils/json';
+} from '@/core/utils/json';
 
 /** One slide; "type" names the route a tap opens. */
 export interface Data {

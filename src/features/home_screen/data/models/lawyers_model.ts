@@ -6,7 +6,7 @@ import {
   Meta,
   listAnswer,
   type ListAnswer,
-} from '../../../../core/models/records';
+} from '@/core/models/records';
 import {
   orNull,
   present,
@@ -14,7 +14,7 @@ import {
   readString,
   readInt,
   type JsonObject,
-} from '../../../../core/utils/json';
+} from '@/core/utils/json';
 
 export { Avatar, City, Country, Links, Meta };
 

@@ -1,11 +1,11 @@
-import { Api } from '../../../../core/network/api';
-import { ErrorState, NoInternetState, SuccessState } from '../../../../core/cubit/load_state';
+import { Api } from '@/core/network/api';
+import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
 import { freshSession } from '../../../../../test/session';
 import { startStandIn } from '../../../../../test/stand_in';
-import { CitiesCubit } from '../../presentation/manager/cities_cubit';
-import { DrawerCubit } from '../../presentation/manager/drawer_cubit';
-import { LawyersCubit } from '../../presentation/manager/lawyers_cubit';
-import type { LatLng } from '../../../../core/platform/services';
+import { CitiesCubit } from '@/features/home_screen/presentation/manager/cities_cubit';
+import { DrawerCubit } from '@/features/home_screen/presentation/manager/drawer_cubit';
+import { LawyersCubit } from '@/features/home_screen/presentation/manager/lawyers_cubit';
+import type { LatLng } from '@/core/platform/services';
 import { HomeRepoImpl } from './home_repo_impl';
 
 const server = startStandIn();

@@ -1,9 +1,9 @@
-import { Api } from '../../../../core/network/api';
-import type { LatLng } from '../../../../core/platform/services';
-import { decimalText } from '../../../../core/utils/decimal_text';
-import { UserSharedPref } from '../../../auth/data/storage/user_shared_pref';
-import { LawyerModel } from '../../../lawyer_screen/data/models/lawyer_model';
-import type { HomeRepo } from '../../domain/repositories/home_repo';
+import { Api } from '@/core/network/api';
+import type { LatLng } from '@/core/platform/services';
+import { decimalText } from '@/core/utils/decimal_text';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { CitiesModel } from '../models/cities_model';
 import { HomeSliderModel } from '../models/home_slider_model';
 import { LawyersModel } from '../models/lawyers_model';

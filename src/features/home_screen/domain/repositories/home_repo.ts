@@ -1,7 +1,7 @@
-import type { LawyerModel } from '../../../lawyer_screen/data/models/lawyer_model';
-import type { CitiesModel } from '../../data/models/cities_model';
-import type { HomeSliderModel } from '../../data/models/home_slider_model';
-import type { LawyersModel } from '../../data/models/lawyers_model';
+import type { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
+import type { CitiesModel } from '@/features/home_screen/data/models/cities_model';
+import type { HomeSliderModel } from '@/features/home_screen/data/models/home_slider_model';
+import type { LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
 
 export interface HomeRepo {
   getCities(): Promise<CitiesModel>;

@@ -1,6 +1,6 @@
-import { LoadCubit } from '../../../../core/cubit/load_cubit';
-import { CitiesModel } from '../../data/models/cities_model';
-import type { HomeRepo } from '../../domain/repositories/home_repo';
+import { LoadCubit } from '@/core/cubit/load_cubit';
+import { CitiesModel } from '@/features/home_screen/data/models/cities_model';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 
 /** The governorate list: one app-wide instance, and one per search screen. */
 export class CitiesCubit extends LoadCubit<CitiesModel> {

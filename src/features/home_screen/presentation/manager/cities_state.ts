@@ -5,4 +5,4 @@ export {
   SuccessState as CitiesSuccessState,
   ErrorState as CitiesErrorState,
   NoInternetState as CitiesNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

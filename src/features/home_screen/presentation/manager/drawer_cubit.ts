@@ -1,7 +1,7 @@
-import { LoadCubit } from '../../../../core/cubit/load_cubit';
-import { UserSharedPref } from '../../../auth/data/storage/user_shared_pref';
-import { LawyerModel } from '../../../lawyer_screen/data/models/lawyer_model';
-import type { HomeRepo } from '../../domain/repositories/home_repo';
+import { LoadCubit } from '@/core/cubit/load_cubit';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 
 /** The signed-in user's record for the side drawer; the name and picture are cached. */
 export class DrawerCubit extends LoadCubit<LawyerModel> {

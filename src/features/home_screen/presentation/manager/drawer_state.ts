@@ -5,4 +5,4 @@ export {
   SuccessState as DrawerGetProfileSuccessState,
   ErrorState as DrawerGetProfileErrorState,
   NoInternetState as DrawerGetProfileNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

@@ -1,6 +1,6 @@
-import { LoadCubit } from '../../../../core/cubit/load_cubit';
-import { HomeSliderModel } from '../../data/models/home_slider_model';
-import type { HomeRepo } from '../../domain/repositories/home_repo';
+import { LoadCubit } from '@/core/cubit/load_cubit';
+import { HomeSliderModel } from '@/features/home_screen/data/models/home_slider_model';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 
 /** The slides of the client home; loads when created. */
 export class HomeSliderCubit extends LoadCubit<HomeSliderModel> {

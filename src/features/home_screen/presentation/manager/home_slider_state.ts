@@ -5,4 +5,4 @@ export {
   SuccessState as HomeSliderSuccessState,
   ErrorState as HomeSliderErrorState,
   NoInternetState as HomeSliderNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

@@ -1,6 +1,6 @@
-import { metaPageOf, PagedCubit, type PageOf } from '../../../../core/cubit/paged_cubit';
-import { LawyersModel, type Data } from '../../data/models/lawyers_model';
-import type { HomeRepo } from '../../domain/repositories/home_repo';
+import { metaPageOf, PagedCubit, type PageOf } from '@/core/cubit/paged_cubit';
+import { LawyersModel, type Data } from '@/features/home_screen/data/models/lawyers_model';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 
 /** Which query fills the home list: the lawyers near the device, or one governorate's. */
 export type LawyersQuery = { kind: 'nearby' } | { kind: 'governorate'; cityId: number };

@@ -5,4 +5,4 @@ export {
   SuccessState as LawyersSuccessState,
   ErrorState as LawyersErrorState,
   NoInternetState as LawyersNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

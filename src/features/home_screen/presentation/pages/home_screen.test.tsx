@@ -5,12 +5,12 @@ import { baghdad, fakeLocation, type LocationScript } from '../../../../../test/
 import { fakeBackButton } from '../../../../../test/overlay';
 import { ids, lawyersPage, renderScreens, scrolledTo, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
-import { LocationCubit } from '../../../../core/cubit/location_cubit';
-import { HttpError } from '../../../../core/network/http_error';
-import { installPlatform } from '../../../../core/platform/services';
-import { overlayEntries } from '../../../../core/utils/overlay';
-import type { LawyersModel } from '../../data/models/lawyers_model';
-import type { HomeRepo } from '../../domain/repositories/home_repo';
+import { LocationCubit } from '@/core/cubit/location_cubit';
+import { HttpError } from '@/core/network/http_error';
+import { installPlatform } from '@/core/platform/services';
+import { overlayEntries } from '@/core/utils/overlay';
+import type { LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { CitiesCubit } from '../manager/cities_cubit';
 import { HomeScreen } from './home_screen';
 

@@ -3,29 +3,25 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { provide } from '../../../../core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext, useCubitState } from '../../../../core/bloc/providers';
-import {
-  appDevicePosition,
-  LocationCubit,
-  LocationSuccess,
-} from '../../../../core/cubit/location_cubit';
-import { Api } from '../../../../core/network/api';
-import { platform } from '../../../../core/platform/services';
-import { AppColors } from '../../../../core/utils/colors';
-import { Helper } from '../../../../core/utils/helper';
-import { log } from '../../../../core/utils/log';
-import { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { AppPage } from '../../../../core/widgets/app_page';
-import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
-import { LoadStateView } from '../../../../core/widgets/load_state_view';
-import { PrimaryText } from '../../../../core/widgets/primary_text';
-import { ShimmerWidget } from '../../../../core/widgets/shimmer_package/shimmer_widget';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import type { RootStackParams } from '../../../../routes';
-import { SizeConfig } from '../../../../size_config';
-import { HomeRepoImpl } from '../../data/repositories/home_repo_impl';
-import type { HomeRepo } from '../../domain/repositories/home_repo';
+import { provide } from '@/core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { appDevicePosition, LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
+import { Api } from '@/core/network/api';
+import { platform } from '@/core/platform/services';
+import { AppColors } from '@/core/utils/colors';
+import { Helper } from '@/core/utils/helper';
+import { log } from '@/core/utils/log';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { AppPage } from '@/core/widgets/app_page';
+import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
+import { LoadStateView } from '@/core/widgets/load_state_view';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { SizeConfig } from '@/size_config';
+import { HomeRepoImpl } from '@/features/home_screen/data/repositories/home_repo_impl';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { CitiesCubit } from '../manager/cities_cubit';
 import { LawyersCubit } from '../manager/lawyers_cubit';
 import { GovernorateMenu } from '../widgets/governorate_menu';

@@ -1,4 +1,4 @@
-import { useBlocContext } from '../../../../core/bloc/providers';
+import { useBlocContext } from '@/core/bloc/providers';
 import { LawyersCubit } from '../manager/lawyers_cubit';
 import { LawyersList } from '../widgets/lawyers_list';
 

@@ -9,11 +9,11 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { AppColors } from '../../../../core/utils/colors';
-import { AppIcon } from '../../../../core/widgets/app_icons';
-import { PrimaryText } from '../../../../core/widgets/primary_text';
-import { SizeConfig } from '../../../../size_config';
-import type { Data } from '../../data/models/cities_model';
+import { AppColors } from '@/core/utils/colors';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { SizeConfig } from '@/size_config';
+import type { Data } from '@/features/home_screen/data/models/cities_model';
 
 const menuWidth = 170;
 

@@ -4,14 +4,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParams } from '../../../../routes';
-import { SizeConfig } from '../../../../size_config';
-import { AppColors, argb } from '../../../../core/utils/colors';
-import { AppIcon } from '../../../../core/widgets/app_icons';
-import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
-import { PrimaryText } from '../../../../core/widgets/primary_text';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import { lawyerAddress, type Data } from '../../data/models/lawyers_model';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { SizeConfig } from '@/size_config';
+import { AppColors, argb } from '@/core/utils/colors';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { lawyerAddress, type Data } from '@/features/home_screen/data/models/lawyers_model';
 
 const grey = argb(0xff707070);
 

@@ -1,4 +1,4 @@
-import { Avatar, City, Country, IdName } from '../../../../core/models/records';
+import { Avatar, City, Country, IdName } from '@/core/models/records';
 import {
   asJsonObject,
   orNull,
@@ -7,12 +7,12 @@ import {
   readObject,
   readString,
   type JsonObject,
-} from '../../../../core/utils/json';
+} from '@/core/utils/json';
 import {
   readLawyerHead,
   writeLawyerHead,
   type LawyerHead,
-} from '../../../home_screen/data/models/lawyers_model';
+} from '@/features/home_screen/data/models/lawyers_model';
 
 export { Avatar, City, Country };
 

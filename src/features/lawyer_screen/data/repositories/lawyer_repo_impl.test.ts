@@ -1,11 +1,11 @@
-import { Api } from '../../../../core/network/api';
-import { ErrorState, NoInternetState, SuccessState } from '../../../../core/cubit/load_state';
+import { Api } from '@/core/network/api';
+import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
 import { startStandIn } from '../../../../../test/stand_in';
-import { LawyerCubit } from '../../presentation/manager/lawyer_cubit';
+import { LawyerCubit } from '@/features/lawyer_screen/presentation/manager/lawyer_cubit';
 import {
   LawyerChangeCertificationIconState,
   LawyerChangeIssuesIconState,
-} from '../../presentation/manager/lawyer_state';
+} from '@/features/lawyer_screen/presentation/manager/lawyer_state';
 import { LawyerRepoImpl } from './lawyer_repo_impl';
 
 const server = startStandIn();

@@ -1,5 +1,5 @@
-import { Api } from '../../../../core/network/api';
-import type { LawyerRepo } from '../../domain/repositories/lawyer_repo';
+import { Api } from '@/core/network/api';
+import type { LawyerRepo } from '@/features/lawyer_screen/domain/repositories/lawyer_repo';
 import { LawyerModel } from '../models/lawyer_model';
 
 export class LawyerRepoImpl implements LawyerRepo {

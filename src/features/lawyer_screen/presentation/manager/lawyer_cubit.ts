@@ -1,6 +1,6 @@
-import { LoadCubit } from '../../../../core/cubit/load_cubit';
-import { LawyerModel } from '../../data/models/lawyer_model';
-import type { LawyerRepo } from '../../domain/repositories/lawyer_repo';
+import { LoadCubit } from '@/core/cubit/load_cubit';
+import { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
+import type { LawyerRepo } from '@/features/lawyer_screen/domain/repositories/lawyer_repo';
 import { LawyerChangeCertificationIconState, LawyerChangeIssuesIconState } from './lawyer_state';
 
 /** One lawyer's profile, and whether its two sections are unfolded. */

@@ -1,4 +1,4 @@
-import { SuccessState } from '../../../../core/cubit/load_state';
+import { SuccessState } from '@/core/cubit/load_state';
 
 export {
   LoadState as LawyerState,
@@ -7,7 +7,7 @@ export {
   SuccessState as LawyerSuccessState,
   ErrorState as LawyerErrorState,
   NoInternetState as LawyerNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';
 
 // The two toggles keep the loaded profile on the screen, so they are kinds of success.
 

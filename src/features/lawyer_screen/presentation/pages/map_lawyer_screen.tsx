@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { platform } from '../../../../core/platform/services';
-import { AppColors } from '../../../../core/utils/colors';
-import { log } from '../../../../core/utils/log';
-import { googleMapsLink, parseLatLng } from '../../../../core/utils/map_link';
-import { AppBtn, primaryBtn } from '../../../../core/widgets/app_btn';
-import { AppPage } from '../../../../core/widgets/app_page';
-import { CentredMessage } from '../../../../core/widgets/load_state_view';
+import { platform } from '@/core/platform/services';
+import { AppColors } from '@/core/utils/colors';
+import { log } from '@/core/utils/log';
+import { googleMapsLink, parseLatLng } from '@/core/utils/map_link';
+import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
+import { AppPage } from '@/core/widgets/app_page';
+import { CentredMessage } from '@/core/widgets/load_state_view';
 
 const marker = require('../../../../../assets/images/marker.png');
 

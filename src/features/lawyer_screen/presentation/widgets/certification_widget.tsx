@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/utils/colors';
-import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
-import { PrimaryText } from '../../../../core/widgets/primary_text';
+import { AppColors } from '@/core/utils/colors';
+import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
+import { PrimaryText } from '@/core/widgets/primary_text';
 
 /** One line of a lawyer's certificates or cases, on a small timeline mark. */
 export function CertificationWidget({ text }: { text: string }) {

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../../../core/utils/colors';
-import { AppIcon } from '../../../../core/widgets/app_icons';
-import { HorizontalSizeBox } from '../../../../core/widgets/horizontal_size_box';
-import { ImageWidget } from '../../../../core/widgets/image_widget';
-import { PrimaryText } from '../../../../core/widgets/primary_text';
-import type { RootStackParams } from '../../../../routes';
-import { SizeConfig } from '../../../../size_config';
+import { AppColors, argb } from '@/core/utils/colors';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
+import { ImageWidget } from '@/core/widgets/image_widget';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { SizeConfig } from '@/size_config';
 
 const grey = argb(0xff707070);
 

@@ -1,4 +1,4 @@
-import { Links, Meta, listAnswer, type ListAnswer } from '../../../../core/models/records';
+import { Links, Meta, listAnswer, type ListAnswer } from '@/core/models/records';
 import {
   orNull,
   present,
@@ -6,7 +6,7 @@ import {
   readObject,
   readString,
   type JsonObject,
-} from '../../../../core/utils/json';
+} from '@/core/utils/json';
 
 export { Links, Meta };
 

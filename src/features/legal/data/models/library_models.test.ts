@@ -1,6 +1,6 @@
-import { DecisionsDetailsModel } from '../../../decisions_details_screen/data/models/decisions_details_model';
-import { DecisionsModel } from '../../../decisions_screen/data/models/decisions_model';
-import { LegalDetailsModel } from '../../../legal_details/data/models/legal_details_model';
+import { DecisionsDetailsModel } from '@/features/decisions_details_screen/data/models/decisions_details_model';
+import { DecisionsModel } from '@/features/decisions_screen/data/models/decisions_model';
+import { LegalDetailsModel } from '@/features/legal_details/data/models/legal_details_model';
 import { LegalModel } from './legal_model';
 
 const meta = {

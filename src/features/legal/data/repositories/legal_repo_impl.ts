@@ -1,13 +1,14 @@
-import { Api } from '../../../../core/network/api';
-import { encodeQueryValue } from '../../../../core/utils/encode_query_value';
-import { UserSharedPref } from '../../../auth/data/storage/user_shared_pref';
-import type { LegalRepo } from '../../domain/repositories/legal_repo';
+import { repositorySlot } from '@/core/data/repository_slot';
+import { Api } from '@/core/network/api';
+import { encodeQueryValue } from '@/core/utils/encode_query_value';
+import { sessionToken } from '@/core/session/user_shared_pref';
+import type { LegalRepo } from '@/features/legal/domain/repositories/legal_repo';
 import { LegalModel } from '../models/legal_model';
 
 /** The one request of the laws list and of the article search; it carries the token. */
 export async function getLegalArticles(api: Api, name: string, pagNum: string) {
   const answer = await api.get(`legal_articles?name=${encodeQueryValue(name)}&page=${pagNum}`, {
-    userToken: new UserSharedPref().getTokenLawyer(),
+    userToken: sessionToken(),
   });
   return LegalModel.fromJson(answer.data);
 }
@@ -19,3 +20,5 @@ export class LegalRepoImpl implements LegalRepo {
     return getLegalArticles(this.api, name, pagNum);
   }
 }
+
+export const legalRepo = repositorySlot<LegalRepo>('legal', () => new LegalRepoImpl());

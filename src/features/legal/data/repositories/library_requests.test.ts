@@ -1,11 +1,11 @@
-import { Api } from '../../../../core/network/api';
+import { Api } from '@/core/network/api';
 import { freshSession } from '../../../../../test/session';
 import { startStandIn } from '../../../../../test/stand_in';
-import { DecisionsDetailsRepoImpl } from '../../../decisions_details_screen/data/repositories/decisions_details_repo_impl';
-import { DecisionsRepoImpl } from '../../../decisions_screen/data/repositories/decisions_repo_impl';
-import { DecisionsSearchResultRepoImpl } from '../../../decisions_search_result/data/repositories/decisions_search_result_repo_impl';
-import { LegalDetailsRepoImpl } from '../../../legal_details/data/repositories/legal_details_repo_impl';
-import { LegalSearchResultRepoImpl } from '../../../legal_search_result/data/repositories/legal_search_result_repo_impl';
+import { DecisionsDetailsRepoImpl } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
+import { DecisionsRepoImpl } from '@/features/decisions_screen/data/repositories/decisions_repo_impl';
+import { DecisionsSearchResultRepoImpl } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
+import { LegalDetailsRepoImpl } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
+import { LegalSearchResultRepoImpl } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
 import { LegalRepoImpl } from './legal_repo_impl';
 
 const server = startStandIn();

@@ -1,6 +1,6 @@
-import { metaPageOf, PagedCubit } from '../../../../core/cubit/paged_cubit';
-import { LegalModel, type Data } from '../../data/models/legal_model';
-import type { LegalRepo } from '../../domain/repositories/legal_repo';
+import { metaPageOf, PagedCubit } from '@/core/cubit/paged_cubit';
+import { LegalModel, type Data } from '@/features/legal/data/models/legal_model';
+import type { LegalRepo } from '@/features/legal/domain/repositories/legal_repo';
 
 /** The paged laws list; its query is the name it was asked with (empty: every law). */
 export class LegalCubit extends PagedCubit<LegalModel, string, Data> {

@@ -5,4 +5,4 @@ export {
   SuccessState as LegalSuccessState,
   ErrorState as LegalErrorState,
   NoInternetState as LegalNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

@@ -1,22 +1,17 @@
-import {
-  ErrorState,
-  LoadingState,
-  SuccessState,
-  type LoadState,
-} from '../../../../core/cubit/load_state';
-import type { PagedCubit } from '../../../../core/cubit/paged_cubit';
-import { PagedItems } from '../../../../core/cubit/paged_items';
-import { Api } from '../../../../core/network/api';
+import { ErrorState, LoadingState, SuccessState, type LoadState } from '@/core/cubit/load_state';
+import type { PagedCubit } from '@/core/cubit/paged_cubit';
+import { PagedItems } from '@/core/cubit/paged_items';
+import { Api } from '@/core/network/api';
 import { freshSession } from '../../../../../test/session';
 import { startStandIn } from '../../../../../test/stand_in';
-import { DecisionsDetailsRepoImpl } from '../../../decisions_details_screen/data/repositories/decisions_details_repo_impl';
-import { DecisionsDetailsCubit } from '../../../decisions_details_screen/presentation/manager/decisions_details_cubit';
-import { DecisionsSearchResultRepoImpl } from '../../../decisions_search_result/data/repositories/decisions_search_result_repo_impl';
-import { DecisionsSearchResultCubit } from '../../../decisions_search_result/presentation/manager/decisions_search_result_cubit';
-import { LegalDetailsRepoImpl } from '../../../legal_details/data/repositories/legal_details_repo_impl';
-import { LegalDetailsCubit } from '../../../legal_details/presentation/manager/legal_details_cubit';
-import { LegalSearchResultRepoImpl } from '../../../legal_search_result/data/repositories/legal_search_result_repo_impl';
-import { LegalSearchResultCubit } from '../../../legal_search_result/presentation/manager/legal_search_result_cubit';
+import { DecisionsDetailsRepoImpl } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
+import { DecisionsDetailsCubit } from '@/features/decisions_details_screen/presentation/manager/decisions_details_cubit';
+import { DecisionsSearchResultRepoImpl } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
+import { DecisionsSearchResultCubit } from '@/features/decisions_search_result/presentation/manager/decisions_search_result_cubit';
+import { LegalDetailsRepoImpl } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
+import { LegalDetailsCubit } from '@/features/legal_details/presentation/manager/legal_details_cubit';
+import { LegalSearchResultRepoImpl } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
+import { LegalSearchResultCubit } from '@/features/legal_search_result/presentation/manager/legal_search_result_cubit';
 
 const server = startStandIn();
 const api = () => new Api(server().baseUrl);

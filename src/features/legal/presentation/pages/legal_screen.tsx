@@ -1,55 +1,48 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { provide } from '../../../../core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext } from '../../../../core/bloc/providers';
-import { usePagedList } from '../../../../core/cubit/use_paged_list';
-import { AppColors } from '../../../../core/utils/colors';
-import { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { AppText } from '../../../../core/widgets/app_text';
-import { LegalEmptyWidget } from '../../../../core/widgets/legal_empty_widget';
-import { LoadStateView } from '../../../../core/widgets/load_state_view';
-import { PagedListView } from '../../../../core/widgets/paged_list_view';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import { SizeConfig } from '../../../../size_config';
-import type { Data } from '../../data/models/legal_model';
-import { LegalRepoImpl } from '../../data/repositories/legal_repo_impl';
-import type { LegalRepo } from '../../domain/repositories/legal_repo';
+import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
+import { usePagedList } from '@/core/cubit/use_paged_list';
+import { repository } from '@/core/data/repository_slot';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { AppColors } from '@/core/utils/colors';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { AppText } from '@/core/widgets/app_text';
+import { LegalEmptyWidget } from '@/core/widgets/legal_empty_widget';
+import { LoadStateView } from '@/core/widgets/load_state_view';
+import { PagedListView } from '@/core/widgets/paged_list_view';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { SizeConfig } from '@/size_config';
+import type { Data } from '@/features/legal/data/models/legal_model';
+import { legalRepo } from '@/features/legal/data/repositories/legal_repo_impl';
 import { LegalCubit } from '../manager/legal_cubit';
 import { LegalSearchBox } from '../widgets/legal_search_box';
-import {
-  clearingBoxAtEnd,
-  legalTitle,
-  LibraryPage,
-  type LibraryNavigation,
-} from '../widgets/library_page';
+import { clearingBoxAtEnd, legalTitle, LibraryPage } from '../widgets/library_page';
 
 export const legalSearchHint = 'أدخل رقم مادة قانونية لعرضها';
 
 /** The paged list of every law, with the article search. */
-export function LegalScreen({ repo }: { repo?: LegalRepo }) {
+export function LegalScreen() {
   const [controller] = useState(() => new TextEditingController());
-  const [own] = useState(() => repo ?? new LegalRepoImpl());
   return (
     <LibraryPage title={legalTitle}>
-      <BlocProvider
-        create={[
-          provide(LegalCubit, () => {
-            const cubit = new LegalCubit(own);
-            void cubit.getLegal(controller.text);
-            return cubit;
-          }),
+      <ScreenCubits
+        holders={[
+          screenHolder(
+            LegalCubit,
+            () => new LegalCubit(repository(legalRepo)),
+            (cubit) => void cubit.getLegal(controller.text),
+          ),
         ]}
       >
         <LegalBody controller={controller} />
-      </BlocProvider>
+      </ScreenCubits>
     </LibraryPage>
   );
 }
 
 function LegalBody({ controller }: { controller: TextEditingController }) {
-  const navigation = useNavigation<LibraryNavigation>();
+  const navigation = useAppNavigation();
   const cubit = LegalCubit.get(useBlocContext());
   const list = usePagedList(cubit, { resetOnLoading: false });
 

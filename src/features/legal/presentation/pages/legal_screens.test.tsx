@@ -130,12 +130,16 @@ describe('LegalSearchResultScreen', () => {
     fireEvent.changeText(box(), 'نص لم يرسل');
     await scrollToEnd('article-results');
     expect(listed('article-results')).toHaveLength(30);
-    // The laws list under the search loaded its own first page.
-    expect(jest.mocked(repos.legal.getLegal).mock.calls).toEqual([
-      ['', '1'],
-      ['المادة', '1'],
-      ['المادة', '2'],
-    ]);
+    // The laws list under the search loaded its own first page, in whichever order the two
+    // screens started; the search's next page kept its own text.
+    const calls = jest.mocked(repos.legal.getLegal).mock.calls;
+    expect(calls.slice(0, 2)).toEqual(
+      expect.arrayContaining([
+        ['', '1'],
+        ['المادة', '1'],
+      ]),
+    );
+    expect(calls.slice(2)).toEqual([['المادة', '2']]);
   });
 
   it('opens a new search in place of itself', async () => {

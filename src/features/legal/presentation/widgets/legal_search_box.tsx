@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { AppColors } from '../../../../core/utils/colors';
-import type { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { AppIcon } from '../../../../core/widgets/app_icons';
-import { PrimaryTextField } from '../../../../core/widgets/primary_text_field';
+import { AppColors } from '@/core/utils/colors';
+import type { TextEditingController } from '@/core/utils/text_editing_controller';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { PrimaryTextField } from '@/core/widgets/primary_text_field';
 
 /** The search field of the library pages, with the search icon at its end. */
 export function LegalSearchBox({

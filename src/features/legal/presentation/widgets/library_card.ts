@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../core/utils/colors';
+import { AppColors } from '@/core/utils/colors';
 
 /** A white card with a soft shadow: articles, decision types and decisions. */
 export const libraryCard = {

@@ -1,6 +1,6 @@
-import { Api } from '../../../../core/network/api';
-import { UserSharedPref } from '../../../auth/data/storage/user_shared_pref';
-import type { LegalDetailsRepo } from '../../domain/repositories/legal_details_repo';
+import { Api } from '@/core/network/api';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
+import type { LegalDetailsRepo } from '@/features/legal_details/domain/repositories/legal_details_repo';
 import { LegalDetailsModel } from '../models/legal_details_model';
 
 export class LegalDetailsRepoImpl implements LegalDetailsRepo {

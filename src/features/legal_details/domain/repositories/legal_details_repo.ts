@@ -1,4 +1,4 @@
-import type { LegalDetailsModel } from '../../data/models/legal_details_model';
+import type { LegalDetailsModel } from '@/features/legal_details/data/models/legal_details_model';
 
 export interface LegalDetailsRepo {
   /** Every article of the law `id`. */

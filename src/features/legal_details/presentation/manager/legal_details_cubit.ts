@@ -1,6 +1,6 @@
-import { LoadCubit } from '../../../../core/cubit/load_cubit';
-import { LegalDetailsModel } from '../../data/models/legal_details_model';
-import type { LegalDetailsRepo } from '../../domain/repositories/legal_details_repo';
+import { LoadCubit } from '@/core/cubit/load_cubit';
+import { LegalDetailsModel } from '@/features/legal_details/data/models/legal_details_model';
+import type { LegalDetailsRepo } from '@/features/legal_details/domain/repositories/legal_details_repo';
 
 /** The articles of one law, in one request. */
 export class LegalDetailsCubit extends LoadCubit<LegalDetailsModel> {

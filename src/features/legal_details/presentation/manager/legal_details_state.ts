@@ -5,4 +5,4 @@ export {
   SuccessState as LegalDetailsSuccessState,
   ErrorState as LegalDetailsErrorState,
   NoInternetState as LegalDetailsNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

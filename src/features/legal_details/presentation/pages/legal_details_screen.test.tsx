@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { installPlatform } from '../../../../core/platform/services';
+import { installPlatform } from '@/core/platform/services';
 import { fakeRepos, noConnection, renderLibrary, settle } from '../../../../../test/library';
 import { freshSession } from '../../../../../test/session';
 

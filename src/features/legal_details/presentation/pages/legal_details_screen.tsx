@@ -2,15 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { provide } from '../../../../core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext, useCubitState } from '../../../../core/bloc/providers';
-import { LoadStateView } from '../../../../core/widgets/load_state_view';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import type { RootStackParams } from '../../../../routes';
-import { SizeConfig } from '../../../../size_config';
-import { legalTitle, LibraryPage } from '../../../legal/presentation/widgets/library_page';
-import { LegalDetailsRepoImpl } from '../../data/repositories/legal_details_repo_impl';
-import type { LegalDetailsRepo } from '../../domain/repositories/legal_details_repo';
+import { provide } from '@/core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { LoadStateView } from '@/core/widgets/load_state_view';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { SizeConfig } from '@/size_config';
+import { legalTitle, LibraryPage } from '@/features/legal/presentation/widgets/library_page';
+import { LegalDetailsRepoImpl } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
+import type { LegalDetailsRepo } from '@/features/legal_details/domain/repositories/legal_details_repo';
 import { LegalDetailsCubit } from '../manager/legal_details_cubit';
 import { LegalDetailsWidget } from '../widgets/legal_details_widget';
 

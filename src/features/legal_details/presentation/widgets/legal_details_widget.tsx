@@ -2,13 +2,13 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { provide } from '../../../../core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext, useCubitState } from '../../../../core/bloc/providers';
-import { AppColors } from '../../../../core/utils/colors';
-import { HTMLContentWidget } from '../../../../core/widgets/html_content_widget';
-import { PrimaryText } from '../../../../core/widgets/primary_text';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import { libraryCard } from '../../../legal/presentation/widgets/library_card';
+import { provide } from '@/core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { AppColors } from '@/core/utils/colors';
+import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { libraryCard } from '@/features/legal/presentation/widgets/library_card';
 import { LegalDetailsVarCubit } from '../manager/legal_details_var_cubit';
 
 export interface LegalDetailsWidgetProps {

@@ -1,6 +1,6 @@
-import { Api } from '../../../../core/network/api';
-import { getLegalArticles } from '../../../legal/data/repositories/legal_repo_impl';
-import type { LegalSearchResultRepo } from '../../domain/repositories/legal_search_result_repo';
+import { Api } from '@/core/network/api';
+import { getLegalArticles } from '@/features/legal/data/repositories/legal_repo_impl';
+import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
 
 export class LegalSearchResultRepoImpl implements LegalSearchResultRepo {
   constructor(readonly api: Api = new Api()) {}

@@ -1,6 +1,6 @@
-import { metaPageOf, PagedCubit } from '../../../../core/cubit/paged_cubit';
-import { LegalModel, type Data } from '../../../legal/data/models/legal_model';
-import type { LegalSearchResultRepo } from '../../domain/repositories/legal_search_result_repo';
+import { metaPageOf, PagedCubit } from '@/core/cubit/paged_cubit';
+import { LegalModel, type Data } from '@/features/legal/data/models/legal_model';
+import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
 
 /** The paged articles that match one search text. */
 export class LegalSearchResultCubit extends PagedCubit<LegalModel, string, Data> {

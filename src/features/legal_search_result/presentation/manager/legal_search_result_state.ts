@@ -5,4 +5,4 @@ export {
   SuccessState as LegalSearchResultSuccessState,
   ErrorState as LegalSearchResultErrorState,
   NoInternetState as LegalSearchResultNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

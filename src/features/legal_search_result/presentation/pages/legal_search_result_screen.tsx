@@ -2,26 +2,26 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { provide } from '../../../../core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext } from '../../../../core/bloc/providers';
-import { usePagedList } from '../../../../core/cubit/use_paged_list';
-import { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import { LegalEmptyWidget } from '../../../../core/widgets/legal_empty_widget';
-import { LoadStateView } from '../../../../core/widgets/load_state_view';
-import { PagedListView } from '../../../../core/widgets/paged_list_view';
-import { VerticalSizeBox } from '../../../../core/widgets/vertical_size_box';
-import type { RootStackParams } from '../../../../routes';
-import { SizeConfig } from '../../../../size_config';
-import { legalSearchHint } from '../../../legal/presentation/pages/legal_screen';
+import { provide } from '@/core/bloc/bloc_scope';
+import { BlocProvider, useBlocContext } from '@/core/bloc/providers';
+import { usePagedList } from '@/core/cubit/use_paged_list';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { LegalEmptyWidget } from '@/core/widgets/legal_empty_widget';
+import { LoadStateView } from '@/core/widgets/load_state_view';
+import { PagedListView } from '@/core/widgets/paged_list_view';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { SizeConfig } from '@/size_config';
+import { legalSearchHint } from '@/features/legal/presentation/pages/legal_screen';
 import {
   legalTitle,
   LibraryPage,
   type LibraryNavigation,
-} from '../../../legal/presentation/widgets/library_page';
-import { LegalSearchBox } from '../../../legal/presentation/widgets/legal_search_box';
-import { LegalDetailsWidget } from '../../../legal_details/presentation/widgets/legal_details_widget';
-import { LegalSearchResultRepoImpl } from '../../data/repositories/legal_search_result_repo_impl';
-import type { LegalSearchResultRepo } from '../../domain/repositories/legal_search_result_repo';
+} from '@/features/legal/presentation/widgets/library_page';
+import { LegalSearchBox } from '@/features/legal/presentation/widgets/legal_search_box';
+import { LegalDetailsWidget } from '@/features/legal_details/presentation/widgets/legal_details_widget';
+import { LegalSearchResultRepoImpl } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
+import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
 import { LegalSearchResultCubit } from '../manager/legal_search_result_cubit';
 
 /** The articles that match one search text; a new search opens a fresh screen in its place. */

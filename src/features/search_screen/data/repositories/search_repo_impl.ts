@@ -1,7 +1,7 @@
-import { Api } from '../../../../core/network/api';
-import { encodeQueryValue } from '../../../../core/utils/encode_query_value';
-import { LawyersModel } from '../../../home_screen/data/models/lawyers_model';
-import type { SearchRepo } from '../../domain/repositories/search_repo';
+import { Api } from '@/core/network/api';
+import { encodeQueryValue } from '@/core/utils/encode_query_value';
+import { LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
+import type { SearchRepo } from '@/features/search_screen/domain/repositories/search_repo';
 
 export class SearchRepoImpl implements SearchRepo {
   constructor(readonly api: Api = new Api()) {}

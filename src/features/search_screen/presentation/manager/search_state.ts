@@ -5,4 +5,4 @@ export {
   SuccessState as SearchSuccessState,
   ErrorState as SearchErrorState,
   NoInternetState as SearchNoInternetState,
-} from '../../../../core/cubit/load_state';
+} from '@/core/cubit/load_state';

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { ids, lawyersPage, renderScreens, scrolledTo, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
-import { withRouteParams } from '../../../../core/utils/route_params';
-import { TextEditingController } from '../../../../core/utils/text_editing_controller';
-import type { LawyersModel } from '../../../home_screen/data/models/lawyers_model';
-import type { HomeRepo } from '../../../home_screen/domain/repositories/home_repo';
-import type { SearchRepo } from '../../domain/repositories/search_repo';
+import { withRouteParams } from '@/core/utils/route_params';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import type { LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import type { SearchRepo } from '@/features/search_screen/domain/repositories/search_repo';
 import { SearchScreen, type SearchScreenParams } from './search_screen';
 
 jest.mock('expo-image', () => ({ Image: () => null }));

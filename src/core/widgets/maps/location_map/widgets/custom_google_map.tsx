@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBlocContext, useCubitState } from '../../../../bloc/providers';
-import { LocationCubit } from '../../../../cubit/location_cubit';
-import { platform, type LatLng, type MapCamera } from '../../../../platform/services';
-import { AppColors } from '../../../../utils/colors';
-import { normalizeLatLng } from '../../../../utils/lat_lng';
+import { useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { LocationCubit } from '@/core/cubit/location_cubit';
+import { platform, type LatLng, type MapCamera } from '@/core/platform/services';
+import { AppColors } from '@/core/utils/colors';
+import { normalizeLatLng } from '@/core/utils/lat_lng';
 import type { MapControllerHandle } from '../map_controller_handle';
 
 /** Where the map opens while no position is known. */

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Pin } from 'lucide-react-native';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBlocContext, useCubitState } from '../../../../bloc/providers';
-import { LocationCubit } from '../../../../cubit/location_cubit';
-import { argb, AppColors } from '../../../../utils/colors';
-import { showCustomDialog } from '../../../../utils/dialog_utils';
-import { fontFace } from '../../../../utils/fonts';
-import { CustomButton } from '../../../custom_general_button';
-import { CustomDialog } from '../../../custom_dialog';
+import { useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { LocationCubit } from '@/core/cubit/location_cubit';
+import { argb, AppColors } from '@/core/utils/colors';
+import { showCustomDialog } from '@/core/utils/dialog_utils';
+import { fontFace } from '@/core/utils/fonts';
+import { CustomButton } from '@/core/widgets/custom_general_button';
+import { CustomDialog } from '@/core/widgets/custom_dialog';
 import type { MapControllerHandle } from '../map_controller_handle';
 
 /** Waits for the map's controller, then flies flat and north-up to the point. */

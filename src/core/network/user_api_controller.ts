@@ -1,7 +1,7 @@
-import { apiBaseUrl } from '../../../../core/network/config';
-import { plainRequest } from '../../../../core/network/plain_client';
-import { asJsonObject, readObject, readString, required } from '../../../../core/utils/json';
-import { log } from '../../../../core/utils/log';
+import { apiBaseUrl } from '@/core/network/config';
+import { plainRequest } from '@/core/network/plain_client';
+import { asJsonObject, readObject, readString, required } from '@/core/utils/json';
+import { log } from '@/core/utils/log';
 
 const xhr = { 'X-Requested-With': 'XMLHttpRequest' };
 

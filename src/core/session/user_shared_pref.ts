@@ -1,6 +1,6 @@
-import { platform, type SecureStorage } from '../../../../core/platform/services';
-import { Preferences } from '../../../../core/utils/preferences';
-import { UserApiController } from '../repositories/user_api_controller';
+import { platform, type SecureStorage } from '@/core/platform/services';
+import { Preferences } from '@/core/utils/preferences';
+import { UserApiController } from '@/core/network/user_api_controller';
 
 /** What `save` and `saveLawyer` take: the sign-in or registration answer. */
 export interface SessionAnswer {
@@ -203,4 +203,9 @@ export class UserSharedPref {
 function required<T>(value: T | null | undefined, key: string): T {
   if (value === null || value === undefined) throw new Error(`The session answer lacks "${key}"`);
   return value;
+}
+
+/** The bearer header value of the session ("Bearer " alone for a guest), for repositories. */
+export function sessionToken(): string {
+  return new UserSharedPref().getTokenLawyer();
 }

@@ -1,4 +1,4 @@
-import { freshSession } from '../../../../../test/session';
+import { freshSession } from '../../../test/session';
 import { UserSharedPref, type SessionAnswer } from './user_shared_pref';
 
 const client: SessionAnswer = {

@@ -1,0 +1,90 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { TextEditingController } from '@/core/utils/text_editing_controller';
+
+// The app's places and their parameters. This module imports no screen, so anything may
+// import it; the screen table that fills these names sits in src/routes.ts.
+
+/** The app's vocabulary of places: notification taps, the drawer and slides open these names. */
+export const routeNames = [
+  '/splash_screen',
+  '/on_boarding_screen',
+  '/login_screen',
+  '/client_register_screen',
+  '/lawyer_register_screen2',
+  '/create_account_successful',
+  '/home_route',
+  '/profile_route',
+  '/legal_route',
+  '/decisions_route',
+  '/terms_route',
+  '/policy_route',
+  '/site_route',
+  '/appointments_route',
+  '/home_lawyer_route',
+  '/notification_route',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+/** The named routes that have a screen; src/routes.ts must give each exactly one. */
+export const builtRoutes = [
+  '/splash_screen',
+  '/login_screen',
+  '/home_route',
+  '/legal_route',
+  '/decisions_route',
+] as const satisfies readonly RouteName[];
+
+export type BuiltRoute = (typeof builtRoutes)[number];
+
+/** Screens pushed with their arguments, beside the named routes. Params are plain data. */
+export type PushedScreens = {
+  LocationMapView: { address: string };
+  LawyerScreen: { id: string };
+  MapLawyerScreen: { latitude: string; longitude: string; name: string };
+  SearchScreen: { searchController: TextEditingController; text: string };
+  LegalSearchResultScreen: { text: string };
+  LegalDetailsScreen: { id: number };
+  DecisionsDetailsScreen: { id: number };
+  DecisionsSearchResultScreen: { text: string };
+  DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+};
+
+export type PushedScreen = keyof PushedScreens;
+
+export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;
+
+export type AppNavigation = NavigationProp<RootStackParams>;
+export type AppStackNavigation = NativeStackNavigationProp<RootStackParams>;
+
+export const initialRoute: RouteName = '/splash_screen';
+
+/** Only names of the route table that have a screen are ever opened from outside input. */
+export function isOpenableRoute(name: unknown): name is BuiltRoute {
+  return typeof name === 'string' && (builtRoutes as readonly string[]).includes(name);
+}
+
+/** The stack's navigation, typed. */
+export function useAppNavigation(): AppStackNavigation {
+  return useNavigation<AppStackNavigation>();
+}
+
+/** The params of the pushed screen `name`, typed. */
+export function useRouteParams<K extends PushedScreen>(_name: K): Readonly<RootStackParams[K]> {
+  // A pushed screen is only ever reached with its params, which the stack's types demand.
+  return useRoute<RouteProp<RootStackParams, K>>().params as Readonly<RootStackParams[K]>;
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParams {}
+  }
+}
