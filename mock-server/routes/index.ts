@@ -2,6 +2,7 @@ import { Router } from '../router';
 import type { MockState } from '../state';
 import { accountRoutes } from './accounts';
 import { directoryRoutes } from './directory';
+import { informationRoutes } from './information';
 import { legalRoutes } from './legal';
 import { settingsRoutes } from './settings';
 
@@ -11,5 +12,6 @@ export function createRoutes(): Router<MockState> {
   directoryRoutes(router);
   accountRoutes(router);
   legalRoutes(router);
+  informationRoutes(router);
   return router;
 }

@@ -1,5 +1,7 @@
+import { installPlatform } from '../platform/services';
 import { googleMapsLink } from './map_link';
 import { telLink } from './phone_link';
+import { openWebLink } from './web_link';
 
 describe('telLink', () => {
   it.each([
@@ -39,5 +41,25 @@ describe('googleMapsLink', () => {
     ['1e3', '2'],
   ])('gives no link for %j, %j', (latitude, longitude) => {
     expect(googleMapsLink(latitude, longitude)).toBeNull();
+  });
+});
+
+describe('openWebLink', () => {
+  it.each([
+    ['https://www.hjc.iq/laws?id=1', true],
+    ['http://example.iq', true],
+    ['  HTTPS://example.iq/a ', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['https://', false],
+    ['//example.iq', false],
+    ['', false],
+  ])('%j opens: %s', async (url, opens) => {
+    const open = jest.fn(async (_url: string) => {});
+    installPlatform({ urlLauncher: { open } });
+    await expect(openWebLink(url)).resolves.toBe(opens);
+    expect(open.mock.calls).toEqual(opens ? [[url.trim()]] : []);
   });
 });

@@ -2,6 +2,7 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Bell from 'lucide-react-native/icons/bell';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Headset from 'lucide-react-native/icons/headset';
 import House from 'lucide-react-native/icons/house';
@@ -33,6 +34,8 @@ const icons = {
   'images/get_location.svg': MapPinned,
   up: ChevronUp,
   down: ChevronDown,
+  /** Forward in the app's right-to-left reading. */
+  forward: ChevronLeft,
   menu: Menu,
   back: ArrowLeft,
 } as const;

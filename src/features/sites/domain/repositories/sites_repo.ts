@@ -1,0 +1,6 @@
+import type { SitesModel } from '@/features/sites/data/models/sites_model';
+
+export interface SitesRepo {
+  /** The sites of the server's first page. */
+  getSites(): Promise<SitesModel>;
+}

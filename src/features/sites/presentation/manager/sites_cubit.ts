@@ -1,0 +1,20 @@
+import { LoadCubit } from '@/core/cubit/load_cubit';
+import { SitesModel } from '@/features/sites/data/models/sites_model';
+import type { SitesRepo } from '@/features/sites/domain/repositories/sites_repo';
+
+/** The useful sites; the last list loaded outlives the screen. */
+export class SitesCubit extends LoadCubit<SitesModel> {
+  static sitesModel: SitesModel = SitesModel.empty();
+
+  constructor(private readonly repo: SitesRepo) {
+    super(SitesModel.empty());
+  }
+
+  getSites(): Promise<void> {
+    return this.load(() => this.repo.getSites());
+  }
+
+  protected onLoaded(model: SitesModel): void {
+    SitesCubit.sitesModel = model;
+  }
+}

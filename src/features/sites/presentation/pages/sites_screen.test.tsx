@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installRepository } from '@/core/data/repository_slot';
+import { HttpError } from '@/core/network/http_error';
+import { installPlatform } from '@/core/platform/services';
+import { renderStack } from '../../../../../test/navigation';
+import { freshSession } from '../../../../../test/session';
+import { SitesModel } from '../../data/models/sites_model';
+import { sitesRepo } from '../../data/repositories/sites_repo_impl';
+import { SitesCubit } from '../manager/sites_cubit';
+import { SitesScreen } from './sites_screen';
+
+const settle = () => act(async () => {});
+const body = {
+  data: [
+    { id: 1, name: 'مجلس القضاء الأعلى', link: 'https://www.hjc.iq' },
+    { id: 2, name: 'رابط خبيث', link: 'javascript:alert(1)' },
+    { id: 3, name: 'بلا رابط', link: null },
+  ],
+};
+
+let open: jest.Mock;
+
+function showSites(answers: (() => Promise<unknown>)[]) {
+  const getSites = jest.fn(async () => SitesModel.fromJson(await answers.shift()!()));
+  installRepository(sitesRepo, { getSites });
+  renderStack('/site_route', { '/site_route': SitesScreen });
+  return getSites;
+}
+
+beforeEach(async () => {
+  await freshSession();
+  SitesCubit.sitesModel = SitesModel.empty();
+  open = jest.fn(async () => {});
+  installPlatform({ urlLauncher: { open } });
+});
+
+describe('SitesScreen', () => {
+  it('lists the sites in order under its title; only a web link opens', async () => {
+    showSites([async () => body]);
+    expect(screen.getByTestId('shimmer-card')).toBeTruthy();
+    await settle();
+    expect(screen.getAllByText('مواقع تهمك').length).toBeGreaterThan(0);
+    const names = screen.getAllByTestId('site-item').map((item) => item.props.accessibilityLabel);
+    expect(names).toEqual(['مجلس القضاء الأعلى', 'رابط خبيث', 'بلا رابط']);
+    for (const name of names) fireEvent.press(screen.getByLabelText(name));
+    await settle();
+    expect(open.mock.calls).toEqual([['https://www.hjc.iq']]);
+  });
+
+  it('shows an empty area for an empty list, with no text', async () => {
+    showSites([async () => ({ data: [] })]);
+    await settle();
+    expect(screen.queryAllByTestId('site-item')).toHaveLength(0);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+  });
+
+  it('without a connection reloads from its button; an error shows its message', async () => {
+    const getSites = showSites([
+      () => Promise.reject(new HttpError('Network Error')),
+      async () => ({ data: 7 }),
+    ]);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('اعد تحميل الصفحة')));
+    expect(getSites).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('error')).toBeTruthy();
+  });
+});

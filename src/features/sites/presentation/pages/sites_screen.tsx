@@ -1,0 +1,108 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
+import { AppColors } from '@/core/utils/colors';
+import { openWebLink } from '@/core/utils/web_link';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { AppPage } from '@/core/widgets/app_page';
+import { LoadStateView } from '@/core/widgets/load_state_view';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { SizeConfig } from '@/size_config';
+import type { Data } from '@/features/sites/data/models/sites_model';
+import { sitesRepo } from '@/features/sites/data/repositories/sites_repo_impl';
+import { SitesCubit } from '../manager/sites_cubit';
+
+export const sitesTitle = 'مواقع تهمك';
+
+/** The web sites the server lists; each opens outside the app. */
+export function SitesScreen() {
+  return (
+    <AppPage
+      appBar={{ showTitle: true, title: sitesTitle, implyLeading: true, showBack: true }}
+      drawerTitle={sitesTitle}
+    >
+      <ScreenCubits
+        holders={[
+          screenHolder(
+            SitesCubit,
+            () => new SitesCubit(repository(sitesRepo)),
+            (cubit) => void cubit.getSites(),
+          ),
+        ]}
+      >
+        <SitesBody />
+      </ScreenCubits>
+    </AppPage>
+  );
+}
+
+function SitesBody() {
+  const cubit = SitesCubit.get(useBlocContext());
+  const state = useCubitState(cubit);
+  return (
+    <LoadStateView
+      state={state}
+      onRetry={() => void cubit.getSites()}
+      placeholder={
+        <View style={styles.placeholder}>
+          <ShimmerWidget />
+        </View>
+      }
+    >
+      {() => (
+        <FlatList
+          testID="sites-list"
+          bounces
+          data={SitesCubit.sitesModel.data ?? []}
+          keyExtractor={(site, index) => `${site.id ?? '-'}:${index}`}
+          ItemSeparatorComponent={() => <VerticalSizeBox height={8} />}
+          contentContainerStyle={{
+            paddingHorizontal: SizeConfig.w(20),
+            paddingVertical: SizeConfig.h(20),
+          }}
+          renderItem={({ item }) => <SiteItem site={item} />}
+        />
+      )}
+    </LoadStateView>
+  );
+}
+
+function SiteItem({ site }: { site: Data }) {
+  const name = site.name ?? '';
+  return (
+    <View style={[styles.item, { height: SizeConfig.h(50) }]}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        android_ripple={{ color: AppColors.fillGrey }}
+        // Only a web address opens; anything else the server sends does nothing.
+        onPress={() => void openWebLink(site.link ?? '')}
+        style={[styles.row, { paddingHorizontal: SizeConfig.w(16) }]}
+        testID="site-item"
+      >
+        <View style={styles.name}>
+          <PrimaryText text={name} fontSize={10} color={AppColors.navy} fontWeight={500} />
+        </View>
+        <AppIcon name="forward" color={AppColors.gold} size={SizeConfig.w(18)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { padding: 20 },
+  item: {
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1 },
+});
