@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startApp } from './support/app';
-import { baghdad, enterAsGuest } from './support/guest';
+import { baghdad, enterAsGuest, openSignIn } from './support/guest';
 
 async function openDrawer(page: Page) {
   await page.getByLabel('القائمة').last().click();
@@ -23,6 +23,7 @@ describe('the side drawer', () => {
       'الرئيسية',
       'القوانين العراقية',
       'قرارات التمييز',
+      'مواقع تهمك',
       'تسجيل الدخول',
     ]);
     await shot('drawer-guest');
@@ -38,6 +39,7 @@ describe('the side drawer', () => {
       'الرئيسية',
       'القوانين العراقية',
       'قرارات التمييز',
+      'مواقع تهمك',
       'تسجيل خروج',
     ]);
     await shot('drawer-client');
@@ -55,7 +57,7 @@ describe('the position', () => {
 
   it('without the position the home asks for it, and the map picker gives the point under its pin', async () => {
     const { page, server, shot } = app();
-    await page.goto('/');
+    await openSignIn(page);
     await page.getByTestId('skip-login').click();
     await page.getByText('يجب تفعيل خدمات الموقع لمتابعه التصفح').waitFor();
     await page.waitForTimeout(600); // the dialog's entrance

@@ -16,6 +16,7 @@ import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/
 import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
 import { SitesScreen } from '@/features/sites/presentation/pages/sites_screen';
 import { SearchScreen } from '@/features/search_screen/presentation/pages/search_screen';
+import { OnBoardingScreen } from '@/features/splash_onboarding/on_boarding_screen';
 import { SplashScreen } from '@/features/splash_onboarding/splash_screen';
 
 // The screens behind the names of core/navigation; only the navigator reads this table.
@@ -23,6 +24,7 @@ import { SplashScreen } from '@/features/splash_onboarding/splash_screen';
 /** One screen for each built route name; none of them reads arguments. */
 export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/splash_screen': SplashScreen,
+  '/on_boarding_screen': OnBoardingScreen,
   '/login_screen': LoginScreen,
   '/home_route': HomeScreen,
   '/legal_route': LegalScreen,

@@ -3,16 +3,30 @@ import type { Page } from 'playwright-core';
 /** Where the guest of the library tests stands: Baghdad, with the position allowed. */
 export const baghdad = { latitude: 33.3152, longitude: 44.3661 };
 
-/**
- * From a fresh start to the client home as a guest, the way a visitor goes: the splash page,
- * then the sign-in page's guest entry. The browser context must allow the position
- * (`startApp({ geolocation })`).
- */
-export async function enterAsGuest(page: Page): Promise<void> {
+/** Through the three onboarding pages with their buttons, to the sign-in page. */
+export async function passOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await page.getByRole('button', { name: 'تصفح قائمة المحامين' }).click();
+  await page.getByTestId('login-screen').waitFor();
+}
+
+/** From a first start to the sign-in page: the splash, then onboarding. */
+export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('splash-screen').waitFor();
+  await passOnboarding(page);
+}
+
+/**
+ * From a first start to the client home as a guest, the way a visitor goes: the splash page,
+ * onboarding, then the sign-in page's guest entry. The browser context must allow the
+ * position (`startApp({ geolocation })`).
+ */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await openSignIn(page);
   const signIn = page.getByTestId('login-screen');
-  await signIn.waitFor({ timeout: 10_000 });
   await page.getByTestId('skip-login').click();
   await signIn.waitFor({ state: 'detached' });
   await page.getByLabel('القائمة').last().waitFor();

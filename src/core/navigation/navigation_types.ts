@@ -36,6 +36,7 @@ export type RouteName = (typeof routeNames)[number];
 /** The named routes that have a screen; src/routes.ts must give each exactly one. */
 export const builtRoutes = [
   '/splash_screen',
+  '/on_boarding_screen',
   '/login_screen',
   '/home_route',
   '/legal_route',

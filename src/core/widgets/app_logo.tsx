@@ -2,12 +2,23 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../utils/colors';
 
-/** The product's mark ("images/Path.png"): a balance over a gold base. */
-export function AppLogo({ width, height }: { width: number; height: number }) {
+/**
+ * The product's mark ("images/Path.png"): a balance over a gold base. `lineColor` is the
+ * beam's colour, white on a navy ground.
+ */
+export function AppLogo({
+  width,
+  height,
+  lineColor = AppColors.navy,
+}: {
+  width: number;
+  height: number;
+  lineColor?: string;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 37" accessibilityLabel="تارفيلو">
-      <Rect x="19" y="4" width="2" height="26" rx="1" fill={AppColors.navy} />
-      <Path d="M6 9h28" stroke={AppColors.navy} strokeWidth={2} strokeLinecap="round" />
+      <Rect x="19" y="4" width="2" height="26" rx="1" fill={lineColor} />
+      <Path d="M6 9h28" stroke={lineColor} strokeWidth={2} strokeLinecap="round" />
       <Path
         d="M6 9l-5 11h10z"
         fill="none"
