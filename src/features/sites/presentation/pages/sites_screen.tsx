@@ -86,6 +86,7 @@ function SiteItem({ site }: { site: Data }) {
         <View style={styles.name}>
           <PrimaryText text={name} fontSize={10} color={AppColors.navy} fontWeight={500} />
         </View>
+        <View style={styles.fill} />
         <AppIcon name="forward" color={AppColors.gold} size={SizeConfig.w(18)} />
       </Pressable>
     </View>
@@ -105,4 +106,5 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
+  fill: { flexGrow: 1 },
 });
