@@ -18,6 +18,8 @@ import { SitesScreen } from '@/features/sites/presentation/pages/sites_screen';
 import { SearchScreen } from '@/features/search_screen/presentation/pages/search_screen';
 import { OnBoardingScreen } from '@/features/splash_onboarding/on_boarding_screen';
 import { SplashScreen } from '@/features/splash_onboarding/splash_screen';
+import { PolicyScreen } from '@/features/terms/presentation/pages/policy_screen';
+import { TermsScreen } from '@/features/terms/presentation/pages/terms_screen';
 
 // The screens behind the names of core/navigation; only the navigator reads this table.
 
@@ -29,6 +31,8 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/home_route': HomeScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,
+  '/terms_route': TermsScreen,
+  '/policy_route': PolicyScreen,
   '/site_route': SitesScreen,
 };
 

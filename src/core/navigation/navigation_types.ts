@@ -41,6 +41,8 @@ export const builtRoutes = [
   '/home_route',
   '/legal_route',
   '/decisions_route',
+  '/terms_route',
+  '/policy_route',
   '/site_route',
 ] as const satisfies readonly RouteName[];
 
