@@ -4,6 +4,7 @@ import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_type
 import { withRouteParams } from '@/core/utils/route_params';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
+import { ContactUsScreen } from '@/features/contact_us/presentation/pages/contact_us_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
 import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
 import { DecisionsSearchResultScreen } from '@/features/decisions_search_result/presentation/pages/decisions_search_result_screen';
@@ -47,4 +48,5 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   DecisionsDetailsScreen,
   DecisionsSearchResultScreen,
   DecisionsShowDetailsScreen,
+  ContactUsScreen,
 };

@@ -7,6 +7,9 @@ import { setAppScope } from '@/core/bloc/app_scope';
 import { BlocScope, provide } from '@/core/bloc/bloc_scope';
 import { AppBlocProviders } from '@/core/bloc/providers';
 import { LocationCubit } from '@/core/cubit/location_cubit';
+import { repository } from '@/core/data/repository_slot';
+import { TermsCubit } from '@/core/terms/terms_cubit';
+import { termsRepo } from '@/core/terms/terms_repo_impl';
 import { OverlayHost } from '@/core/widgets/overlay_host';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import type { Data, LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
@@ -16,7 +19,8 @@ const Stack = createNativeStackNavigator();
 
 /**
  * The app's frame around some screens: the app-wide position and governorate holders (the
- * latter on `homeRepo`), a stack navigator starting at `initial`, and the overlay host.
+ * latter on `homeRepo`), the settings holder on the terms slot, a stack navigator starting at
+ * `initial`, and the overlay host.
  */
 export function renderScreens(
   screens: Record<string, ComponentType>,
@@ -26,6 +30,7 @@ export function renderScreens(
   const scope = new BlocScope([
     provide(LocationCubit, () => new LocationCubit()),
     provide(CitiesCubit, () => new CitiesCubit(homeRepo)),
+    provide(TermsCubit, () => new TermsCubit(repository(termsRepo))),
   ]);
   setAppScope(scope);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

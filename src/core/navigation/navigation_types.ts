@@ -59,6 +59,8 @@ export type PushedScreens = {
   DecisionsDetailsScreen: { id: number };
   DecisionsSearchResultScreen: { text: string };
   DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+  /** The form reads the signed-in user's record itself: no personal text in the params. */
+  ContactUsScreen: undefined;
 };
 
 export type PushedScreen = keyof PushedScreens;

@@ -46,6 +46,7 @@ describe('drawerEntries', () => {
         'الشروط والأحكام',
         'سياسة الاستخدام',
         'مواقع تهمك',
+        'اتصل بنا',
         'تسجيل الدخول',
       ],
     ],
@@ -62,6 +63,7 @@ describe('drawerEntries', () => {
         'الشروط والأحكام',
         'سياسة الاستخدام',
         'مواقع تهمك',
+        'اتصل بنا',
         'تسجيل خروج',
       ],
     ],
@@ -77,6 +79,7 @@ describe('drawerEntries', () => {
         'الشروط والأحكام',
         'سياسة الاستخدام',
         'مواقع تهمك',
+        'اتصل بنا',
         'تسجيل خروج',
       ],
     ],
@@ -93,7 +96,7 @@ describe('drawerEntries', () => {
       drawerEntries({ signedIn: false, lawyer: false }, (r) => r === '/legal_route').map(
         (e) => e.title,
       ),
-    ).toEqual(['القوانين العراقية', 'تسجيل الدخول']);
+    ).toEqual(['القوانين العراقية', 'اتصل بنا', 'تسجيل الدخول']);
   });
 });
 
@@ -124,6 +127,7 @@ function renderDrawer() {
         <Stack.Screen name="/splash_screen" component={Other} />
         <Stack.Screen name="/login_screen" component={Other} />
         <Stack.Screen name="page" component={Page} />
+        <Stack.Screen name="ContactUsScreen" component={Other} />
       </Stack.Navigator>
       <OverlayHost navigation={ref} />
     </NavigationContainer>,
@@ -145,6 +149,24 @@ describe('CustomDrawer', () => {
     await act(async () => {});
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/login_screen']);
     expect(session.isLoggedIn()).toBe(false);
+  });
+
+  it('pushes the contact form without any of the user’s data in its params', async () => {
+    const { session } = await freshSession();
+    await session.save(signedInSession);
+    const getProfile = jest
+      .spyOn(HomeRepoImpl.prototype, 'getProfile')
+      .mockResolvedValue({ data: { name: 'x' } });
+    const ref = renderDrawer();
+    fireEvent.press(screen.getByText('اتصل بنا'));
+    await act(async () => {});
+    const routes = ref.getRootState()?.routes ?? [];
+    expect(routes.map((r) => [r.name, r.params])).toEqual([
+      ['/splash_screen', undefined],
+      ['page', undefined],
+      ['ContactUsScreen', undefined],
+    ]);
+    getProfile.mockRestore();
   });
 
   it('the current page entry only closes the drawer', async () => {

@@ -35,6 +35,15 @@ export function notLogin(navigation: Navigation): void {
   );
 }
 
+/**
+ * What the contact form fills in and locks: the signed-in user's record as the drawer last
+ * loaded it (empty until "me" has answered once); nothing for a guest.
+ */
+export function drawerProfile(): { name?: string; mobile?: string; email?: string } | undefined {
+  if (new UserSharedPref().isGuest()) return undefined;
+  return DrawerCubit.lawyerModel.data ?? {};
+}
+
 /** The signed-in user's picture and name: the cached ones first, then the loaded record. */
 function DrawerHeader() {
   const cubit = DrawerCubit.get(useBlocContext());
@@ -83,6 +92,9 @@ export function CustomDrawer({ title }: { title: string }) {
       case 'push':
         closeDrawer();
         return navigation.navigate(action.route);
+      case 'contact':
+        closeDrawer();
+        return navigation.navigate('ContactUsScreen');
       case 'signOut':
         return void Helper.defaultPopup('لا', 'هل تريد تسجيل الخروج؟', 'نعم', (close) => {
           close();

@@ -4,6 +4,7 @@ import type { AppIconName } from './app_icons';
 export type DrawerAction =
   | { kind: 'reset'; route: RouteName }
   | { kind: 'push'; route: RouteName }
+  | { kind: 'contact' }
   | { kind: 'signOut' }
   | { kind: 'signIn' };
 
@@ -47,6 +48,7 @@ export function drawerEntries(
     push('الشروط والأحكام', 'images/rule.svg', '/policy_route'),
     push('سياسة الاستخدام', 'images/privacy.svg', '/terms_route'),
     push('مواقع تهمك', 'images/link.svg', '/site_route'),
+    { title: 'اتصل بنا', icon: 'images/support.svg', action: { kind: 'contact' }, when: true },
     { title: 'تسجيل خروج', icon: 'images/logout.svg', action: { kind: 'signOut' }, when: signedIn },
     { title: 'تسجيل الدخول', icon: 'images/home.svg', action: { kind: 'signIn' }, when: !signedIn },
   ];

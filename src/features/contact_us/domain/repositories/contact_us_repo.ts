@@ -1,0 +1,4 @@
+export interface ContactUsRepo {
+  /** Sends the form; the answer carries nothing the app reads. */
+  contactUs(message: string, email: string, mobile: string, name: string): Promise<void>;
+}

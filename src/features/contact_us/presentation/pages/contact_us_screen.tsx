@@ -1,0 +1,357 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  ScreenCubits,
+  screenHolder,
+  useBlocContext,
+  useCubitListener,
+  useCubitState,
+} from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
+import { Helpers } from '@/core/mixin/helpers';
+import { platform } from '@/core/platform/services';
+import { useAppSettings } from '@/core/terms/use_app_settings';
+import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core/terms/terms_state';
+import { TermsCubit } from '@/core/terms/terms_cubit';
+import { AppColors, argb } from '@/core/utils/colors';
+import { Helper } from '@/core/utils/helper';
+import { log } from '@/core/utils/log';
+import { telLink } from '@/core/utils/phone_link';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { openWebLink } from '@/core/utils/web_link';
+import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
+import { AppPage } from '@/core/widgets/app_page';
+import { AppText } from '@/core/widgets/app_text';
+import { AppTextField } from '@/core/widgets/app_text_field';
+import { CountryCodeBox } from '@/core/widgets/country_code_box';
+import { drawerProfile } from '@/core/widgets/custom_drawer';
+import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
+import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { SizeConfig } from '@/size_config';
+import { contactUsRepo } from '@/features/contact_us/data/repositories/contact_us_repo_impl';
+import { ContactUsCubit } from '../manager/contact_us_cubit';
+import {
+  ContactUsErrorState,
+  ContactUsLoadingState,
+  ContactUsNoInternetState,
+  ContactUsSuccessState,
+} from '../manager/contact_us_state';
+import { SocialMediaWidget } from '../widgets/social_media_widget';
+import type { SocialIconName } from '../widgets/social_icons';
+import {
+  checkData,
+  validateBody,
+  validateEmail,
+  validateMobile,
+  validateName,
+  validateRobot,
+} from './contact_us_checks';
+
+export const contactTitle = 'اتصل بنا';
+export const sentText = 'تم إرسال الرسالة بنجاح';
+export const refusedText = 'لم يتم إرسال الرسالة، برجاء المحاولة لاحقاً';
+
+const hintGrey = argb(0xffd0d0d0);
+const noteGrey = argb(0xff8c8c8c);
+
+/** The operators' contact form; a signed-in user's name, phone and e-mail come filled in. */
+export function ContactUsScreen() {
+  return (
+    <AppPage
+      appBar={{ showTitle: true, title: contactTitle, implyLeading: true, showBack: true }}
+      drawerTitle={contactTitle}
+    >
+      <ScreenCubits
+        holders={[
+          screenHolder(ContactUsCubit, () => new ContactUsCubit(repository(contactUsRepo))),
+        ]}
+      >
+        <ContactUsForm />
+      </ScreenCubits>
+    </AppPage>
+  );
+}
+
+/** A field and its red line, under their label. */
+function Labelled({
+  label,
+  error,
+  children,
+}: {
+  label: string;
+  error?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <>
+      <PrimaryText
+        text={label}
+        fontSize={12}
+        color={AppColors.navy}
+        fontWeight={500}
+        textAlign="auto"
+      />
+      {children}
+      {error !== undefined && (
+        <>
+          <VerticalSizeBox height={4} />
+          <ErrorLine text={error} />
+        </>
+      )}
+    </>
+  );
+}
+
+function ErrorLine({ text }: { text: string }) {
+  return (
+    <AppText
+      text={text}
+      color={AppColors.redAccent}
+      fontSize={8}
+      fontWeight={300}
+      textAlign="auto"
+    />
+  );
+}
+
+function ContactUsForm() {
+  const cubit = ContactUsCubit.get(useBlocContext());
+  const state = useCubitState(cubit);
+  // Read once, as the screen opens: the record the drawer had then.
+  const [profile] = useState(drawerProfile);
+  // A profile value that is missing or malformed stays editable, so the form can still go.
+  const [locked] = useState(() => ({
+    name: (profile?.name ?? '') !== '',
+    mobile: validateMobile(profile?.mobile ?? '') === '',
+    email: validateEmail(profile?.email ?? '') === '',
+  }));
+  const [fields] = useState(() => ({
+    name: new TextEditingController(profile?.name ?? ''),
+    mobile: new TextEditingController(profile?.mobile ?? ''),
+    email: new TextEditingController(profile?.email ?? ''),
+    body: new TextEditingController(),
+    robot: new TextEditingController(),
+  }));
+  const [errors, setErrors] = useState({ name: '', mobile: '', email: '', body: '', robot: '' });
+  const [countryCode, setCountryCode] = useState('964');
+  const setError = (key: keyof typeof errors, text: string) =>
+    setErrors((shown) => ({ ...shown, [key]: text }));
+
+  const send = () =>
+    void cubit.contactUs(
+      fields.body.text,
+      fields.email.text,
+      // The server gets ASCII digits whatever keyboard typed them.
+      Helpers.convertDigitsToLatin(fields.mobile.text),
+      fields.name.text,
+    );
+
+  const submit = () => {
+    const found = {
+      robot: validateRobot(fields.robot.text),
+      email: validateEmail(fields.email.text),
+      mobile: validateMobile(fields.mobile.text),
+      body: validateBody(fields.body.text),
+      name: validateName(fields.name.text),
+    };
+    setErrors(found);
+    const current = {
+      name: fields.name.text,
+      mobile: fields.mobile.text,
+      email: fields.email.text,
+      body: fields.body.text,
+      robot: fields.robot.text,
+    };
+    if (!checkData(current) || Object.values(found).some((text) => text !== '')) return;
+    send();
+  };
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof ContactUsSuccessState) {
+      if (!locked.name) fields.name.clear();
+      if (!locked.mobile) fields.mobile.clear();
+      if (!locked.email) fields.email.clear();
+      fields.body.clear();
+      fields.robot.clear();
+      Helpers.showSnackBar(false, sentText);
+    } else if (next instanceof ContactUsNoInternetState) {
+      void Helper.defaultPopup('المحاولة لاحقاً', 'لا يوجد إنترنت', 'اعادةالمحاولة', (close) => {
+        close();
+        send();
+      });
+    } else if (next instanceof ContactUsErrorState) {
+      Helpers.showSnackBar(true, refusedText);
+    }
+  });
+
+  return (
+    <ScrollView
+      bounces
+      contentContainerStyle={[styles.form, { paddingHorizontal: SizeConfig.w(20) }]}
+    >
+      <VerticalSizeBox height={30} />
+      <Labelled label="الاسم" error={errors.name}>
+        <AppTextField
+          color={hintGrey}
+          fontWeight={300}
+          hint="الاسم"
+          readOnly={locked.name}
+          textEditingController={fields.name}
+          onChanged={(text) => errors.name !== '' && setError('name', validateName(text))}
+          testID="contact-name"
+        />
+      </Labelled>
+      <VerticalSizeBox height={20} />
+      <Labelled label="رقم الهاتف" error={errors.mobile}>
+        <View style={styles.row}>
+          <View style={styles.fill}>
+            <AppTextField
+              color={hintGrey}
+              fontWeight={300}
+              hint="رقم الهاتف"
+              keyboardType="phone-pad"
+              readOnly={locked.mobile}
+              textEditingController={fields.mobile}
+              onChanged={(text) => setError('mobile', validateMobile(text))}
+              testID="contact-mobile"
+            />
+          </View>
+          <HorizontalSizeBox width={14} />
+          <CountryCodeBox code={countryCode} onChanged={setCountryCode} />
+        </View>
+      </Labelled>
+      <VerticalSizeBox height={20} />
+      <Labelled label="البريد الإلكتروني" error={errors.email}>
+        <AppTextField
+          color={hintGrey}
+          fontWeight={300}
+          hint="البريد الإلكتروني"
+          keyboardType="email-address"
+          readOnly={locked.email}
+          textEditingController={fields.email}
+          onChanged={(text) => setError('email', validateEmail(text))}
+          testID="contact-email"
+        />
+      </Labelled>
+      <VerticalSizeBox height={20} />
+      <Labelled label="نص الرسالة" error={errors.body}>
+        <AppTextField
+          color={hintGrey}
+          fontWeight={300}
+          hint="نص الرسالة"
+          maxLine={5}
+          textEditingController={fields.body}
+          onChanged={(text) => setError('body', validateBody(text))}
+          testID="contact-body"
+        />
+      </Labelled>
+      <VerticalSizeBox height={20} />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <PrimaryText
+            text="كم يساوي ناتج جمع 1 + 1 ؟"
+            fontSize={12}
+            color={AppColors.navy}
+            fontWeight={500}
+            textAlign="auto"
+          />
+        </View>
+        <HorizontalSizeBox width={5} />
+        <View style={styles.half}>
+          <AppTextField
+            color={hintGrey}
+            fontWeight={300}
+            hint="يساوي 2"
+            textEditingController={fields.robot}
+            onChanged={(text) => setError('robot', validateRobot(text))}
+            testID="contact-robot"
+          />
+        </View>
+      </View>
+      <VerticalSizeBox height={4} />
+      <View style={styles.row}>
+        <View style={styles.half} />
+        <HorizontalSizeBox width={5} />
+        <View style={styles.half}>
+          <ErrorLine text={errors.robot} />
+        </View>
+      </View>
+      <VerticalSizeBox height={32} />
+      {state instanceof ContactUsLoadingState ? (
+        <CustomLoadingIndicator />
+      ) : (
+        <AppBtn {...primaryBtn} text="إرسال" onPress={submit} testID="contact-send" />
+      )}
+      <VerticalSizeBox height={22} />
+      <PrimaryText
+        text="يمكنك التواصل معنا أيضا عبر"
+        fontSize={12}
+        color={noteGrey}
+        fontWeight={400}
+      />
+      <VerticalSizeBox height={13} />
+      <SocialLinks />
+      <VerticalSizeBox height={24} />
+    </ScrollView>
+  );
+}
+
+const links: {
+  image: SocialIconName;
+  label: string;
+  key: 'phone' | 'facebook' | 'youtube' | 'snapchat' | 'twitter' | 'instagram' | 'whatsapp';
+}[] = [
+  { image: 'images/phone.svg', label: 'اتصل بنا هاتفياً', key: 'phone' },
+  { image: 'images/facebook.svg', label: 'فيسبوك', key: 'facebook' },
+  { image: 'images/youtube.svg', label: 'يوتيوب', key: 'youtube' },
+  { image: 'images/snapchat.svg', label: 'سناب شات', key: 'snapchat' },
+  { image: 'images/twitter.svg', label: 'تويتر', key: 'twitter' },
+  { image: 'images/insta.svg', label: 'إنستغرام', key: 'instagram' },
+  { image: 'images/whatsapp.svg', label: 'واتساب', key: 'whatsapp' },
+];
+
+/**
+ * The operators' phone and social links from the settings document. They work once it has
+ * loaded; a load that failed before this screen opened is tried again.
+ */
+function SocialLinks() {
+  const { state, retry } = useAppSettings();
+  const failedOnOpen = useRef(
+    state instanceof TermsErrorState || state instanceof TermsNoInternetState,
+  );
+  useEffect(() => {
+    if (failedOnOpen.current) retry();
+    // Only as the screen opens; a later failure waits for the next opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (key: (typeof links)[number]['key']) => {
+    if (!(state instanceof TermsSuccessState)) return;
+    const settings = TermsCubit.settingModel.data?.settings;
+    if (key !== 'phone') return void openWebLink(settings?.[key] ?? '');
+    const call = telLink(settings?.phone);
+    if (call)
+      platform('urlLauncher')
+        .open(call)
+        .catch(() => log('Exception no dialler took the call'));
+  };
+
+  return (
+    <View style={styles.icons} testID="contact-social">
+      {links.map(({ image, label, key }) => (
+        <SocialMediaWidget key={key} image={image} label={label} onTap={() => open(key)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  half: { flex: 1 },
+  icons: { flexDirection: 'row', justifyContent: 'space-between' },
+});
