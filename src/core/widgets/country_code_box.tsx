@@ -46,7 +46,8 @@ export function CountryCodeBox({
         }}
       >
         <AppText
-          text={`${code}+`}
+          // The mark keeps "+" before the digits in the right-to-left layout: "+964".
+          text={`\u200E+${code}`}
           color={AppColors.navy}
           fontSize={14}
           fontWeight={300}

@@ -127,7 +127,7 @@ describe('ContactUsScreen for a guest', () => {
 
   it('never sends the country code, whichever is shown', async () => {
     await showForm();
-    expect(screen.getByText('964+')).toBeTruthy();
+    expect(screen.getByText('\u200E+964')).toBeTruthy();
     fillIn(guestForm);
     await press('إرسال');
     expect(contactUs.mock.calls[0][2]).toBe('07701234567');
