@@ -11,9 +11,9 @@ import { HttpError } from '@/core/network/http_error';
 import { installPlatform } from '@/core/platform/services';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { termsRepo } from '@/core/terms/terms_repo_impl';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
-import { DrawerCubit } from '@/features/home_screen/presentation/manager/drawer_cubit';
-import { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
+import type { CitiesRepo } from '@/core/data/cities_repo';
+import { DrawerCubit } from '@/core/cubit/drawer_cubit';
+import { LawyerModel } from '@/core/models/lawyer_model';
 import { contactUsRepo } from '../../data/repositories/contact_us_repo_impl';
 import { bodyError, emailError, mobileError, nameError, robotError } from './contact_us_checks';
 import { ContactUsScreen, refusedText, sentText } from './contact_us_screen';
@@ -60,7 +60,7 @@ async function showForm({
   getTerms = jest.fn(() => terms.shift()!());
   installRepository(contactUsRepo, { contactUs });
   installRepository(termsRepo, { getTerms });
-  const view = renderScreens({ Home, ContactUsScreen }, initial, {} as HomeRepo);
+  const view = renderScreens({ Home, ContactUsScreen }, initial, {} as CitiesRepo);
   await settle();
   return view;
 }
