@@ -21,12 +21,12 @@ import { telLink } from '@/core/utils/phone_link';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { openWebLink } from '@/core/utils/web_link';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
-import { AppPage } from '@/core/widgets/app_page';
 import { AppText } from '@/core/widgets/app_text';
-import { AppTextField } from '@/core/widgets/app_text_field';
+import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app_text_field';
 import { CountryCodeBox } from '@/core/widgets/country_code_box';
 import { drawerProfile } from '@/core/widgets/custom_drawer';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
+import { LibraryPage } from '@/core/widgets/library/library_page';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
@@ -60,10 +60,7 @@ const noteGrey = argb(0xff8c8c8c);
 /** The operators' contact form; a signed-in user's name, phone and e-mail come filled in. */
 export function ContactUsScreen() {
   return (
-    <AppPage
-      appBar={{ showTitle: true, title: contactTitle, implyLeading: true, showBack: true }}
-      drawerTitle={contactTitle}
-    >
+    <LibraryPage title={contactTitle}>
       <ScreenCubits
         holders={[
           screenHolder(ContactUsCubit, () => new ContactUsCubit(repository(contactUsRepo))),
@@ -71,7 +68,7 @@ export function ContactUsScreen() {
       >
         <ContactUsForm />
       </ScreenCubits>
-    </AppPage>
+    </LibraryPage>
   );
 }
 
@@ -117,28 +114,52 @@ function ErrorLine({ text }: { text: string }) {
   );
 }
 
+type FieldName = 'name' | 'mobile' | 'email' | 'body' | 'robot';
+
+/** Each field's check; the name's runs only once its line has shown an error. */
+const checks: Record<FieldName, (text: string) => string> = {
+  name: validateName,
+  mobile: validateMobile,
+  email: validateEmail,
+  body: validateBody,
+  robot: validateRobot,
+};
+
+const noErrors: Record<FieldName, string> = {
+  name: '',
+  mobile: '',
+  email: '',
+  body: '',
+  robot: '',
+};
+
 function ContactUsForm() {
   const cubit = ContactUsCubit.get(useBlocContext());
   const state = useCubitState(cubit);
   // Read once, as the screen opens: the record the drawer had then.
   const [profile] = useState(drawerProfile);
   // A profile value that is missing or malformed stays editable, so the form can still go.
-  const [locked] = useState(() => ({
+  const [locked] = useState<Record<FieldName, boolean>>(() => ({
     name: (profile?.name ?? '') !== '',
     mobile: validateMobile(profile?.mobile ?? '') === '',
     email: validateEmail(profile?.email ?? '') === '',
+    body: false,
+    robot: false,
   }));
-  const [fields] = useState(() => ({
+  const [fields] = useState<Record<FieldName, TextEditingController>>(() => ({
     name: new TextEditingController(profile?.name ?? ''),
     mobile: new TextEditingController(profile?.mobile ?? ''),
     email: new TextEditingController(profile?.email ?? ''),
     body: new TextEditingController(),
     robot: new TextEditingController(),
   }));
-  const [errors, setErrors] = useState({ name: '', mobile: '', email: '', body: '', robot: '' });
+  const [errors, setErrors] = useState(noErrors);
   const [countryCode, setCountryCode] = useState('964');
-  const setError = (key: keyof typeof errors, text: string) =>
-    setErrors((shown) => ({ ...shown, [key]: text }));
+
+  const onChanged = (name: FieldName, text: string) => {
+    if (name === 'name' && errors.name === '') return;
+    setErrors((shown) => ({ ...shown, [name]: checks[name](text) }));
+  };
 
   const send = () =>
     void cubit.contactUs(
@@ -150,32 +171,20 @@ function ContactUsForm() {
     );
 
   const submit = () => {
-    const found = {
-      robot: validateRobot(fields.robot.text),
-      email: validateEmail(fields.email.text),
-      mobile: validateMobile(fields.mobile.text),
-      body: validateBody(fields.body.text),
-      name: validateName(fields.name.text),
-    };
+    const names = Object.keys(checks) as FieldName[];
+    const found = { ...noErrors };
+    for (const name of names) found[name] = checks[name](fields[name].text);
     setErrors(found);
-    const current = {
-      name: fields.name.text,
-      mobile: fields.mobile.text,
-      email: fields.email.text,
-      body: fields.body.text,
-      robot: fields.robot.text,
-    };
-    if (!checkData(current) || Object.values(found).some((text) => text !== '')) return;
+    const current = { ...noErrors };
+    for (const name of names) current[name] = fields[name].text;
+    if (!checkData(current) || names.some((name) => found[name] !== '')) return;
     send();
   };
 
   useCubitListener(cubit, (next) => {
     if (next instanceof ContactUsSuccessState) {
-      if (!locked.name) fields.name.clear();
-      if (!locked.mobile) fields.mobile.clear();
-      if (!locked.email) fields.email.clear();
-      fields.body.clear();
-      fields.robot.clear();
+      for (const name of Object.keys(fields) as FieldName[])
+        if (!locked[name]) fields[name].clear();
       Helpers.showSnackBar(false, sentText);
     } else if (next instanceof ContactUsNoInternetState) {
       void Helper.defaultPopup('المحاولة لاحقاً', 'لا يوجد إنترنت', 'اعادةالمحاولة', (close) => {
@@ -187,6 +196,19 @@ function ContactUsForm() {
     }
   });
 
+  const field = (name: FieldName, hint: string, more: Partial<AppTextFieldProps> = {}) => (
+    <AppTextField
+      color={hintGrey}
+      fontWeight={300}
+      hint={hint}
+      readOnly={locked[name]}
+      textEditingController={fields[name]}
+      onChanged={(text) => onChanged(name, text)}
+      testID={`contact-${name}`}
+      {...more}
+    />
+  );
+
   return (
     <ScrollView
       bounces
@@ -194,30 +216,13 @@ function ContactUsForm() {
     >
       <VerticalSizeBox height={30} />
       <Labelled label="الاسم" error={errors.name}>
-        <AppTextField
-          color={hintGrey}
-          fontWeight={300}
-          hint="الاسم"
-          readOnly={locked.name}
-          textEditingController={fields.name}
-          onChanged={(text) => errors.name !== '' && setError('name', validateName(text))}
-          testID="contact-name"
-        />
+        {field('name', 'الاسم')}
       </Labelled>
       <VerticalSizeBox height={20} />
       <Labelled label="رقم الهاتف" error={errors.mobile}>
         <View style={styles.row}>
           <View style={styles.fill}>
-            <AppTextField
-              color={hintGrey}
-              fontWeight={300}
-              hint="رقم الهاتف"
-              keyboardType="phone-pad"
-              readOnly={locked.mobile}
-              textEditingController={fields.mobile}
-              onChanged={(text) => setError('mobile', validateMobile(text))}
-              testID="contact-mobile"
-            />
+            {field('mobile', 'رقم الهاتف', { keyboardType: 'phone-pad' })}
           </View>
           <HorizontalSizeBox width={14} />
           <CountryCodeBox code={countryCode} onChanged={setCountryCode} />
@@ -225,28 +230,11 @@ function ContactUsForm() {
       </Labelled>
       <VerticalSizeBox height={20} />
       <Labelled label="البريد الإلكتروني" error={errors.email}>
-        <AppTextField
-          color={hintGrey}
-          fontWeight={300}
-          hint="البريد الإلكتروني"
-          keyboardType="email-address"
-          readOnly={locked.email}
-          textEditingController={fields.email}
-          onChanged={(text) => setError('email', validateEmail(text))}
-          testID="contact-email"
-        />
+        {field('email', 'البريد الإلكتروني', { keyboardType: 'email-address' })}
       </Labelled>
       <VerticalSizeBox height={20} />
       <Labelled label="نص الرسالة" error={errors.body}>
-        <AppTextField
-          color={hintGrey}
-          fontWeight={300}
-          hint="نص الرسالة"
-          maxLine={5}
-          textEditingController={fields.body}
-          onChanged={(text) => setError('body', validateBody(text))}
-          testID="contact-body"
-        />
+        {field('body', 'نص الرسالة', { maxLine: 5 })}
       </Labelled>
       <VerticalSizeBox height={20} />
       <View style={styles.row}>
@@ -260,16 +248,7 @@ function ContactUsForm() {
           />
         </View>
         <HorizontalSizeBox width={5} />
-        <View style={styles.half}>
-          <AppTextField
-            color={hintGrey}
-            fontWeight={300}
-            hint="يساوي 2"
-            textEditingController={fields.robot}
-            onChanged={(text) => setError('robot', validateRobot(text))}
-            testID="contact-robot"
-          />
-        </View>
+        <View style={styles.half}>{field('robot', 'يساوي 2')}</View>
       </View>
       <VerticalSizeBox height={4} />
       <View style={styles.row}>

@@ -5,7 +5,7 @@ import { repository } from '@/core/data/repository_slot';
 import { AppColors } from '@/core/utils/colors';
 import { openWebLink } from '@/core/utils/web_link';
 import { AppIcon } from '@/core/widgets/app_icons';
-import { AppPage } from '@/core/widgets/app_page';
+import { LibraryPage } from '@/core/widgets/library/library_page';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
@@ -20,10 +20,7 @@ export const sitesTitle = 'مواقع تهمك';
 /** The web sites the server lists; each opens outside the app. */
 export function SitesScreen() {
   return (
-    <AppPage
-      appBar={{ showTitle: true, title: sitesTitle, implyLeading: true, showBack: true }}
-      drawerTitle={sitesTitle}
-    >
+    <LibraryPage title={sitesTitle}>
       <ScreenCubits
         holders={[
           screenHolder(
@@ -35,7 +32,7 @@ export function SitesScreen() {
       >
         <SitesBody />
       </ScreenCubits>
-    </AppPage>
+    </LibraryPage>
   );
 }
 
