@@ -86,6 +86,24 @@ export interface PickerMapProps {
 /** A full-size map that the user drags under a fixed centre. */
 export type PickerMap = ComponentType<PickerMapProps>;
 
+/** A marker at a point, with the map's default red pin anchored at its foot. */
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+}
+
+export interface MarkerMapProps {
+  /** Read when the map is created only; the camera never follows the markers. */
+  initialCamera: MapCamera;
+  markers: MapMarker[];
+  onMapCreated(controller: MapController): void;
+  /** A tap on the map, with the tapped point. */
+  onPress(point: LatLng): void;
+}
+
+/** A terrain map that shows markers and reports taps (the office location). */
+export type MarkerMap = ComponentType<MarkerMapProps>;
+
 export interface TileMapProps {
   center: LatLng;
   zoom: number;
@@ -118,6 +136,7 @@ export interface PlatformServices {
   location: DeviceLocation;
   pickerMap: PickerMap;
   tileMap: TileMap;
+  markerMap: MarkerMap;
   imageSource: ImageSource;
 }
 
