@@ -5,6 +5,8 @@ import { withRouteParams } from '@/core/utils/route_params';
 import { CityScreen } from '@/core/pages/city_screen';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
 import { LocationLawyerScreen } from '@/features/auth/presentation/pages/location_lawyer_screen';
+import { ClientRegisterScreen } from '@/features/auth/presentation/pages/client_register_screen';
+import { CreateAccountSuccessful } from '@/features/auth/presentation/pages/create_account_successful';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
 import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
@@ -27,6 +29,8 @@ import { TermsScreen } from '@/features/terms/presentation/pages/terms_screen';
 export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/splash_screen': SplashScreen,
   '/login_screen': LoginScreen,
+  '/client_register_screen': ClientRegisterScreen,
+  '/create_account_successful': CreateAccountSuccessful,
   '/home_route': HomeScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,

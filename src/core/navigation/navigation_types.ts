@@ -43,6 +43,8 @@ export type RouteName = (typeof routeNames)[number];
 export const builtRoutes = [
   '/splash_screen',
   '/login_screen',
+  '/client_register_screen',
+  '/create_account_successful',
   '/home_route',
   '/legal_route',
   '/decisions_route',
