@@ -44,6 +44,7 @@ export const builtRoutes = [
   '/splash_screen',
   '/login_screen',
   '/client_register_screen',
+  '/lawyer_register_screen2',
   '/create_account_successful',
   '/home_route',
   '/legal_route',
@@ -68,11 +69,18 @@ export type PushedScreens = {
   /** Answers the chosen index through `resultKey` (core/navigation/screen_result). */
   CityScreen: { cities: CityChoice[]; resultKey: string };
   LocationLawyerScreen: undefined;
+  /** The account-under-review page of a lawyer not yet activated. */
+  CreateAccountLawyerSuccessful: undefined;
 };
 
 export type PushedScreen = keyof PushedScreens;
 
 export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;
+
+/** The places that take no params: named routes and the pushed pages without inputs. */
+export type ParamlessScreen = {
+  [K in keyof RootStackParams]: RootStackParams[K] extends undefined ? K : never;
+}[keyof RootStackParams];
 
 export type AppNavigation = NavigationProp<RootStackParams>;
 export type AppStackNavigation = NativeStackNavigationProp<RootStackParams>;
