@@ -15,7 +15,6 @@ import { imageUploads } from '@/core/network/user_api_controller';
 import { CityScreen } from '@/core/pages/city_screen';
 import { installPlatform } from '@/core/platform/services';
 import { TermsCubit } from '@/core/terms/terms_cubit';
-import { withRouteParams } from '@/core/utils/route_params';
 import type { CityModel } from '@/features/auth/data/models/city_model';
 import { Lawyer } from '@/features/auth/data/models/lawyer';
 import { cityApi } from '@/features/auth/data/repositories/city_api_controller';
@@ -89,7 +88,7 @@ async function openRegistration({
     '/login_screen',
     {
       '/lawyer_register_screen2': LawyerRegisterScreen2,
-      CityScreen: withRouteParams(CityScreen),
+      CityScreen,
       LocationLawyerScreen,
       CreateAccountLawyerSuccessful,
     },
