@@ -38,11 +38,11 @@ describe('the contact form', () => {
     await shot('contact-guest-wrong-answer');
 
     await page.getByTestId('country-code-box').click();
-    await page.getByPlaceholder('ابحث عن دولة').fill('مصر');
+    await page.getByTestId('country-search').fill('مصر');
     await page.waitForTimeout(400); // the sheet's entrance
     await shot('contact-country-picker');
-    await page.getByText('مصر').last().click();
-    await page.getByText('+20').waitFor();
+    await page.getByTestId('country-EG').click();
+    await page.getByText('20+').waitFor();
 
     await field(page, 'robot').fill('2');
     await page.getByTestId('contact-send').click();

@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 
 import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_types';
+import { CityScreen } from '@/core/pages/city_screen';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
+import { LocationLawyerScreen } from '@/features/auth/presentation/pages/location_lawyer_screen';
+import { ClientRegisterScreen } from '@/features/auth/presentation/pages/client_register_screen';
+import { CreateAccountSuccessful } from '@/features/auth/presentation/pages/create_account_successful';
+import { CreateAccountLawyerSuccessful } from '@/features/auth/presentation/pages/create_account_lawyer_successful';
+import { ForgetPasswordScreen } from '@/features/auth/presentation/pages/forget_password/forget_password_screen';
+import { PinCodeScreen } from '@/features/auth/presentation/pages/forget_password/pin_code_screen';
+import { ResetPasswordScreen } from '@/features/auth/presentation/pages/forget_password/reset_password_screen';
+import { ResetPasswordSuccessful } from '@/features/auth/presentation/pages/forget_password/reset_password_successful';
+import { LawyerRegisterScreen2 } from '@/features/auth/presentation/pages/lawyer_register_screen2';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { ContactUsScreen } from '@/features/contact_us/presentation/pages/contact_us_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
@@ -28,6 +38,9 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/splash_screen': SplashScreen,
   '/on_boarding_screen': OnBoardingScreen,
   '/login_screen': LoginScreen,
+  '/client_register_screen': ClientRegisterScreen,
+  '/lawyer_register_screen2': LawyerRegisterScreen2,
+  '/create_account_successful': CreateAccountSuccessful,
   '/home_route': HomeScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,
@@ -47,5 +60,12 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   DecisionsDetailsScreen,
   DecisionsSearchResultScreen,
   DecisionsShowDetailsScreen,
+  CityScreen,
+  LocationLawyerScreen,
+  CreateAccountLawyerSuccessful,
+  ForgetPasswordScreen,
+  PinCodeScreen,
+  ResetPasswordScreen,
+  ResetPasswordSuccessful,
   ContactUsScreen,
 };

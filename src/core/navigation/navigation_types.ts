@@ -6,6 +6,12 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+/** A governorate as a chooser shows it (the chooser's params). */
+export interface CityChoice {
+  id: number;
+  name: string;
+}
+
 // The app's places and their parameters. This module imports no screen, so anything may
 // import it; the screen table that fills these names sits in src/routes.ts.
 
@@ -36,6 +42,9 @@ export const builtRoutes = [
   '/splash_screen',
   '/on_boarding_screen',
   '/login_screen',
+  '/client_register_screen',
+  '/lawyer_register_screen2',
+  '/create_account_successful',
   '/home_route',
   '/legal_route',
   '/decisions_route',
@@ -59,11 +68,26 @@ export type PushedScreens = {
   DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
   /** The form reads the signed-in user's record itself: no personal text in the params. */
   ContactUsScreen: undefined;
+  /** Answers the chosen index through `resultKey` (core/navigation/screen_result). */
+  CityScreen: { cities: CityChoice[]; resultKey: string };
+  LocationLawyerScreen: undefined;
+  /** The account-under-review page of a lawyer not yet activated. */
+  CreateAccountLawyerSuccessful: undefined;
+  // The recovery screens hand the e-mail and the reset token on in memory, never as params.
+  ForgetPasswordScreen: undefined;
+  PinCodeScreen: undefined;
+  ResetPasswordScreen: undefined;
+  ResetPasswordSuccessful: undefined;
 };
 
 export type PushedScreen = keyof PushedScreens;
 
 export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;
+
+/** The places that take no params: named routes and the pushed pages without inputs. */
+export type ParamlessScreen = {
+  [K in keyof RootStackParams]: RootStackParams[K] extends undefined ? K : never;
+}[keyof RootStackParams];
 
 export type AppNavigation = NavigationProp<RootStackParams>;
 export type AppStackNavigation = NativeStackNavigationProp<RootStackParams>;

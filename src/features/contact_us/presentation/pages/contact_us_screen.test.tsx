@@ -127,7 +127,11 @@ describe('ContactUsScreen for a guest', () => {
 
   it('never sends the country code, whichever is shown', async () => {
     await showForm();
-    expect(screen.getByText('\u200E+964')).toBeTruthy();
+    expect(screen.getByText('\u200E964+')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('country-code-box')));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'مصر');
+    await act(async () => fireEvent.press(screen.getByTestId('country-EG')));
+    expect(screen.getByText('\u200E20+')).toBeTruthy();
     fillIn(guestForm);
     await press('إرسال');
     expect(contactUs.mock.calls[0][2]).toBe('07701234567');
