@@ -3,15 +3,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startApp } from './support/app';
-import { baghdad } from './support/guest';
+import { baghdad, openSignIn } from './support/guest';
 
 const app = startApp({ geolocation: baghdad });
 const avatar = join(__dirname, 'fixtures', 'avatar.png');
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
-}
 
 /** Taps the box's strip and gives the browser's file chooser the fixture picture. */
 async function pickImage(page: Page, label: string) {

@@ -12,11 +12,13 @@ export async function passOnboarding(page: Page): Promise<void> {
   await page.getByTestId('login-screen').waitFor();
 }
 
-/** From a first start to the sign-in page: the splash, then onboarding. */
+/** From a start to the sign-in page: the splash, then onboarding unless it was seen before. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('splash-screen').waitFor();
-  await passOnboarding(page);
+  const onboarding = page.getByTestId('onboarding-screen');
+  await onboarding.or(page.getByTestId('login-screen')).waitFor({ timeout: 10_000 });
+  if (await onboarding.isVisible()) await passOnboarding(page);
 }
 
 /**
