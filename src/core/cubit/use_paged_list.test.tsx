@@ -52,6 +52,26 @@ describe('usePagedList', () => {
     expect(result.current.pagNum).toBe(2);
   });
 
+  it("a next page of the old query does not end the wait of the new query's next page", async () => {
+    const { cubit, pending, answer } = controlledCubit();
+    const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading: true }));
+    await act(async () => void cubit.search('nearby'));
+    await answer(0, 1, 3, [1]);
+    act(() => result.current.loadMore()); // nearby page 2 on its way
+    await act(async () => void cubit.search('governorate'));
+    await answer(2, 1, 3, [50]);
+    act(() => result.current.loadMore()); // governorate page 2 on its way
+    await answer(1, 2, 3, [2]); // the nearby page 2 arrives, and is dropped
+    expect(result.current.loadingMore).toBe(true);
+    act(() => result.current.loadMore());
+    expect(pending.map((p) => `${p.query}:${p.pagNum}`)).toEqual([
+      'nearby:1',
+      'nearby:2',
+      'governorate:1',
+      'governorate:2',
+    ]);
+  });
+
   it.each([
     [true, []],
     [false, [1]],
