@@ -20,6 +20,10 @@ const homeRepo: HomeRepo = {
   getLawyersCities: jest.fn(async () => ({})),
 };
 
+function Home() {
+  return <Text>الرئيسية</Text>;
+}
+
 async function openSearch(
   text: string,
   answer: (text: string, pagNum: string) => LawyersModel = (_, p) =>
@@ -32,8 +36,8 @@ async function openSearch(
     <SearchScreen {...params} homeRepo={homeRepo} searchRepo={searchRepo satisfies SearchRepo} />
   ));
   const app = renderScreens(
-    { first: () => <Text>الرئيسية</Text>, SearchScreen: Search },
-    'first',
+    { Home, SearchScreen: Search },
+    'Home',
     homeRepo,
   );
   await act(async () =>
@@ -68,7 +72,7 @@ describe('SearchScreen', () => {
     act(() => controller.setText('حسين & ابنه'));
     await act(async () => fireEvent.press(screen.getByTestId('search-field-button')));
     await settle();
-    expect(stack()).toEqual(['first', 'SearchScreen']);
+    expect(stack()).toEqual(['Home', 'SearchScreen']);
     await act(async () =>
       fireEvent.scroll(screen.getByTestId('lawyers-list'), scrolledTo(900, 1300)),
     );
