@@ -72,8 +72,17 @@ export function PagedListView<T>({
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const viewport = useRef(0);
+  // The list's own height and its content's, as last reported: the browser reports the
+  // content's first, a phone the list's, so the check runs on either.
+  const sizes = useRef({ viewport: 0, content: 0 });
   if (list.items.length === 0) return <>{empty}</>;
+
+  const loadMoreIfShort = () => {
+    const { viewport, content } = sizes.current;
+    if (viewport > 0 && content > 0 && content - viewport <= endOfListThreshold) {
+      list.loadMore();
+    }
+  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -84,12 +93,12 @@ export function PagedListView<T>({
     }
   };
   const onLayout = (event: LayoutChangeEvent) => {
-    viewport.current = event.nativeEvent.layout.height;
+    sizes.current.viewport = event.nativeEvent.layout.height;
+    loadMoreIfShort();
   };
   const onContentSizeChange = (_: number, height: number) => {
-    if (viewport.current > 0 && height > 0 && height - viewport.current <= endOfListThreshold) {
-      list.loadMore();
-    }
+    sizes.current.content = height;
+    loadMoreIfShort();
   };
 
   return (
