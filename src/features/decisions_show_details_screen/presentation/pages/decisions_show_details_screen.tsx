@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ltrRunInRtlLine } from '@/core/utils/bidi';
 import { argb, AppColors } from '@/core/utils/colors';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -43,7 +44,7 @@ export function DecisionsShowDetailsScreen() {
       >
         <Heading text="تاريخ إصدار الحكم" />
         <VerticalSizeBox height={4} />
-        <Detail text={date} />
+        <Detail text={ltrRunInRtlLine(date)} />
         <VerticalSizeBox height={10} />
         <Heading text="جهة إصدار الحكم" />
         <Detail text={issuer} />
