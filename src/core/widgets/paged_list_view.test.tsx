@@ -5,10 +5,10 @@ import type { PagedList } from '../cubit/use_paged_list';
 import { SuccessState } from '../cubit/load_state';
 import { PagedListView } from './paged_list_view';
 
-function showList() {
+function showList(count = 3) {
   const list: PagedList<number> = {
     state: new SuccessState(),
-    items: [1, 2, 3],
+    items: Array.from({ length: count }, (_, i) => i + 1),
     pagNum: 2,
     loadingMore: false,
     loadMore: jest.fn(),
@@ -44,9 +44,12 @@ describe('PagedListView', () => {
     expect(list.loadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('asks nothing while the first page fills the screen', () => {
-    const list = showList();
-    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 360, 1200);
+  it.each([
+    ['the first page fills the screen', 3, 1200],
+    ['only the first rows of a long page are drawn yet', 15, 620],
+  ])('asks nothing while %s', (_name, count, content) => {
+    const list = showList(count);
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 360, content);
     fireEvent(screen.getByTestId('list'), 'layout', layout(600));
     expect(list.loadMore).not.toHaveBeenCalled();
   });

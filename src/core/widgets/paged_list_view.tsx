@@ -72,17 +72,10 @@ export function PagedListView<T>({
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  // The list's own height and its content's, as last reported: the browser reports the
-  // content's first, a phone the list's, so the check runs on either.
+  // The list's own height and its content's, as last reported (the browser reports the
+  // content's first, a phone the list's).
   const sizes = useRef({ viewport: 0, content: 0 });
   if (list.items.length === 0) return <>{empty}</>;
-
-  const loadMoreIfShort = () => {
-    const { viewport, content } = sizes.current;
-    if (viewport > 0 && content > 0 && content - viewport <= endOfListThreshold) {
-      list.loadMore();
-    }
-  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -94,11 +87,14 @@ export function PagedListView<T>({
   };
   const onLayout = (event: LayoutChangeEvent) => {
     sizes.current.viewport = event.nativeEvent.layout.height;
-    loadMoreIfShort();
   };
   const onContentSizeChange = (_: number, height: number) => {
     sizes.current.content = height;
-    loadMoreIfShort();
+  };
+  // What is loaded does not fill the screen. The list checks it whichever size arrives last,
+  // and only once its last row is drawn (a first page is drawn ten rows at a time).
+  const onEndReached = () => {
+    if (sizes.current.viewport > 0 && sizes.current.content > 0) list.loadMore();
   };
 
   return (
@@ -115,6 +111,8 @@ export function PagedListView<T>({
       scrollEventThrottle={32}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0}
       bounces
       removeClippedSubviews
       windowSize={7}
