@@ -155,7 +155,14 @@ describe('UserSharedPref', () => {
       id: session.getUserId(),
       activated: session.getActivated(),
       kept: secure.data.has('token'),
-    }).toEqual({ token: 'Bearer ', loggedIn: true, type: 'user', id: 0, activated: false, kept: false });
+    }).toEqual({
+      token: 'Bearer ',
+      loggedIn: true,
+      type: 'user',
+      id: 0,
+      activated: false,
+      kept: false,
+    });
     expect(session.preferences.containsKey('ob')).toBe(true);
   });
 

@@ -28,7 +28,9 @@ function showList(count = 3) {
   return list;
 }
 
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+});
 
 describe('PagedListView', () => {
   // The browser reports the content's size before the list's own; a phone the other way round.

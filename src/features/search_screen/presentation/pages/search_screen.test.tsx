@@ -35,11 +35,7 @@ async function openSearch(
   const searchRepo = { getSearchResult: jest.fn(async (t: string, p: string) => answer(t, p)) };
   installRepository(searchSlot, searchRepo satisfies SearchRepo);
   installRepository(citiesRepo, homeRepo);
-  const app = renderScreens(
-    { Home, SearchScreen },
-    'Home',
-    homeRepo,
-  );
+  const app = renderScreens({ Home, SearchScreen }, 'Home', homeRepo);
   // The home's field holds the text when it opens the search.
   const controller = app.scope.lookup(LawyerSearchTextCubit).controller;
   controller.setText(text);
