@@ -26,6 +26,9 @@ import { HomeRepoImpl } from './features/home_screen/data/repositories/home_repo
 import { CitiesCubit } from './features/home_screen/presentation/manager/cities_cubit';
 import { initialRoute, type RootStackParams } from './core/navigation/navigation_types';
 import { pushedScreenTable, routeTable } from './routes';
+import { repository } from './core/data/repository_slot';
+import { TermsCubit } from './core/terms/terms_cubit';
+import { termsRepo } from './core/terms/terms_repo_impl';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
 export function appWideCubits(): CubitFactory[] {
@@ -42,6 +45,8 @@ export function appWideCubits(): CubitFactory[] {
     ...accountCubits.map((type) => provide(type, () => new type(new AuthRepoImpl(new Api())))),
     provide(LocationCubit, () => new LocationCubit()),
     provide(CitiesCubit, () => new CitiesCubit(new HomeRepoImpl(new Api(), appDevicePosition))),
+    // Loads on its first screen's mount (`useAppSettings`), not while that screen renders.
+    provide(TermsCubit, () => new TermsCubit(repository(termsRepo))),
   ];
 }
 

@@ -16,6 +16,8 @@ import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/
 import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
 import { SearchScreen } from '@/features/search_screen/presentation/pages/search_screen';
 import { SplashScreen } from '@/features/splash_onboarding/splash_screen';
+import { PolicyScreen } from '@/features/terms/presentation/pages/policy_screen';
+import { TermsScreen } from '@/features/terms/presentation/pages/terms_screen';
 
 // The screens behind the names of core/navigation; only the navigator reads this table.
 
@@ -26,6 +28,8 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/home_route': HomeScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,
+  '/terms_route': TermsScreen,
+  '/policy_route': PolicyScreen,
 };
 
 /** The screens pushed with arguments; outside input never opens them. */

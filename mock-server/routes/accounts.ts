@@ -2,7 +2,6 @@ import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto
 
 import { findAccount, type Account, type AccountsState } from '../data/accounts';
 import { governorates } from '../data/directory';
-import { settings } from '../data/settings';
 import { ok, reply, type Context, type Router } from '../router';
 import { issueToken, requireAccountId, type MockState } from '../state';
 import { avatar, city, lawyerRecord } from './directory';
@@ -172,7 +171,7 @@ function register(context: Ctx) {
     if (form.ok('city_id') && !governorate) form.fail('city_id', 'المحافظة غير موجودة.');
     const latitude = form.number('location_latitude', -90, 90);
     const longitude = form.number('location_longitude', -180, 180);
-    if (settings.data.settings.laywer_card_required)
+    if (context.state.settings.data.settings.laywer_card_required)
       form.upload('card_image', 'ids', accounts.uploads);
     account = {
       ...common,

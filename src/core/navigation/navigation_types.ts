@@ -40,6 +40,8 @@ export const builtRoutes = [
   '/home_route',
   '/legal_route',
   '/decisions_route',
+  '/terms_route',
+  '/policy_route',
 ] as const satisfies readonly RouteName[];
 
 export type BuiltRoute = (typeof builtRoutes)[number];

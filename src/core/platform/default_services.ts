@@ -1,6 +1,7 @@
 import { appExit } from './app_exit';
 import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
+import { imageSource } from './image_source';
 import { asyncStorageBackend } from './key_value_backend';
 import { orientation } from './orientation';
 import { PickerMapView } from './picker_map';
@@ -22,5 +23,6 @@ export function installDefaultPlatform(): void {
     location: deviceLocation,
     pickerMap: PickerMapView,
     tileMap: TileMapView,
+    imageSource,
   });
 }

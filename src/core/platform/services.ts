@@ -96,6 +96,17 @@ export interface TileMapProps {
 /** A raster tile map (the tile setting's source, with its attribution) with one marker. */
 export type TileMap = ComponentType<TileMapProps>;
 
+/** An image picked from the gallery: a URI to show it and its bytes as standard base64. */
+export interface PickedImage {
+  uri: string;
+  base64: string;
+}
+
+export interface ImageSource {
+  /** One image from the gallery, at full size; null when the user cancels. */
+  pickGalleryImage(): Promise<PickedImage | null>;
+}
+
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
@@ -107,6 +118,7 @@ export interface PlatformServices {
   location: DeviceLocation;
   pickerMap: PickerMap;
   tileMap: TileMap;
+  imageSource: ImageSource;
 }
 
 const installed: Partial<PlatformServices> = {};
