@@ -14,6 +14,9 @@ import { MapLawyerScreen } from '@/features/lawyer_screen/presentation/pages/map
 import { LegalScreen } from '@/features/legal/presentation/pages/legal_screen';
 import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/legal_details_screen';
 import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
+import { EditLocationScreen } from '@/features/profile/presentation/pages/edit_location_screen';
+import { EditProfileScreen } from '@/features/profile/presentation/pages/edit_profile_screen';
+import { ProfileScreen } from '@/features/profile/presentation/pages/profile_screen';
 import { SearchScreen } from '@/features/search_screen/presentation/pages/search_screen';
 import { SplashScreen } from '@/features/splash_onboarding/splash_screen';
 import { PolicyScreen } from '@/features/terms/presentation/pages/policy_screen';
@@ -26,6 +29,7 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/splash_screen': SplashScreen,
   '/login_screen': LoginScreen,
   '/home_route': HomeScreen,
+  '/profile_route': ProfileScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,
   '/terms_route': TermsScreen,
@@ -43,4 +47,6 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   DecisionsDetailsScreen,
   DecisionsSearchResultScreen,
   DecisionsShowDetailsScreen,
+  EditProfileScreen,
+  EditLocationScreen,
 };

@@ -38,6 +38,7 @@ export const builtRoutes = [
   '/splash_screen',
   '/login_screen',
   '/home_route',
+  '/profile_route',
   '/legal_route',
   '/decisions_route',
   '/terms_route',
@@ -57,6 +58,10 @@ export type PushedScreens = {
   DecisionsDetailsScreen: { id: number };
   DecisionsSearchResultScreen: { text: string };
   DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+  /** Edits the profile the profile screen loaded last; no personal text travels in params. */
+  EditProfileScreen: undefined;
+  /** The office position to start from, as decimal texts (empty when unknown). */
+  EditLocationScreen: { latitude: string; longitude: string };
 };
 
 export type PushedScreen = keyof PushedScreens;

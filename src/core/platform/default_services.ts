@@ -3,6 +3,7 @@ import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
 import { imageSource } from './image_source';
 import { asyncStorageBackend } from './key_value_backend';
+import { MarkerMapView } from './marker_map';
 import { orientation } from './orientation';
 import { PickerMapView } from './picker_map';
 import { pushMessaging } from './push_messaging';
@@ -24,5 +25,6 @@ export function installDefaultPlatform(): void {
     pickerMap: PickerMapView,
     tileMap: TileMapView,
     imageSource,
+    markerMap: MarkerMapView,
   });
 }

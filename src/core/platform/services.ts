@@ -107,6 +107,25 @@ export interface ImageSource {
   pickGalleryImage(): Promise<PickedImage | null>;
 }
 
+/** A pin on a map, at a point. */
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+}
+
+export interface MarkerMapProps {
+  /** Read when the map is created only: the camera never follows the pins. */
+  initialCamera: MapCamera;
+  /** The default red pins, anchored at the middle of their bottom edge. */
+  markers: readonly MapMarker[];
+  /** A tap on the map, with the point under it. */
+  onPress(point: LatLng): void;
+  onMapCreated?(controller: MapController): void;
+}
+
+/** A terrain map that shows pins and reports taps (the office position pickers). */
+export type MarkerMap = ComponentType<MarkerMapProps>;
+
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
@@ -119,6 +138,7 @@ export interface PlatformServices {
   pickerMap: PickerMap;
   tileMap: TileMap;
   imageSource: ImageSource;
+  markerMap: MarkerMap;
 }
 
 const installed: Partial<PlatformServices> = {};

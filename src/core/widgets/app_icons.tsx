@@ -1,15 +1,18 @@
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Bell from 'lucide-react-native/icons/bell';
+import Camera from 'lucide-react-native/icons/camera';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Headset from 'lucide-react-native/icons/headset';
 import House from 'lucide-react-native/icons/house';
 import Link from 'lucide-react-native/icons/link';
+import MapIcon from 'lucide-react-native/icons/map';
 import LogOut from 'lucide-react-native/icons/log-out';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MapPinned from 'lucide-react-native/icons/map-pinned';
 import Menu from 'lucide-react-native/icons/menu';
+import Pencil from 'lucide-react-native/icons/pencil';
 import Scale from 'lucide-react-native/icons/scale';
 import Search from 'lucide-react-native/icons/search';
 import Shield from 'lucide-react-native/icons/shield';
@@ -31,6 +34,9 @@ const icons = {
   'images/filter.svg': SlidersHorizontal,
   'images/location.svg': MapPin,
   'images/get_location.svg': MapPinned,
+  'images/edit.svg': Pencil,
+  'images/Group4.png': Camera,
+  'images/Group72.png': MapIcon,
   up: ChevronUp,
   down: ChevronDown,
   menu: Menu,

@@ -24,7 +24,7 @@ import { HomeRepoImpl } from '@/features/home_screen/data/repositories/home_repo
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { CitiesCubit } from '../manager/cities_cubit';
 import { LawyersCubit } from '../manager/lawyers_cubit';
-import { GovernorateMenu } from '../widgets/governorate_menu';
+import { GovernorateMenu } from '@/core/widgets/governorate_menu';
 import { LawyerSearchField } from '../widgets/lawyer_search_field';
 import { LawyerSection } from './lawyers_section';
 import { SliderSection } from './slider_section';

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import type { LatLng } from '@/core/platform/services';
+import type { MapMarker } from '@/core/platform/services';
 import { parseLatLng } from '@/core/utils/map_link';
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
 import {
@@ -12,19 +12,13 @@ import {
 } from './location_state';
 import { writeRequest } from './write_request';
 
-/** A pin on the office map. */
-export interface OfficeMarker {
-  id: string;
-  position: LatLng;
-}
-
 /** The office position a lawyer is moving, and its save. */
 export class LocationCubit extends Cubit<LocationState> {
   /** The position being edited, as decimal texts; empty while it is unknown. */
   static lat = '';
   static lng = '';
   /** The pins of the office map: none until a position is known, then exactly one. */
-  static marker: OfficeMarker[] = [];
+  static marker: MapMarker[] = [];
 
   constructor(private readonly repo: ProfileRepo) {
     super(new LocationInitState());
