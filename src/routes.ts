@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_types';
 import { withRouteParams } from '@/core/utils/route_params';
+import { CityScreen } from '@/core/pages/city_screen';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
+import { LocationLawyerScreen } from '@/features/auth/presentation/pages/location_lawyer_screen';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
 import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
@@ -47,6 +49,8 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   DecisionsDetailsScreen,
   DecisionsSearchResultScreen,
   DecisionsShowDetailsScreen,
+  CityScreen: withRouteParams(CityScreen),
+  LocationLawyerScreen,
   EditProfileScreen,
   EditLocationScreen,
 };

@@ -8,6 +8,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
 
+/** A governorate as a chooser shows it (the chooser's params). */
+export interface CityChoice {
+  id: number;
+  name: string;
+}
+
 // The app's places and their parameters. This module imports no screen, so anything may
 // import it; the screen table that fills these names sits in src/routes.ts.
 
@@ -58,6 +64,9 @@ export type PushedScreens = {
   DecisionsDetailsScreen: { id: number };
   DecisionsSearchResultScreen: { text: string };
   DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+  /** Answers the chosen index through `resultKey` (core/navigation/screen_result). */
+  CityScreen: { cities: CityChoice[]; resultKey: string };
+  LocationLawyerScreen: undefined;
   /** Edits the profile the profile screen loaded last; no personal text travels in params. */
   EditProfileScreen: undefined;
   /** The office position to start from, as decimal texts (empty when unknown). */

@@ -24,7 +24,7 @@ export function installDefaultPlatform(): void {
     location: deviceLocation,
     pickerMap: PickerMapView,
     tileMap: TileMapView,
-    imageSource,
     markerMap: MarkerMapView,
+    imageSource,
   });
 }

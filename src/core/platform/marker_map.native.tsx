@@ -5,7 +5,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { MarkerMapProps } from './services';
 
 /** The Google terrain map of the phone apps, with the default red pins. */
-export function MarkerMapView({ initialCamera, markers, onPress, onMapCreated }: MarkerMapProps) {
+export function MarkerMapView({ initialCamera, markers, onMapCreated, onPress }: MarkerMapProps) {
   const map = useRef<MapView>(null);
   const [camera] = useState(() => ({
     center: initialCamera.target,
@@ -16,7 +16,7 @@ export function MarkerMapView({ initialCamera, markers, onPress, onMapCreated }:
   const onReady = () => {
     const view = map.current;
     if (!view) return;
-    onMapCreated?.({
+    onMapCreated({
       animateCamera: async ({ target, zoom, tilt, bearing }) =>
         view.animateCamera({ center: target, zoom, pitch: tilt, heading: bearing }),
     });
@@ -29,8 +29,7 @@ export function MarkerMapView({ initialCamera, markers, onPress, onMapCreated }:
       mapType="terrain"
       initialCamera={camera}
       onMapReady={onReady}
-      onPress={({ nativeEvent }) => onPress(nativeEvent.coordinate)}
-      testID="marker-map"
+      onPress={(event) => onPress(event.nativeEvent.coordinate)}
     >
       {markers.map((marker) => (
         <Marker
@@ -39,7 +38,12 @@ export function MarkerMapView({ initialCamera, markers, onPress, onMapCreated }:
           coordinate={marker.position}
           pinColor="red"
           anchor={{ x: 0.5, y: 1 }}
+          opacity={1}
           draggable={false}
+          flat={false}
+          rotation={0}
+          zIndex={0}
+          stopPropagation={false}
         />
       ))}
     </MapView>

@@ -5,42 +5,35 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AttributionControl, MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 
-import { normalizeLatLng } from '../utils/lat_lng';
 import { mapTiles } from './map_tiles';
-import type { MapController, MarkerMapProps } from './services';
+import type { MarkerMapProps } from './services';
 
-// The browser build's pin map: Leaflet on the app's raster tiles (no terrain layer of its
-// own). Leaflet's default pin needs image files that the bundle does not carry; this one is
-// drawn, red, with its tip on the point.
-const pinWidth = 27;
-const pinHeight = 41;
+// The browser build's marker map: Leaflet on the app's raster tiles (no terrain style, no
+// tilt or bearing). The pin is drawn here, red, anchored at its foot.
+
+const pinWidth = 28;
+const pinHeight = 40;
 const pin = divIcon({
   className: '',
   iconSize: [pinWidth, pinHeight],
   iconAnchor: [pinWidth / 2, pinHeight],
-  html: `<svg width="${pinWidth}" height="${pinHeight}" viewBox="0 0 27 41" xmlns="http://www.w3.org/2000/svg"><path d="M13.5 0C6 0 0 6 0 13.5 0 23.6 13.5 41 13.5 41S27 23.6 27 13.5C27 6 21 0 13.5 0z" fill="#EA4335" stroke="#A52714"/><circle cx="13.5" cy="13.5" r="4.5" fill="#A52714"/></svg>`,
+  html: `<svg xmlns="http://www.w3.org/2000/svg" width="${pinWidth}" height="${pinHeight}" viewBox="0 0 28 40"><path d="M14 0C6.3 0 0 6.2 0 13.9 0 24.3 14 40 14 40s14-15.7 14-26.1C28 6.2 21.7 0 14 0z" fill="#EA4335"/><circle cx="14" cy="14" r="5" fill="#A52714"/></svg>`,
 });
 
-function controllerOf(map: LeafletMap): MapController {
-  return {
-    animateCamera: async ({ target, zoom }) => {
-      map.setView([target.latitude, target.longitude], zoom, { animate: true });
-    },
-  };
-}
-
-function MapEvents({ onPress, onMapCreated }: Pick<MarkerMapProps, 'onPress' | 'onMapCreated'>) {
-  const map = useMapEvents({
-    click: ({ latlng }) =>
-      onPress(normalizeLatLng({ latitude: latlng.lat, longitude: latlng.lng })),
+function MapEvents({ onMapCreated, onPress }: Pick<MarkerMapProps, 'onMapCreated' | 'onPress'>) {
+  const map: LeafletMap = useMapEvents({
+    click: (event) => onPress({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
   });
   useEffect(() => {
-    onMapCreated?.(controllerOf(map));
+    onMapCreated({
+      animateCamera: async ({ target, zoom }) =>
+        void map.setView([target.latitude, target.longitude], zoom, { animate: true }),
+    });
   }, [map, onMapCreated]);
   return null;
 }
 
-export function MarkerMapView({ initialCamera, markers, onPress, onMapCreated }: MarkerMapProps) {
+export function MarkerMapView({ initialCamera, markers, onMapCreated, onPress }: MarkerMapProps) {
   const [camera] = useState(initialCamera);
   return (
     // Leaflet lays its panes out left to right whatever the page's direction.
@@ -66,7 +59,7 @@ export function MarkerMapView({ initialCamera, markers, onPress, onMapCreated }:
             interactive={false}
           />
         ))}
-        <MapEvents onPress={onPress} onMapCreated={onMapCreated} />
+        <MapEvents onMapCreated={onMapCreated} onPress={onPress} />
       </MapContainer>
     </View>
   );

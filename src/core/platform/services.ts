@@ -86,6 +86,24 @@ export interface PickerMapProps {
 /** A full-size map that the user drags under a fixed centre. */
 export type PickerMap = ComponentType<PickerMapProps>;
 
+/** A marker at a point, with the map's default red pin anchored at its foot. */
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+}
+
+export interface MarkerMapProps {
+  /** Read when the map is created only; the camera never follows the markers. */
+  initialCamera: MapCamera;
+  markers: MapMarker[];
+  onMapCreated(controller: MapController): void;
+  /** A tap on the map, with the tapped point. */
+  onPress(point: LatLng): void;
+}
+
+/** A terrain map that shows markers and reports taps (the office location). */
+export type MarkerMap = ComponentType<MarkerMapProps>;
+
 export interface TileMapProps {
   center: LatLng;
   zoom: number;
@@ -107,25 +125,6 @@ export interface ImageSource {
   pickGalleryImage(): Promise<PickedImage | null>;
 }
 
-/** A pin on a map, at a point. */
-export interface MapMarker {
-  id: string;
-  position: LatLng;
-}
-
-export interface MarkerMapProps {
-  /** Read when the map is created only: the camera never follows the pins. */
-  initialCamera: MapCamera;
-  /** The default red pins, anchored at the middle of their bottom edge. */
-  markers: readonly MapMarker[];
-  /** A tap on the map, with the point under it. */
-  onPress(point: LatLng): void;
-  onMapCreated?(controller: MapController): void;
-}
-
-/** A terrain map that shows pins and reports taps (the office position pickers). */
-export type MarkerMap = ComponentType<MarkerMapProps>;
-
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
@@ -137,8 +136,8 @@ export interface PlatformServices {
   location: DeviceLocation;
   pickerMap: PickerMap;
   tileMap: TileMap;
-  imageSource: ImageSource;
   markerMap: MarkerMap;
+  imageSource: ImageSource;
 }
 
 const installed: Partial<PlatformServices> = {};

@@ -1,7 +1,5 @@
-import MapPin from 'lucide-react-native/icons/map-pin';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import {
   ScreenCubits,
@@ -13,13 +11,11 @@ import {
 import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
-import { platform, type LatLng, type MapCamera } from '@/core/platform/services';
+import type { LatLng } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { AppController } from '@/core/utils/controller/app_controller';
-import { decimalText } from '@/core/utils/decimal_text';
 import { parseLatLng } from '@/core/utils/map_link';
-import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
-import { SizeConfig } from '@/size_config';
+import { OfficeMapView } from '@/core/widgets/maps/office_map/office_map_view';
 import { profileRepo } from '@/features/profile/data/repositories/profile_repo_impl';
 import { LocationCubit } from '../manager/location_cubit';
 import {
@@ -34,16 +30,11 @@ export const noDevicePositionText = 'لم يتم تحديد موقعك الحا�
 /** Baghdad: where the map looks when neither the office nor the device position is known. */
 const fallbackTarget: LatLng = { latitude: 33.3152, longitude: 44.3661 };
 
-/** Where the map opens: the office when it is known, else the device's last position. */
-function startCamera(latitude: string, longitude: string): MapCamera {
-  const target =
-    parseLatLng(latitude, longitude) ?? AppController.instance.knownPosition() ?? fallbackTarget;
-  return { target, zoom: 10, tilt: 0, bearing: 0 };
-}
-
 /** A lawyer moves the office pin by a tap, or to the device's position, and saves it. */
 export function EditLocationScreen() {
   const { latitude, longitude } = useRouteParams('EditLocationScreen');
+  const target =
+    parseLatLng(latitude, longitude) ?? AppController.instance.knownPosition() ?? fallbackTarget;
   return (
     <ScreenCubits
       holders={[
@@ -54,26 +45,21 @@ export function EditLocationScreen() {
         ),
       ]}
     >
-      <EditLocationBody camera={startCamera(latitude, longitude)} />
+      <EditLocationBody target={target} />
     </ScreenCubits>
   );
 }
 
-function EditLocationBody({ camera }: { camera: MapCamera }) {
+function EditLocationBody({ target }: { target: LatLng }) {
   const navigation = useAppNavigation();
   const cubit = LocationCubit.get(useBlocContext());
   const state = useCubitState(cubit);
-  const [MarkerMap] = useState(() => platform('markerMap'));
-  const [initialCamera] = useState(camera);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof LocationEditSuccessState) navigation.goBack();
     else if (next instanceof LocationEditErrorState)
       Helpers.showSnackBar(true, locationSaveFailedText);
   });
-
-  const place = ({ latitude, longitude }: LatLng) =>
-    cubit.location(decimalText(latitude), decimalText(longitude));
 
   const save = () => {
     if (LocationCubit.lat !== '' && LocationCubit.lng !== '') void cubit.editLocation();
@@ -82,44 +68,17 @@ function EditLocationBody({ camera }: { camera: MapCamera }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-location-screen">
-      <View style={styles.map}>
-        <MarkerMap initialCamera={initialCamera} markers={LocationCubit.marker} onPress={place} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="موقعي الحالي"
-          onPress={() => {
-            // A position never stored is unknown, not 0,0.
-            const here = AppController.instance.knownPosition();
-            if (here) place(here);
-            else Helpers.showSnackBar(true, noDevicePositionText);
-          }}
-          style={[styles.here, { end: SizeConfig.w(20), bottom: SizeConfig.h(20) }]}
-          testID="office-here"
-        >
-          <MapPin color={AppColors.red} size={24} />
-        </Pressable>
-      </View>
-      <AppBtn
-        {...primaryBtn}
-        text="حفظ الموقع الجديد"
-        onPress={save}
-        disabled={state instanceof LocationEditLoadingState}
-        testID="save-office"
+      <OfficeMapView
+        markers={LocationCubit.marker}
+        target={target}
+        onPick={(lat, lng) => cubit.location(lat, lng)}
+        onNoStoredPosition={() => Helpers.showSnackBar(true, noDevicePositionText)}
+        onSave={save}
+        saveText="حفظ الموقع الجديد"
+        saving={state instanceof LocationEditLoadingState}
       />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  map: { flex: 1 },
-  here: {
-    position: 'absolute',
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: AppColors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });

@@ -348,7 +348,7 @@ describe('EditLocationScreen', () => {
   it('opens on the office; saving at once sends it unchanged and goes back', async () => {
     const { repo, stack } = await openMap();
     expect(pins()).toEqual(['aa:33.3,44.4']);
-    await tap('save-office');
+    await tap('office-map-save');
     expect(repo.editLocation).toHaveBeenCalledWith('33.3', '44.4');
     expect(stack().map(([name]) => name)).toEqual(['/profile_route', 'EditProfileScreen']);
   });
@@ -362,7 +362,7 @@ describe('EditLocationScreen', () => {
     await settle();
     await tap('open-office-map');
     expect(pins()).toEqual(['aa:36.19,44']);
-    await tap('save-office');
+    await tap('office-map-save');
     expect(repo.editLocation).toHaveBeenCalledWith('36.19', '44.0');
   });
 
@@ -376,7 +376,7 @@ describe('EditLocationScreen', () => {
     );
     expect(pins()).toEqual([]);
     expect(screen.getByTestId('camera').props.children).toBe('30.5,47.8');
-    await tap('office-here');
+    await tap('office-map-position');
     expect(pins()).toEqual(['aa:30.5,47.8']);
     pressBack();
     await settle();
@@ -386,10 +386,10 @@ describe('EditLocationScreen', () => {
 
   it('without any stored device position the position button places nothing and says so', async () => {
     await openMap({ ...office, latitude: undefined, longitude: undefined });
-    await tap('office-here');
+    await tap('office-map-position');
     expect(pins()).toEqual([]);
     expect(snackBar).toHaveBeenCalledWith(true, noDevicePositionText);
-    await tap('save-office');
+    await tap('office-map-save');
     expect(screen.queryByTestId('edit-location-screen')).toBeNull();
   });
 
@@ -397,11 +397,11 @@ describe('EditLocationScreen', () => {
     let fail!: (error: unknown) => void;
     const { repo } = await openMap();
     repo.editLocation.mockImplementationOnce(() => new Promise((_ok, no) => (fail = no)));
-    await tap('save-office');
-    expect(screen.getByTestId('save-office').props.accessibilityState.disabled).toBe(true);
+    await tap('office-map-save');
+    expect(screen.getByTestId('office-map-save').props.accessibilityState.disabled).toBe(true);
     await act(async () => fail(noConnection()));
     expect(snackBar).toHaveBeenCalledWith(true, locationSaveFailedText);
-    expect(screen.getByTestId('save-office').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('office-map-save').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('edit-location-screen')).toBeTruthy();
   });
 });
