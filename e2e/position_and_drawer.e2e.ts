@@ -38,6 +38,7 @@ describe('the side drawer', () => {
     await page.getByTestId('drawer-header').getByText('علي حسن الموسوي').waitFor();
     expect(await entries(page)).toEqual([
       'الرئيسية',
+      'ملفي الشخصي',
       'القوانين العراقية',
       'قرارات التمييز',
       'الشروط والأحكام',
