@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_types';
-import { withRouteParams } from '@/core/utils/route_params';
 import { CityScreen } from '@/core/pages/city_screen';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
 import { LocationLawyerScreen } from '@/features/auth/presentation/pages/location_lawyer_screen';
@@ -41,15 +40,15 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
 /** The screens pushed with arguments; outside input never opens them. */
 export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   LocationMapView,
-  LawyerScreen: withRouteParams(LawyerScreen),
-  MapLawyerScreen: withRouteParams(MapLawyerScreen),
-  SearchScreen: withRouteParams(SearchScreen),
+  LawyerScreen,
+  MapLawyerScreen,
+  SearchScreen,
   LegalSearchResultScreen,
   LegalDetailsScreen,
   DecisionsDetailsScreen,
   DecisionsSearchResultScreen,
   DecisionsShowDetailsScreen,
-  CityScreen: withRouteParams(CityScreen),
+  CityScreen,
   LocationLawyerScreen,
   EditProfileScreen,
   EditLocationScreen,

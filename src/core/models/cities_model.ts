@@ -1,5 +1,5 @@
-import { City, Country } from './records';
-import { asJsonObject, present, readList } from '../utils/json';
+import { City, Country } from '@/core/models/records';
+import { asJsonObject, present, readList } from '@/core/utils/json';
 
 /** One governorate: "id", "name", "country". */
 export type Data = City;

@@ -6,8 +6,6 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { TextEditingController } from '@/core/utils/text_editing_controller';
-
 /** A governorate as a chooser shows it (the chooser's params). */
 export interface CityChoice {
   id: number;
@@ -58,7 +56,7 @@ export type PushedScreens = {
   LocationMapView: { address: string };
   LawyerScreen: { id: string };
   MapLawyerScreen: { latitude: string; longitude: string; name: string };
-  SearchScreen: { searchController: TextEditingController; text: string };
+  SearchScreen: { text: string };
   LegalSearchResultScreen: { text: string };
   LegalDetailsScreen: { id: number };
   DecisionsDetailsScreen: { id: number };

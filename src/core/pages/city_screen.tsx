@@ -1,17 +1,16 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, type PushedScreens } from '@/core/navigation/navigation_types';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { useScreenResult } from '@/core/navigation/screen_result';
 import { AppColors } from '@/core/utils/colors';
 import { CityWidget } from '@/core/widgets/city_widget';
-
-export type CityScreenParams = PushedScreens['CityScreen'];
 
 /**
  * The governorate list: a tap closes it and answers the index of the chosen entry in the
  * list it was given; back answers nothing.
  */
-export function CityScreen({ cities, resultKey }: CityScreenParams) {
+export function CityScreen() {
+  const { cities, resultKey } = useRouteParams('CityScreen');
   const navigation = useAppNavigation();
   const answer = useScreenResult<number>(resultKey);
   return (

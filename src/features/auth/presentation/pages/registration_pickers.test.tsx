@@ -6,7 +6,6 @@ import { freshSession } from '../../../../../test/session';
 import { awaitScreenResult } from '@/core/navigation/screen_result';
 import { CityScreen } from '@/core/pages/city_screen';
 import { installPlatform, type MarkerMapProps } from '@/core/platform/services';
-import { withRouteParams } from '@/core/utils/route_params';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { LocationRegisterCubit } from '../manager/location_register_cubit';
 import { LocationLawyerScreen } from './location_lawyer_screen';
@@ -102,7 +101,7 @@ describe('CityScreen', () => {
             <Text>اختر</Text>
           </Pressable>
         ),
-        CityScreen: withRouteParams(CityScreen),
+        CityScreen,
       },
       '/home_route',
       {} as HomeRepo,
