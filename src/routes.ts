@@ -4,6 +4,10 @@ import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_type
 import { CityScreen } from '@/core/pages/city_screen';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
 import { LocationLawyerScreen } from '@/features/auth/presentation/pages/location_lawyer_screen';
+import { ClientRegisterScreen } from '@/features/auth/presentation/pages/client_register_screen';
+import { CreateAccountSuccessful } from '@/features/auth/presentation/pages/create_account_successful';
+import { CreateAccountLawyerSuccessful } from '@/features/auth/presentation/pages/create_account_lawyer_successful';
+import { LawyerRegisterScreen2 } from '@/features/auth/presentation/pages/lawyer_register_screen2';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
 import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
@@ -29,6 +33,9 @@ import { TermsScreen } from '@/features/terms/presentation/pages/terms_screen';
 export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/splash_screen': SplashScreen,
   '/login_screen': LoginScreen,
+  '/client_register_screen': ClientRegisterScreen,
+  '/lawyer_register_screen2': LawyerRegisterScreen2,
+  '/create_account_successful': CreateAccountSuccessful,
   '/home_route': HomeScreen,
   '/profile_route': ProfileScreen,
   '/legal_route': LegalScreen,
@@ -52,4 +59,5 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   LocationLawyerScreen,
   EditProfileScreen,
   EditLocationScreen,
+  CreateAccountLawyerSuccessful,
 };

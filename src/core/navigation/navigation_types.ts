@@ -41,6 +41,9 @@ export type RouteName = (typeof routeNames)[number];
 export const builtRoutes = [
   '/splash_screen',
   '/login_screen',
+  '/client_register_screen',
+  '/lawyer_register_screen2',
+  '/create_account_successful',
   '/home_route',
   '/profile_route',
   '/legal_route',
@@ -69,11 +72,18 @@ export type PushedScreens = {
   EditProfileScreen: undefined;
   /** The office position to start from, as decimal texts (empty when unknown). */
   EditLocationScreen: { latitude: string; longitude: string };
+  /** The account-under-review page of a lawyer not yet activated. */
+  CreateAccountLawyerSuccessful: undefined;
 };
 
 export type PushedScreen = keyof PushedScreens;
 
 export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;
+
+/** The places that take no params: named routes and the pushed pages without inputs. */
+export type ParamlessScreen = {
+  [K in keyof RootStackParams]: RootStackParams[K] extends undefined ? K : never;
+}[keyof RootStackParams];
 
 export type AppNavigation = NavigationProp<RootStackParams>;
 export type AppStackNavigation = NativeStackNavigationProp<RootStackParams>;

@@ -25,6 +25,7 @@ import { AppIcon } from '@/core/widgets/app_icons';
 import { AppPage } from '@/core/widgets/app_page';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
+import { showCountryCodeSheet } from '@/core/widgets/country_code_sheet';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { GovernorateMenu } from '@/core/widgets/governorate_menu';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
@@ -118,7 +119,12 @@ function EditProfileForm({ data }: { data: Data }) {
   const [selectedLocation, setSelectedLocation] = useState(data.city?.name ?? '');
   const [emailError, setEmailError] = useState('');
   const [phoneError, setPhoneError] = useState('');
-  const [countryCode] = useState('964');
+  // Shown only: the number is sent as typed.
+  const [countryCode, setCountryCode] = useState('964');
+  const chooseCode = async () => {
+    const code = await showCountryCodeSheet();
+    if (code !== undefined) setCountryCode(code);
+  };
   const avatar = useImageUpload('default');
   // A picture shows only while it uploads or once the server took it: a refused one would
   // show a change that a save does not make.
@@ -243,7 +249,10 @@ function EditProfileForm({ data }: { data: Data }) {
           />
         </View>
         <HorizontalSizeBox width={14} />
-        <View
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="رمز الدولة"
+          onPress={() => void chooseCode()}
           style={[
             styles.code,
             { width: SizeConfig.w(70), height: SizeConfig.h(38) },
@@ -252,7 +261,7 @@ function EditProfileForm({ data }: { data: Data }) {
           testID="country-code"
         >
           <AppText text={`${countryCode}+`} color={AppColors.navy} fontSize={14} fontWeight={300} />
-        </View>
+        </Pressable>
       </View>
       <VerticalSizeBox height={4} />
       <FieldMessage text={phoneError} />

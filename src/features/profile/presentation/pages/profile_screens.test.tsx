@@ -279,6 +279,16 @@ describe('EditProfileScreen', () => {
     expect(repo.getCities).toHaveBeenCalledTimes(2);
   });
 
+  it('a chosen country code is shown beside the phone and never sent', async () => {
+    const { repo } = await openEditing('user');
+    await tap('country-code');
+    fireEvent.changeText(screen.getByTestId('country-search'), '962');
+    await tap('country-JO');
+    expect(screen.getByText('962+')).toBeTruthy();
+    await tap('save-profile');
+    expect(repo.editProfile.mock.calls[0][3]).toBe('07812345678');
+  });
+
   it('the phone check tells off an empty field only', async () => {
     await openEditing('user');
     fireEvent.changeText(screen.getByTestId('edit-mobile'), '');
