@@ -7,6 +7,10 @@ import { LocationLawyerScreen } from '@/features/auth/presentation/pages/locatio
 import { ClientRegisterScreen } from '@/features/auth/presentation/pages/client_register_screen';
 import { CreateAccountSuccessful } from '@/features/auth/presentation/pages/create_account_successful';
 import { CreateAccountLawyerSuccessful } from '@/features/auth/presentation/pages/create_account_lawyer_successful';
+import { ForgetPasswordScreen } from '@/features/auth/presentation/pages/forget_password/forget_password_screen';
+import { PinCodeScreen } from '@/features/auth/presentation/pages/forget_password/pin_code_screen';
+import { ResetPasswordScreen } from '@/features/auth/presentation/pages/forget_password/reset_password_screen';
+import { ResetPasswordSuccessful } from '@/features/auth/presentation/pages/forget_password/reset_password_successful';
 import { LawyerRegisterScreen2 } from '@/features/auth/presentation/pages/lawyer_register_screen2';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
@@ -60,4 +64,8 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   EditProfileScreen,
   EditLocationScreen,
   CreateAccountLawyerSuccessful,
+  ForgetPasswordScreen,
+  PinCodeScreen,
+  ResetPasswordScreen,
+  ResetPasswordSuccessful,
 };

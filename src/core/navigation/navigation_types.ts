@@ -74,6 +74,11 @@ export type PushedScreens = {
   EditLocationScreen: { latitude: string; longitude: string };
   /** The account-under-review page of a lawyer not yet activated. */
   CreateAccountLawyerSuccessful: undefined;
+  // The recovery screens hand the e-mail and the reset token on in memory, never as params.
+  ForgetPasswordScreen: undefined;
+  PinCodeScreen: undefined;
+  ResetPasswordScreen: undefined;
+  ResetPasswordSuccessful: undefined;
 };
 
 export type PushedScreen = keyof PushedScreens;
