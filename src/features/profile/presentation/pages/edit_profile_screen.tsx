@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { Image } from 'expo-image';
 
 import {
@@ -95,6 +102,33 @@ export function EditProfileScreen() {
 
 function Label({ text }: { text: string }) {
   return <PrimaryText text={text} fontSize={12} color={AppColors.navy} textAlign="auto" />;
+}
+
+/** The form's underlined fields: light grey hints. */
+function EditField({
+  hint,
+  controller,
+  keyboardType,
+  onChanged,
+  testID,
+}: {
+  hint: string;
+  controller: TextEditingController;
+  keyboardType?: KeyboardTypeOptions;
+  onChanged?: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <AppTextField
+      color={hintGrey}
+      fontWeight={300}
+      hint={hint}
+      keyboardType={keyboardType}
+      textEditingController={controller}
+      onChanged={onChanged}
+      testID={testID}
+    />
+  );
 }
 
 function FieldMessage({ text }: { text: string }) {
@@ -213,21 +247,13 @@ function EditProfileForm({ data }: { data: Data }) {
 
       <VerticalSizeBox height={20} />
       <Label text="الاسم" />
-      <AppTextField
-        color={hintGrey}
-        fontWeight={300}
-        hint="الاسم"
-        textEditingController={nameController}
-        testID="edit-name"
-      />
+      <EditField hint="الاسم" controller={nameController} testID="edit-name" />
       <VerticalSizeBox height={20} />
       <Label text="البريد الإلكتروني" />
-      <AppTextField
-        color={hintGrey}
-        fontWeight={300}
+      <EditField
         hint="البريد الإلكتروني"
         keyboardType="email-address"
-        textEditingController={emailController}
+        controller={emailController}
         onChanged={(text) => setEmailError(emailMessage(text))}
         testID="edit-email"
       />
@@ -238,12 +264,10 @@ function EditProfileForm({ data }: { data: Data }) {
       <Label text="رقم الهاتف" />
       <View style={styles.row}>
         <View style={styles.fill}>
-          <AppTextField
-            color={hintGrey}
-            fontWeight={300}
+          <EditField
             hint="رقم الهاتف"
             keyboardType="phone-pad"
-            textEditingController={mobileController}
+            controller={mobileController}
             onChanged={(text) => setPhoneError(phoneMessage(text))}
             testID="edit-mobile"
           />
