@@ -138,7 +138,7 @@ function FieldMessage({ text }: { text: string }) {
       color={AppColors.redAccent}
       fontSize={8}
       fontWeight={300}
-      textAlign="left"
+      textAlign="auto"
     />
   );
 }
@@ -320,7 +320,7 @@ function EditProfileForm({ data }: { data: Data }) {
             color={AppColors.navy}
             fontSize={12}
             fontWeight={400}
-            textAlign="right"
+            textAlign="auto"
           />
           <Pressable
             accessibilityRole="button"
