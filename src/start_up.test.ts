@@ -1,7 +1,7 @@
 import { Cubit } from './core/bloc/cubit';
 import { MemoryKeyValue, MemorySecureStorage } from './core/platform/memory_services';
 import { installPlatform, type PlatformServices } from './core/platform/services';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { sessionToken, UserSharedPref } from '@/core/session/user_shared_pref';
 import { startUp } from './start_up';
 
 function install(overrides: Partial<PlatformServices>) {
@@ -44,7 +44,7 @@ describe('startUp', () => {
     const keyValue = install(overrides);
     await startUp();
     expect(Cubit.observer).not.toBeNull();
-    expect(new UserSharedPref().getTokenLawyer()).toBe('Bearer ');
+    expect(sessionToken()).toBe('Bearer ');
     expect(keyValue.data.size).toBeLessThanOrEqual(1);
   });
 

@@ -10,7 +10,7 @@ export async function freshSession(initial: Record<string, string> = {}) {
   const keyValue = new MemoryKeyValue(initial);
   const secure = new MemorySecureStorage();
   installPlatform({ keyValue, secureStorage: secure });
-  (UserSharedPref as unknown as { instance?: UserSharedPref }).instance = undefined;
+  UserSharedPref.reset();
   const session = new UserSharedPref();
   await session.initSharedPref();
   return { session, keyValue, secure };

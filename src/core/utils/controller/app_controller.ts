@@ -1,4 +1,4 @@
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import type { LatLng } from '@/core/platform/services';
 import { log } from '../log';
 
@@ -17,11 +17,11 @@ export class AppController {
   private constructor() {}
 
   saveLat(latitude: number): Promise<void> {
-    return new UserSharedPref().preferences.setDouble('lat', latitude);
+    return userSession().preferences.setDouble('lat', latitude);
   }
 
   saveLng(longitude: number): Promise<void> {
-    return new UserSharedPref().preferences.setDouble('lng', longitude);
+    return userSession().preferences.setDouble('lng', longitude);
   }
 
   /** Stores both without waiting; a failed write keeps the previous values. */
@@ -31,10 +31,10 @@ export class AppController {
   }
 
   getLat(): number {
-    return new UserSharedPref().preferences.getDouble('lat') ?? 0;
+    return userSession().preferences.getDouble('lat') ?? 0;
   }
 
   getLng(): number {
-    return new UserSharedPref().preferences.getDouble('lng') ?? 0;
+    return userSession().preferences.getDouble('lng') ?? 0;
   }
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder } from '@/core/bloc/providers';
+import { TextStyles } from '@/core/utils/styles';
 import { AppColors, argb } from '@/core/utils/colors';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -46,9 +47,7 @@ export function DecisionsDetailsWidget({
           <View style={styles.number}>
             <PrimaryText
               text={`قرار رقم ${number}`}
-              fontSize={18}
-              color={AppColors.navy}
-              fontWeight={500}
+              {...TextStyles.title}
               textAlign="auto"
               maxLines={2}
             />

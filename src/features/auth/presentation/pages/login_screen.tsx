@@ -18,7 +18,7 @@ import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppText } from '@/core/widgets/app_text';
 import { ProgressOverlay } from '@/core/widgets/progress_overlay';
 import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailier, LoginLoading, LoginSuccess } from '../manager/login_state';
 import { AccountField } from '../widgets/account_field';
@@ -107,7 +107,7 @@ export function LoginScreen() {
   };
 
   const openHome = async () => {
-    const session = new UserSharedPref();
+    const session = userSession();
     session.saveEmail().catch(() => log('Exception storing "save_email"'));
     session.savePassword().catch(() => log('Exception storing "save_password"'));
     // The veil stays through a lawyer's activation check, so the form cannot be sent twice.
@@ -131,7 +131,9 @@ export function LoginScreen() {
   });
 
   const skipLogin = () => {
-    new UserSharedPref().saveLogin().catch(() => log('Exception storing "logged_in"'));
+    userSession()
+      .saveLogin()
+      .catch(() => log('Exception storing "logged_in"'));
     replaceWith(navigation, destinationRoute('clientHome'));
   };
 

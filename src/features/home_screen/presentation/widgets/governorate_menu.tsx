@@ -12,6 +12,7 @@ import {
 import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { PrimaryText } from '@/core/widgets/primary_text';
+import { menuShadow } from '@/core/utils/styles';
 import { SizeConfig } from '@/size_config';
 import type { Data } from '@/core/models/cities_model';
 
@@ -105,11 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingVertical: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
+    ...menuShadow,
   },
   entry: { justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
