@@ -52,7 +52,8 @@ export type PushedScreens = {
   LegalDetailsScreen: { id: number };
   DecisionsDetailsScreen: { id: number };
   DecisionsSearchResultScreen: { text: string };
-  DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+  /** Its texts are in `ShownDecisionHolder`: long texts are no params. */
+  DecisionsShowDetailsScreen: undefined;
 };
 
 export type PushedScreen = keyof PushedScreens;
@@ -75,9 +76,10 @@ export function useAppNavigation(): AppStackNavigation {
 }
 
 /** The params of the pushed screen `name`, typed. */
-export function useRouteParams<K extends PushedScreen>(_name: K): Readonly<RootStackParams[K]> {
-  // A pushed screen is only ever reached with its params, which the stack's types demand.
-  return useRoute<RouteProp<RootStackParams, K>>().params as Readonly<RootStackParams[K]>;
+export function useRouteParams<K extends PushedScreen>(
+  _name: K,
+): RouteProp<RootStackParams, K>['params'] {
+  return useRoute<RouteProp<RootStackParams, K>>().params;
 }
 
 declare global {

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { validate } from 'email-validator';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useBlocContext, useCubitListener } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
+import { onSystemBack } from '@/core/platform/system_back';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { resetTo, replaceWith } from '@/core/utils/navigation';
 import { showDialog } from '@/core/utils/overlay';
@@ -140,7 +141,7 @@ export function LoginScreen() {
   // Back asks whether to close the app; "نعم" closes it, "لا" keeps this screen.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onSystemBack(() => {
         void showDialog(() => <AlertDialogFun />);
         return true;
       });

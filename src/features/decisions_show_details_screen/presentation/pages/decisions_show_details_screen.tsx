@@ -5,7 +5,7 @@ import { TextStyles } from '@/core/utils/styles';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import { useRouteParams } from '@/core/navigation/navigation_types';
+import { ShownDecisionHolder } from '@/core/cubit/shown_decision';
 import { SizeConfig } from '@/size_config';
 import { decisionsTitle, LibraryPage } from '@/core/widgets/library/library_page';
 
@@ -27,7 +27,7 @@ function Detail({ text }: { text: string }) {
 
 /** A decision's date, issuing body, principle and text; it loads nothing. */
 export function DecisionsShowDetailsScreen() {
-  const { date, issuer, principle, text } = useRouteParams('DecisionsShowDetailsScreen');
+  const { date, issuer, principle, text } = ShownDecisionHolder.decision;
   return (
     <LibraryPage title={decisionsTitle}>
       <ScrollView

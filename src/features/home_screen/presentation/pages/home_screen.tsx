@@ -1,12 +1,13 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
 import { platform } from '@/core/platform/services';
+import { onSystemBack } from '@/core/platform/system_back';
 import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
@@ -59,7 +60,7 @@ function useExitSheetOnBack() {
   const navigation = useAppNavigation();
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onSystemBack(() => {
         askToLeaveTheApp();
         return true;
       });
