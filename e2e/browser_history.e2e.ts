@@ -98,3 +98,21 @@ describe("the browser's back and forward", () => {
     await shot('history-reload');
   });
 });
+
+describe("the map picker's guard", () => {
+  const noPosition = startApp();
+
+  it('holds the browser back until a point is picked', async () => {
+    const { page, shot } = noPosition();
+    await page.goto('/');
+    await page.getByTestId('skip-login').click();
+    await page.getByText('اختر موقعك من على الخريطة').click();
+    await onTop(page, 'location-map-view');
+    expect(path(page)).toBe('/location_map_view');
+    await back(page);
+    await page.waitForTimeout(500); // the history rolls forward again
+    await onTop(page, 'location-map-view');
+    expect(path(page)).toBe('/location_map_view');
+    await shot('history-picker-held');
+  });
+});

@@ -1,25 +1,23 @@
 import { AppColors } from './colors';
 
+/** A black shadow below a box; `elevation` is Android's own. */
+const shadow = (opacity: number, radius: number, drop: number, elevation: number) =>
+  ({
+    shadowColor: AppColors.black,
+    shadowOpacity: opacity,
+    shadowRadius: radius,
+    shadowOffset: { width: 0, height: drop },
+    elevation,
+  }) as const;
+
 /** The soft shadow of the app's white cards (articles, decisions, lawyers). */
-export const cardShadow = {
-  shadowColor: AppColors.black,
-  shadowOpacity: 0.08,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-} as const;
+export const cardShadow = shadow(0.08, 8, 2, 3);
 
 /** A white card with the soft shadow. */
 export const whiteCard = { backgroundColor: AppColors.white, ...cardShadow } as const;
 
 /** The deeper shadow of a menu that opens over the page. */
-export const menuShadow = {
-  shadowColor: AppColors.black,
-  shadowOpacity: 0.2,
-  shadowRadius: 10,
-  shadowOffset: { width: 0, height: 4 },
-  elevation: 8,
-} as const;
+export const menuShadow = shadow(0.2, 10, 4, 8);
 
 /** The few text looks that many views share, for `PrimaryText`. */
 export const TextStyles = {
