@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ltrRunInRtlLine } from '@/core/utils/bidi';
 import { AppColors } from '@/core/utils/colors';
 import { TextStyles } from '@/core/utils/styles';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
@@ -40,7 +41,7 @@ export function DecisionsShowDetailsScreen() {
       >
         <Heading text="تاريخ إصدار الحكم" />
         <VerticalSizeBox height={4} />
-        <Detail text={date} />
+        <Detail text={ltrRunInRtlLine(date)} />
         <VerticalSizeBox height={10} />
         <Heading text="جهة إصدار الحكم" />
         <Detail text={issuer} />
