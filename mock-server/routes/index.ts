@@ -4,6 +4,7 @@ import { accountRoutes } from './accounts';
 import { directoryRoutes } from './directory';
 import { informationRoutes } from './information';
 import { legalRoutes } from './legal';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 
 export function createRoutes(): Router<MockState> {
@@ -12,6 +13,7 @@ export function createRoutes(): Router<MockState> {
   directoryRoutes(router);
   accountRoutes(router);
   legalRoutes(router);
+  profileRoutes(router);
   informationRoutes(router);
   return router;
 }

@@ -46,6 +46,7 @@ export const builtRoutes = [
   '/lawyer_register_screen2',
   '/create_account_successful',
   '/home_route',
+  '/profile_route',
   '/legal_route',
   '/decisions_route',
   '/terms_route',
@@ -65,12 +66,17 @@ export type PushedScreens = {
   LegalDetailsScreen: { id: number };
   DecisionsDetailsScreen: { id: number };
   DecisionsSearchResultScreen: { text: string };
-  DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+  /** Its texts are in `ShownDecisionHolder`: long texts are no params. */
+  DecisionsShowDetailsScreen: undefined;
   /** The form reads the signed-in user's record itself: no personal text in the params. */
   ContactUsScreen: undefined;
   /** Answers the chosen index through `resultKey` (core/navigation/screen_result). */
   CityScreen: { cities: CityChoice[]; resultKey: string };
   LocationLawyerScreen: undefined;
+  /** Edits the profile the profile screen loaded last; no personal text travels in params. */
+  EditProfileScreen: undefined;
+  /** The office position to start from, as decimal texts (empty when unknown). */
+  EditLocationScreen: { latitude: string; longitude: string };
   /** The account-under-review page of a lawyer not yet activated. */
   CreateAccountLawyerSuccessful: undefined;
   // The recovery screens hand the e-mail and the reset token on in memory, never as params.
@@ -105,9 +111,10 @@ export function useAppNavigation(): AppStackNavigation {
 }
 
 /** The params of the pushed screen `name`, typed. */
-export function useRouteParams<K extends PushedScreen>(_name: K): Readonly<RootStackParams[K]> {
-  // A pushed screen is only ever reached with its params, which the stack's types demand.
-  return useRoute<RouteProp<RootStackParams, K>>().params as Readonly<RootStackParams[K]>;
+export function useRouteParams<K extends PushedScreen>(
+  _name: K,
+): RouteProp<RootStackParams, K>['params'] {
+  return useRoute<RouteProp<RootStackParams, K>>().params;
 }
 
 declare global {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -48,7 +48,9 @@ export function OnBoardingScreen() {
 
   const navigatorToLogin = () => {
     // Once "ob" is there the splash no longer opens onboarding; the write is not awaited.
-    new UserSharedPref().preferences.setBool('ob', true).catch(() => log('Exception storing "ob"'));
+    userSession()
+      .preferences.setBool('ob', true)
+      .catch(() => log('Exception storing "ob"'));
     navigation.replace('/login_screen');
   };
 

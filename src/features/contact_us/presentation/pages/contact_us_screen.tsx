@@ -26,6 +26,7 @@ import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app_text_fi
 import { CountryCodeBox } from '@/core/widgets/country_code_box';
 import { drawerProfile } from '@/core/widgets/custom_drawer';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { LibraryPage } from '@/core/widgets/library/library_page';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -50,7 +51,6 @@ import {
   validateRobot,
 } from './contact_us_checks';
 
-export const contactTitle = 'اتصل بنا';
 export const sentText = 'تم إرسال الرسالة بنجاح';
 export const refusedText = 'لم يتم إرسال الرسالة، برجاء المحاولة لاحقاً';
 
@@ -60,7 +60,7 @@ const noteGrey = argb(0xff8c8c8c);
 /** The operators' contact form; a signed-in user's name, phone and e-mail come filled in. */
 export function ContactUsScreen() {
   return (
-    <LibraryPage title={contactTitle}>
+    <LibraryPage title={DrawerTitles.contact}>
       <ScreenCubits
         holders={[
           screenHolder(ContactUsCubit, () => new ContactUsCubit(repository(contactUsRepo))),

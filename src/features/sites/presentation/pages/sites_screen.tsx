@@ -5,6 +5,7 @@ import { repository } from '@/core/data/repository_slot';
 import { AppColors } from '@/core/utils/colors';
 import { openWebLink } from '@/core/utils/web_link';
 import { AppIcon } from '@/core/widgets/app_icons';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { LibraryPage } from '@/core/widgets/library/library_page';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -15,12 +16,10 @@ import type { Data } from '@/features/sites/data/models/sites_model';
 import { sitesRepo } from '@/features/sites/data/repositories/sites_repo_impl';
 import { SitesCubit } from '../manager/sites_cubit';
 
-export const sitesTitle = 'مواقع تهمك';
-
 /** The web sites the server lists; each opens outside the app. */
 export function SitesScreen() {
   return (
-    <LibraryPage title={sitesTitle}>
+    <LibraryPage title={DrawerTitles.sites}>
       <ScreenCubits
         holders={[
           screenHolder(
