@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { laws } from '../mock-server/data/legal';
 import { startApp } from './support/app';
-import { baghdad, chooseInDrawer, enterAsGuest } from './support/guest';
+import { baghdad, chooseInDrawer, enterAsGuest, openSignIn } from './support/guest';
 import { openHome } from './support/home';
 
 const app = startApp({ geolocation: baghdad });
@@ -92,9 +92,9 @@ describe("the browser's back and forward", () => {
     await onTop(page, 'law-articles');
     await page.reload();
     await page.getByTestId('splash-screen').waitFor();
-    // A guest is not remembered: the splash leads to the sign-in page.
-    await onTop(page, 'login-screen');
-    expect(path(page)).toBe('/login_screen');
+    // Onboarding was seen and the guest went in: the splash leads to the client home.
+    await onTop(page, 'home-content');
+    expect(path(page)).toBe('/home_route');
     await shot('history-reload');
   });
 });
@@ -104,7 +104,7 @@ describe("the map picker's guard", () => {
 
   it('holds the browser back until a point is picked', async () => {
     const { page, shot } = noPosition();
-    await page.goto('/');
+    await openSignIn(page);
     await page.getByTestId('skip-login').click();
     await page.getByText('اختر موقعك من على الخريطة').click();
     await onTop(page, 'location-map-view');

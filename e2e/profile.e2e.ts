@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startApp } from './support/app';
-import { baghdad, chooseInDrawer } from './support/guest';
+import { baghdad, chooseInDrawer, openSignIn } from './support/guest';
 
 const app = startApp({ geolocation: baghdad });
 
@@ -12,8 +12,7 @@ const lawyer = { email: 'lawyer100@example.iq', password: 'lawyer-demo-1' };
 
 /** Signs in from a fresh start and opens the profile from the drawer. */
 async function openProfile(page: Page, who: { email: string; password: string }) {
-  await page.goto('/');
-  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await openSignIn(page);
   await page.getByTestId('login-email').fill(who.email);
   await page.getByTestId('login-password').fill(who.password);
   await page.getByTestId('login-button').click();
