@@ -51,6 +51,11 @@ describe('client registration', () => {
     await pickImage(page, 'اختيار الصورة الشخصية');
     await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
     await fillForm(page, 'client', 'maryam@example.iq');
+    await page.getByTestId('phone-code').click();
+    await page.getByTestId('country-search').fill('الأردن');
+    await shot('client-register-country-sheet');
+    await page.getByTestId('country-JO').click();
+    await page.getByText('962+').waitFor();
     await shot('client-register-filled');
     await page.getByTestId('client-register-button').click();
     await page.getByText('تم إنشاء حسابك بنجاح').waitFor();
