@@ -13,14 +13,20 @@ import { reply, type Context } from './router';
 export interface MockState {
   tokens: Map<string, number>;
   accounts: AccountsState;
+  /** Items per page of the library lists; a test may make the pages short. */
+  libraryPerPage: number;
   /** The settings document; a test may switch the bar-card requirement. */
   settings: typeof settings;
 }
+
+/** Items per page of the library lists, as the API sends them. */
+export const libraryPerPage = 15;
 
 export function createState(): MockState {
   return {
     tokens: new Map(),
     accounts: createAccountsState(),
+    libraryPerPage,
     settings: structuredClone(settings),
   };
 }

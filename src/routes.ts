@@ -23,6 +23,9 @@ import { MapLawyerScreen } from '@/features/lawyer_screen/presentation/pages/map
 import { LegalScreen } from '@/features/legal/presentation/pages/legal_screen';
 import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/legal_details_screen';
 import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
+import { EditLocationScreen } from '@/features/profile/presentation/pages/edit_location_screen';
+import { EditProfileScreen } from '@/features/profile/presentation/pages/edit_profile_screen';
+import { ProfileScreen } from '@/features/profile/presentation/pages/profile_screen';
 import { SearchScreen } from '@/features/search_screen/presentation/pages/search_screen';
 import { SplashScreen } from '@/features/splash_onboarding/splash_screen';
 import { PolicyScreen } from '@/features/terms/presentation/pages/policy_screen';
@@ -38,6 +41,7 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/lawyer_register_screen2': LawyerRegisterScreen2,
   '/create_account_successful': CreateAccountSuccessful,
   '/home_route': HomeScreen,
+  '/profile_route': ProfileScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,
   '/terms_route': TermsScreen,
@@ -57,6 +61,8 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   DecisionsShowDetailsScreen,
   CityScreen,
   LocationLawyerScreen,
+  EditProfileScreen,
+  EditLocationScreen,
   CreateAccountLawyerSuccessful,
   ForgetPasswordScreen,
   PinCodeScreen,

@@ -53,6 +53,7 @@ const labels: Record<string, string> = {
   code: 'رمز التحقق',
   token: 'رمز الاستعادة',
   avatar_base64: 'الصورة الشخصية',
+  avatar: 'الصورة الشخصية',
   card_image: 'صورة بطاقة المحاماة',
   city_id: 'المحافظة',
   location_latitude: 'موقع المكتب',
@@ -61,15 +62,21 @@ const labels: Record<string, string> = {
   coliection_name: 'نوع الملف',
 };
 
-/** A form's fields and the "errors" of its validation, answered as 422 in the API's shape. */
-class Form {
+/**
+ * A form's fields (or a JSON body's members, through `read`) and the "errors" of its
+ * validation, answered as 422 in the API's shape.
+ */
+export class Form {
   private readonly errors: Record<string, string[]> = {};
 
-  constructor(private readonly context: Ctx) {}
+  constructor(
+    context: Ctx,
+    private readonly read: (name: string) => string | undefined = (name) => context.field(name),
+  ) {}
 
   /** The field's text as sent (passwords are not trimmed). */
   raw(name: string): string {
-    return this.context.field(name) ?? '';
+    return this.read(name) ?? '';
   }
 
   /** The field's trimmed text; a blank one is reported as required. */
@@ -138,7 +145,7 @@ class Form {
   }
 }
 
-function byEmail(accounts: AccountsState, email: string): Account | undefined {
+export function byEmail(accounts: AccountsState, email: string): Account | undefined {
   return accounts.list.find((account) => account.email.toLowerCase() === email);
 }
 

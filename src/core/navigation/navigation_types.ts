@@ -45,6 +45,7 @@ export const builtRoutes = [
   '/lawyer_register_screen2',
   '/create_account_successful',
   '/home_route',
+  '/profile_route',
   '/legal_route',
   '/decisions_route',
   '/terms_route',
@@ -67,6 +68,10 @@ export type PushedScreens = {
   /** Answers the chosen index through `resultKey` (core/navigation/screen_result). */
   CityScreen: { cities: CityChoice[]; resultKey: string };
   LocationLawyerScreen: undefined;
+  /** Edits the profile the profile screen loaded last; no personal text travels in params. */
+  EditProfileScreen: undefined;
+  /** The office position to start from, as decimal texts (empty when unknown). */
+  EditLocationScreen: { latitude: string; longitude: string };
   /** The account-under-review page of a lawyer not yet activated. */
   CreateAccountLawyerSuccessful: undefined;
   // The recovery screens hand the e-mail and the reset token on in memory, never as params.

@@ -14,3 +14,19 @@ export function resetTo(navigation: Dispatcher, route: ParamlessScreen): void {
 export function replaceWith(navigation: Dispatcher, route: ParamlessScreen): void {
   navigation.dispatch(StackActions.replace(route));
 }
+
+/** Takes the top `count` screens off the stack and opens `route` in their place, at once. */
+export function replaceTop(
+  navigation: Dispatcher,
+  count: number,
+  route: ParamlessScreen,
+): void {
+  navigation.dispatch((state) => {
+    const kept = state.routes.slice(0, Math.max(0, state.routes.length - count));
+    const routes = [
+      ...kept.map(({ key, name, params }) => ({ key, name, params })),
+      { name: route },
+    ];
+    return CommonActions.reset({ index: routes.length - 1, routes });
+  });
+}

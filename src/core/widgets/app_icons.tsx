@@ -14,6 +14,7 @@ import MapIcon from 'lucide-react-native/icons/map';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MapPinned from 'lucide-react-native/icons/map-pinned';
 import Menu from 'lucide-react-native/icons/menu';
+import Pencil from 'lucide-react-native/icons/pencil';
 import Scale from 'lucide-react-native/icons/scale';
 import Search from 'lucide-react-native/icons/search';
 import Shield from 'lucide-react-native/icons/shield';
@@ -46,6 +47,7 @@ const icons = {
   'images/Group72.png': MapIcon,
   /** The office map's own-position button. */
   locate: LocateFixed,
+  'images/edit.svg': Pencil,
   up: ChevronUp,
   down: ChevronDown,
   menu: Menu,

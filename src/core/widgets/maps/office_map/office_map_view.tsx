@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { platform, type MapMarker } from '@/core/platform/services';
+import { platform, type LatLng, type MapMarker } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { AppController } from '@/core/utils/controller/app_controller';
 import { decimalText } from '@/core/utils/decimal_text';
@@ -13,8 +13,18 @@ export interface OfficeMapViewProps {
   markers: MapMarker[];
   /** A point was picked: by a tap, or the stored position. Both as decimal texts. */
   onPick(latitude: string, longitude: string): void;
-  /** "حفظ الموقع". */
+  /** "حفظ الموقع" unless `saveText` says otherwise. */
   onSave(): void;
+  saveText?: string;
+  /** Where the map opens; the stored device position by default. */
+  target?: LatLng;
+  /** A save is under way: the button waits. */
+  saving?: boolean;
+  /**
+   * When given, the round button places a stored position only, and calls this when none
+   * was ever stored instead of placing the point at 0,0.
+   */
+  onNoStoredPosition?: () => void;
 }
 
 /**
@@ -22,10 +32,18 @@ export interface OfficeMapViewProps {
  * marker; a tap places the point, the round button places it at the stored position (no
  * new fix), and the button below closes the page.
  */
-export function OfficeMapView({ markers, onPick, onSave }: OfficeMapViewProps) {
+export function OfficeMapView({
+  markers,
+  onPick,
+  onSave,
+  saveText = 'حفظ الموقع',
+  target,
+  saving = false,
+  onNoStoredPosition,
+}: OfficeMapViewProps) {
   const [MarkerMap] = useState(() => platform('markerMap'));
   const [camera] = useState(() => ({
-    target: {
+    target: target ?? {
       latitude: AppController.instance.getLat(),
       longitude: AppController.instance.getLng(),
     },
@@ -34,6 +52,11 @@ export function OfficeMapView({ markers, onPick, onSave }: OfficeMapViewProps) {
     bearing: 0,
   }));
   const pickStored = () => {
+    if (onNoStoredPosition) {
+      const stored = AppController.instance.knownPosition();
+      if (!stored) return onNoStoredPosition();
+      return onPick(decimalText(stored.latitude), decimalText(stored.longitude));
+    }
     onPick(
       decimalText(AppController.instance.getLat()),
       decimalText(AppController.instance.getLng()),
@@ -61,7 +84,13 @@ export function OfficeMapView({ markers, onPick, onSave }: OfficeMapViewProps) {
           <AppIcon name="locate" color={AppColors.red} size={26} />
         </Pressable>
       </View>
-      <AppBtn {...primaryBtn} text="حفظ الموقع" onPress={onSave} testID="office-map-save" />
+      <AppBtn
+        {...primaryBtn}
+        text={saveText}
+        onPress={onSave}
+        disabled={saving}
+        testID="office-map-save"
+      />
     </View>
   );
 }
