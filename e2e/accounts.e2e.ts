@@ -27,6 +27,16 @@ async function fillForm(page: Page, prefix: string, email: string) {
 
 const fieldNames = (fields: [string, string][]) => fields.map(([name]) => name);
 
+/** What both registrations send first. */
+const accountFields = [
+  'email',
+  'password',
+  'password_confirmation',
+  'name',
+  'mobile',
+  'avatar_base64',
+];
+
 describe('client registration', () => {
   it('registers a client with the fixture avatar and reaches the client home', async () => {
     const { page, server, shot } = app();
@@ -36,6 +46,11 @@ describe('client registration', () => {
     await pickImage(page, 'اختيار الصورة الشخصية');
     await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
     await fillForm(page, 'client', 'maryam@example.iq');
+    await page.getByTestId('phone-code').click();
+    await page.getByTestId('country-search').fill('الأردن');
+    await shot('client-register-country-sheet');
+    await page.getByTestId('country-JO').click();
+    await page.getByText('962+').waitFor();
     await shot('client-register-filled');
     await page.getByTestId('client-register-button').click();
     await page.getByText('تم إنشاء حسابك بنجاح').waitFor();
@@ -46,16 +61,7 @@ describe('client registration', () => {
     expect(fieldNames(upload.fields)).toEqual(['files', 'coliection_name']);
     expect(upload.fields[1]).toEqual(['coliection_name', 'default']);
     const [register] = server.requestsTo('auth/register');
-    expect(fieldNames(register.fields)).toEqual([
-      'email',
-      'password',
-      'password_confirmation',
-      'name',
-      'mobile',
-      'avatar_base64',
-      'device_name',
-      'new_token',
-    ]);
+    expect(fieldNames(register.fields)).toEqual([...accountFields, 'device_name', 'new_token']);
     expect(Object.fromEntries(register.fields)).toMatchObject({
       email: 'maryam@example.iq',
       password: 'maryam-2026',
@@ -100,12 +106,7 @@ describe('lawyer registration', () => {
     expect(server.requestsTo('tmp_files').map((r) => r.fields[1][1])).toEqual(['default', 'ids']);
     const [register] = server.requestsTo('auth/register');
     expect(fieldNames(register.fields)).toEqual([
-      'email',
-      'password',
-      'password_confirmation',
-      'name',
-      'mobile',
-      'avatar_base64',
+      ...accountFields,
       'card_image',
       'city_id',
       'location_longitude',
