@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pin } from 'lucide-react-native';
+import Pin from 'lucide-react-native/icons/pin';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocContext, useCubitState } from '@/core/bloc/providers';
