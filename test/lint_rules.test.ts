@@ -6,10 +6,8 @@ const linter = new Linter({ cwd: `${__dirname}/..` });
 
 function restrictedImports(code: string): string[] {
   return linter
-    .verify(code, config, {
-      filename: `${__dirname}/../src/core/widgets/snippet.tsx`,
-      ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
-    })
+    .verify(code, config, `${__dirname}/../src/core/widgets/snippet.tsx`)
+    .filter((message) => message.ruleId === 'no-restricted-imports')
     .map((message) => message.message);
 }
 
