@@ -33,7 +33,9 @@ try {
     const start = Date.now();
     const run = spawnSync('npm', stage.args, { stdio: 'inherit', env });
     const ok = run.status === 0;
-    report.push(`${stage.name.padEnd(12)} ${seconds(start).padStart(9)}  ${ok ? 'passed' : 'FAILED'}`);
+    report.push(
+      `${stage.name.padEnd(12)} ${seconds(start).padStart(9)}  ${ok ? 'passed' : 'FAILED'}`,
+    );
     console.log(`■ ${stage.name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(start)}`);
     if (!ok) {
       failed = stage.name;
@@ -45,5 +47,7 @@ try {
 }
 
 console.log(`\nStage times (caches started empty):\n${report.join('\n')}`);
-console.log(`${'all'.padEnd(12)} ${seconds(started).padStart(9)}  ${failed ? `FAILED at ${failed}` : 'passed'}`);
+console.log(
+  `${'all'.padEnd(12)} ${seconds(started).padStart(9)}  ${failed ? `FAILED at ${failed}` : 'passed'}`,
+);
 process.exit(failed ? 1 : 0);
