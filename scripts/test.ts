@@ -14,7 +14,9 @@ const env = { ...process.env, TMPDIR: scratch };
 const stages: { name: string; args: string[] }[] = [
   { name: 'type check', args: ['run', 'typecheck'] },
   { name: 'lint', args: ['run', 'lint'] },
-  { name: 'unit', args: ['run', 'test:unit', '--', jestCache] },
+  // Half the cores: on a busy machine Jest's own process, which reaps the workers, keeps a
+  // share of the CPU (starved, it reports healthy workers as failing to exit).
+  { name: 'unit', args: ['run', 'test:unit', '--', jestCache, '--maxWorkers=50%'] },
   { name: 'export', args: ['run', 'export:web', '--', '--clear'] },
   { name: 'browser', args: ['run', 'test:browser', '--', jestCache] },
 ];
