@@ -1,7 +1,9 @@
 import { appExit } from './app_exit';
 import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
+import { imageSource } from './image_source';
 import { asyncStorageBackend } from './key_value_backend';
+import { MarkerMapView } from './marker_map';
 import { orientation } from './orientation';
 import { PickerMapView } from './picker_map';
 import { pushMessaging } from './push_messaging';
@@ -22,5 +24,7 @@ export function installDefaultPlatform(): void {
     location: deviceLocation,
     pickerMap: PickerMapView,
     tileMap: TileMapView,
+    markerMap: MarkerMapView,
+    imageSource,
   });
 }

@@ -15,7 +15,7 @@ import { AuthRepoImpl } from '@/features/auth/data/repositories/auth_repo_impl';
 import { UserApiController } from '@/core/network/user_api_controller';
 import { genericFailureText } from '../manager/account_cubit';
 import { LoginCubit } from '../manager/login_cubit';
-import { destinationRoute, type Destination } from './account_destination';
+import { destinationRoute, type Destination } from '@/core/navigation/account_destination';
 import { emptyPasswordText, invalidEmailText, LoginScreen } from './login_screen';
 
 const pressBack = fakeBackButton();
@@ -95,6 +95,23 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+});
+
+describe('LoginScreen links', () => {
+  it('opens the password recovery over the sign-in page from "نسيت كلمة السر؟"', async () => {
+    const { stack } = await openLogin(ok(account('user')));
+    await act(async () => fireEvent.press(screen.getByText('نسيت كلمة السر؟')));
+    expect(stack()).toEqual(['/login_screen', 'ForgetPasswordScreen']);
+  });
+
+  it.each([
+    ['إنشاء حساب عميل', '/client_register_screen'],
+    ['إنشاء حساب كمحامي', '/lawyer_register_screen2'],
+  ])('opens "%s" on %s', async (text, route) => {
+    const { stack } = await openLogin(ok(account('user')));
+    await act(async () => fireEvent.press(screen.getByText(text)));
+    expect(stack()).toEqual(['/login_screen', route]);
+  });
 });
 
 describe('LoginScreen signs in', () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { validate } from 'email-validator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,9 +6,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useBlocContext, useCubitListener } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, argb } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
-import { resetTo, replaceWith, type AppNavigation } from '@/core/utils/navigation';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { resetTo, replaceWith } from '@/core/utils/navigation';
 import { showDialog } from '@/core/utils/overlay';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
@@ -22,10 +23,12 @@ import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailier, LoginLoading, LoginSuccess } from '../manager/login_state';
 import { AccountField } from '../widgets/account_field';
 import { AccountHeader } from '../widgets/account_header';
-import { destinationRoute, signedInDestination } from './account_destination';
+import { destinationRoute, signedInDestination } from '@/core/navigation/account_destination';
 
-export const invalidEmailText = 'الرجاء إدخال بريد صحيح ';
-export const emptyPasswordText = 'الرجاء إدخال كلمة المرور';
+import { emptyPasswordText, invalidEmailText } from './registration_form';
+
+export { emptyPasswordText, invalidEmailText };
+const forgotRed = argb(0xffff0000);
 
 /** Only the links whose screens exist are shown. */
 const registrations: { text: string; route: RouteName }[] = [
@@ -71,7 +74,7 @@ function RememberMe({ value, onChange }: { value: boolean; onChange: (next: bool
 
 /** One sign-in for clients and lawyers, or on as a guest. */
 export function LoginScreen() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const loginCubit = LoginCubit.get(useBlocContext());
   // Nothing reads it: the box only remembers whether it was ticked.
   const [rememberMe, setRememberMe] = useState(false);
@@ -182,6 +185,13 @@ export function LoginScreen() {
 
         <View style={styles.row}>
           <RememberMe value={rememberMe} onChange={setRememberMe} />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ForgetPasswordScreen')}
+            testID="forgot-password"
+          >
+            <AppText text="نسيت كلمة السر؟" color={forgotRed} fontSize={12} />
+          </Pressable>
         </View>
         <View style={{ height: ScreenUtil.h(28) }} />
 

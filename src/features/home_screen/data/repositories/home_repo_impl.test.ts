@@ -2,8 +2,8 @@ import { Api } from '@/core/network/api';
 import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
 import { freshSession } from '../../../../../test/session';
 import { startStandIn } from '../../../../../test/stand_in';
-import { CitiesCubit } from '@/features/home_screen/presentation/manager/cities_cubit';
-import { DrawerCubit } from '@/features/home_screen/presentation/manager/drawer_cubit';
+import { CitiesCubit } from '@/core/cubit/cities_cubit';
+import { DrawerCubit } from '@/core/cubit/drawer_cubit';
 import { LawyersCubit } from '@/features/home_screen/presentation/manager/lawyers_cubit';
 import type { LatLng } from '@/core/platform/services';
 import { HomeRepoImpl } from './home_repo_impl';
@@ -129,13 +129,16 @@ describe('CitiesCubit and DrawerCubit', () => {
     expect(DrawerCubit.lawyerModel.data?.id).toBe(9);
   });
 
-  it('a refused token stores nothing', async () => {
+  it.each([
+    ['a refused token', { status: 401 }, 'Http status error [401]'],
+    ['an answer without "data"', { status: 200, body: { message: 'ok' } }, 'error'],
+  ])('%s is an error and stores nothing', async (_name, answer, message) => {
     const { session } = await freshSession();
     DrawerCubit.lawyerModel = {};
-    server().fault({ path: 'me', status: 401 });
+    server().fault({ path: 'me', ...answer });
     const cubit = new DrawerCubit(repo());
     await cubit.getProfile();
-    expect(cubit.state).toEqual(new ErrorState('Http status error [401]'));
+    expect(cubit.state).toEqual(new ErrorState(message));
     expect([session.getName(), DrawerCubit.lawyerModel]).toEqual(['', {}]);
   });
 });

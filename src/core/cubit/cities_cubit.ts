@@ -1,0 +1,21 @@
+import { LoadCubit } from '@/core/cubit/load_cubit';
+import { CitiesModel } from '@/core/models/cities_model';
+import type { CitiesRepo } from '@/core/data/cities_repo';
+
+/** The governorate list: one app-wide instance, and one per search screen. */
+export class CitiesCubit extends LoadCubit<CitiesModel> {
+  /** The last list any instance loaded. */
+  static citiesModel: CitiesModel = CitiesModel.empty();
+
+  constructor(private readonly repo: CitiesRepo) {
+    super(CitiesCubit.citiesModel);
+  }
+
+  getCities(): Promise<void> {
+    return this.load(() => this.repo.getCities());
+  }
+
+  protected onLoaded(model: CitiesModel): void {
+    CitiesCubit.citiesModel = model;
+  }
+}

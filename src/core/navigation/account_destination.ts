@@ -1,0 +1,48 @@
+import { log } from '@/core/utils/log';
+import {
+  isOpenableRoute,
+  type ParamlessScreen,
+  type RouteName,
+} from '@/core/navigation/navigation_types';
+import type { UserSharedPref } from '@/core/session/user_shared_pref';
+
+/** Where the app leads a visitor next. */
+export type Destination = 'onboarding' | 'signIn' | 'clientHome' | 'lawyerHome' | 'lawyerWaiting';
+
+/**
+ * The pages of each destination, best first: a page that is not in the route table yet
+ * gives way to the next. Onboarding ends on the sign-in page anyway, and lawyers use the
+ * client home until their own pages exist. The waiting page is a pushed page without a name.
+ */
+const pages: Record<Destination, readonly ParamlessScreen[]> = {
+  onboarding: ['/on_boarding_screen', '/login_screen'],
+  signIn: ['/login_screen'],
+  clientHome: ['/home_route'],
+  lawyerHome: ['/home_lawyer_route', '/home_route'],
+  lawyerWaiting: ['CreateAccountLawyerSuccessful'],
+};
+
+/** The page that opens the destination; the last choice is opened regardless. */
+export function destinationRoute(
+  destination: Destination,
+  isBuilt: (route: RouteName) => boolean = isOpenableRoute,
+): ParamlessScreen {
+  const choices = pages[destination];
+  return choices.find((page) => isBuilt(page as RouteName)) ?? choices[choices.length - 1];
+}
+
+/**
+ * The home of the signed-in account: a lawyer's by the activation check, everyone else's
+ * the client home. Nothing when the check fails (no connection): the caller decides.
+ */
+export async function signedInDestination(
+  session: UserSharedPref,
+): Promise<Destination | undefined> {
+  if (session.getType() !== 'lawyer') return 'clientHome';
+  try {
+    return (await session.isActivated()) ? 'lawyerHome' : 'lawyerWaiting';
+  } catch (error) {
+    log(`Exception ${error instanceof Error ? error.name : typeof error} checking the activation`);
+    return undefined;
+  }
+}

@@ -1,0 +1,121 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { SizeConfig } from '@/size_config';
+import { AppColors, argb } from '@/core/utils/colors';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { lawyerAddress, type Data } from '@/core/models/lawyers_model';
+
+const grey = argb(0xff707070);
+
+export interface LawyerCardProps {
+  name: string;
+  /** Empty for a lawyer without a governorate: no address row. */
+  address: string;
+  image: string;
+  /** The lawyer's id in decimal; empty when the server sent none. */
+  id: string;
+}
+
+/**
+ * One lawyer of a list. Its props are plain texts, so a row is not drawn again when a later
+ * page is appended.
+ */
+export const LawyerCardWidget = memo(function LawyerCardWidget({
+  name,
+  address,
+  image,
+  id,
+}: LawyerCardProps) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={[styles.card, { height: SizeConfig.h(78) }]} testID="lawyer-card">
+      <View style={styles.row}>
+        <View style={[styles.picture, { width: SizeConfig.w(24), height: SizeConfig.w(24) }]}>
+          {image !== '' && (
+            <Image
+              source={{ uri: image }}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              recyclingKey={id}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </View>
+        <HorizontalSizeBox width={13} />
+        <View style={styles.flexible}>
+          <PrimaryText
+            text={name}
+            fontSize={14}
+            color={AppColors.navy}
+            fontWeight={500}
+            maxLines={1}
+            overflow="ellipsis"
+            textAlign="auto"
+          />
+        </View>
+        <View style={styles.flexible} />
+        <Pressable
+          accessibilityRole="link"
+          disabled={id === ''}
+          onPress={() => navigation.push('LawyerScreen', { id })}
+          hitSlop={8}
+          testID={`lawyer-link-${id}`}
+        >
+          <PrimaryText text="عرض المحامي" fontSize={12} color={AppColors.gold} fontWeight={300} />
+        </Pressable>
+      </View>
+      <VerticalSizeBox height={6} />
+      {address !== '' && (
+        <View style={styles.row}>
+          <AppIcon name="images/location.svg" color={AppColors.gold} size={14} />
+          <HorizontalSizeBox width={20} />
+          <PrimaryText
+            text={address}
+            fontSize={12}
+            color={grey}
+            fontWeight={300}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** A card of a list item: the governorate and its country as the address. */
+export function renderLawyerCard({ item }: { item: Data }) {
+  return (
+    <LawyerCardWidget
+      name={item.name ?? ''}
+      address={lawyerAddress(item.city, ' - ')}
+      image={item.avatar?.medium ?? ''}
+      id={item.id === undefined ? '' : String(item.id)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 4,
+    backgroundColor: AppColors.white,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { backgroundColor: AppColors.white, borderRadius: 6, overflow: 'hidden' },
+  flexible: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ScreenCubits, screenHolder } from '@/core/bloc/providers';
+import { AppColors, argb } from '@/core/utils/colors';
+import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { SizeConfig } from '@/size_config';
+import { libraryCard } from '@/core/widgets/library/library_card';
+import { DecisionsDetailsVarCubit } from '@/core/cubit/decisions_details_var_cubit';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
+
+export interface DecisionsDetailsWidgetProps {
+  number: string;
+  year: string;
+  date: string;
+  issuer: string;
+  /** HTML. */
+  principle: string;
+  /** HTML. */
+  text: string;
+}
+
+/** A decision's number and year; a tap opens its text. */
+export function DecisionsDetailsWidget({
+  number,
+  year,
+  date,
+  issuer,
+  principle,
+  text,
+}: DecisionsDetailsWidgetProps) {
+  const navigation = useAppNavigation();
+  return (
+    <ScreenCubits
+      holders={[screenHolder(DecisionsDetailsVarCubit, () => new DecisionsDetailsVarCubit())]}
+    >
+      <View style={libraryCard}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            navigation.navigate('DecisionsShowDetailsScreen', { date, issuer, principle, text })
+          }
+          style={[styles.row, { paddingVertical: SizeConfig.h(14) }]}
+          testID="decision-card"
+        >
+          <View style={styles.number}>
+            <PrimaryText
+              text={`قرار رقم ${number}`}
+              fontSize={18}
+              color={AppColors.navy}
+              fontWeight={500}
+              textAlign="auto"
+              maxLines={2}
+            />
+          </View>
+          <View style={styles.year}>
+            <PrimaryText
+              text={`لسنة ${year}`}
+              fontSize={12}
+              color={AppColors.navy}
+              fontWeight={300}
+              maxLines={1}
+            />
+          </View>
+          <HorizontalSizeBox width={8} />
+        </Pressable>
+      </View>
+    </ScreenCubits>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 12 },
+  number: { flex: 1 },
+  year: {
+    backgroundColor: argb(0x80a1a1a1),
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import type { PagedList } from '@/core/cubit/use_paged_list';
+import type { TextEditingController } from '@/core/utils/text_editing_controller';
+import { AppPage } from '@/core/widgets/app_page';
+
+export const legalTitle = 'القوانين العراقية';
+export const decisionsTitle = 'قرارات التمييز';
+
+/** A library page: the titled app bar with its back arrow, and the drawer on its section. */
+export function LibraryPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <AppPage
+      appBar={{ showTitle: true, title, implyLeading: true, showBack: true }}
+      drawerTitle={title}
+    >
+      {children}
+    </AppPage>
+  );
+}
+
+/**
+ * The list of every law or every decision type: reaching its end empties the search box first,
+ * so the box never shows a text that the list was not asked with.
+ */
+export function clearingBoxAtEnd<T>(list: PagedList<T>, box: TextEditingController): PagedList<T> {
+  return {
+    ...list,
+    loadMore: () => {
+      box.clear();
+      list.loadMore();
+    },
+  };
+}
