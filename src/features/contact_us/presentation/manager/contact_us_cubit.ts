@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { classifyFailure } from '@/core/cubit/load_failure';
+import { writeRequest } from '@/core/cubit/write_request';
 import type { ContactUsRepo } from '@/features/contact_us/domain/repositories/contact_us_repo';
 import {
   ContactUsErrorState,
@@ -16,16 +16,16 @@ export class ContactUsCubit extends Cubit<ContactUsState> {
     super(new ContactUsInitState());
   }
 
-  async contactUs(message: string, email: string, mobile: string, name: string): Promise<void> {
-    this.emit(new ContactUsLoadingState());
-    try {
-      await this.repo.contactUs(message, email, mobile, name);
-      this.emit(new ContactUsSuccessState());
-    } catch (error) {
-      const failure = classifyFailure(error);
-      this.emit(
-        failure.kind === 'noInternet' ? new ContactUsNoInternetState() : new ContactUsErrorState(),
-      );
-    }
+  contactUs(message: string, email: string, mobile: string, name: string): Promise<void> {
+    return writeRequest(
+      this,
+      {
+        loading: () => new ContactUsLoadingState(),
+        success: () => new ContactUsSuccessState(),
+        error: () => new ContactUsErrorState(),
+        noInternet: () => new ContactUsNoInternetState(),
+      },
+      () => this.repo.contactUs(message, email, mobile, name),
+    );
   }
 }

@@ -21,12 +21,12 @@ import { telLink } from '@/core/utils/phone_link';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { openWebLink } from '@/core/utils/web_link';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
-import { AppText } from '@/core/widgets/app_text';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app_text_field';
 import { CountryCodeBox } from '@/core/widgets/country_code_box';
 import { drawerProfile } from '@/core/widgets/custom_drawer';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
+import { FieldMessage } from '@/core/widgets/field_message';
 import { LibraryPage } from '@/core/widgets/library/library_page';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -95,22 +95,10 @@ function Labelled({
       {error !== undefined && (
         <>
           <VerticalSizeBox height={4} />
-          <ErrorLine text={error} />
+          <FieldMessage text={error} />
         </>
       )}
     </>
-  );
-}
-
-function ErrorLine({ text }: { text: string }) {
-  return (
-    <AppText
-      text={text}
-      color={AppColors.redAccent}
-      fontSize={8}
-      fontWeight={300}
-      textAlign="auto"
-    />
   );
 }
 
@@ -255,7 +243,7 @@ function ContactUsForm() {
         <View style={styles.half} />
         <HorizontalSizeBox width={5} />
         <View style={styles.half}>
-          <ErrorLine text={errors.robot} />
+          <FieldMessage text={errors.robot} />
         </View>
       </View>
       <VerticalSizeBox height={32} />

@@ -8,7 +8,7 @@ import {
   AddCertificationsSuccessState,
   type AddCertificationsState,
 } from './add_certifications_state';
-import { writeRequest } from './write_request';
+import { writeRequest } from '@/core/cubit/write_request';
 
 /** Adds a certification to the signed-in lawyer's profile. */
 export class AddCertificationsCubit extends Cubit<AddCertificationsState> {

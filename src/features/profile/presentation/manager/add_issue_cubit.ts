@@ -8,7 +8,7 @@ import {
   AddIssueSuccessState,
   type AddIssueState,
 } from './add_issue_state';
-import { writeRequest } from './write_request';
+import { writeRequest } from '@/core/cubit/write_request';
 
 /** Adds a notable case to the signed-in lawyer's profile. */
 export class AddIssueCubit extends Cubit<AddIssueState> {

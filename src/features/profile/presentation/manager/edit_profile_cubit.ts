@@ -13,7 +13,7 @@ import {
   EditProfileNoInternetState,
   type EditProfileState,
 } from './edit_profile_state';
-import { writeRequest } from './write_request';
+import { writeRequest } from '@/core/cubit/write_request';
 
 /** Profile editing: the governorate list, and saving the edited fields. */
 export class EditProfileCubit extends Cubit<EditProfileState> {

@@ -10,7 +10,7 @@ import {
   LocationSelectedState,
   type LocationState,
 } from './location_state';
-import { writeRequest } from './write_request';
+import { writeRequest } from '@/core/cubit/write_request';
 
 /** The office position a lawyer is moving, and its save. */
 export class LocationCubit extends Cubit<LocationState> {

@@ -31,6 +31,7 @@ import { AppBtn, dangerBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { AppPage } from '@/core/widgets/app_page';
 import { AppText } from '@/core/widgets/app_text';
+import { FieldMessage } from '@/core/widgets/field_message';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { showCountryCodeSheet } from '@/core/widgets/country_code_sheet';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
@@ -127,18 +128,6 @@ function EditField({
       textEditingController={controller}
       onChanged={onChanged}
       testID={testID}
-    />
-  );
-}
-
-function FieldMessage({ text }: { text: string }) {
-  return (
-    <AppText
-      text={text}
-      color={AppColors.redAccent}
-      fontSize={8}
-      fontWeight={300}
-      textAlign="auto"
     />
   );
 }

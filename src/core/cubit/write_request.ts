@@ -11,7 +11,7 @@ export interface WriteStates<S> {
 }
 
 /**
- * The shape of the profile's writes: loading, then success once the server has answered,
+ * The shape of the writes (the profile's, the contact form): loading, then success once the server has answered,
  * or the error (no-connection) state. The answer is not kept; failures never escape.
  */
 export async function writeRequest<S>(
