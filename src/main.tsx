@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { setAppScope } from './core/bloc/app_scope';
@@ -24,6 +23,7 @@ import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
 import { HomeRepoImpl } from './features/home_screen/data/repositories/home_repo_impl';
 import { CitiesCubit } from './features/home_screen/presentation/manager/cities_cubit';
+import { SplashPicture } from './features/splash_onboarding/splash_picture';
 import { initialRoute, type RootStackParams } from './core/navigation/navigation_types';
 import { pushedScreenTable, routeTable } from './routes';
 
@@ -94,8 +94,7 @@ export function App({ started }: { started: Promise<void> }) {
       live = false;
     };
   }, [started]);
-  if (!scope || (!fontsLoaded && !fontError))
-    return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!scope || (!fontsLoaded && !fontError)) return <SplashPicture />;
   return (
     <AppBlocProviders scope={scope}>
       <DirectionRoot>
