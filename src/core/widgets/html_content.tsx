@@ -8,29 +8,25 @@ import RenderHTML, {
 } from '@native-html/render';
 import { useWindowDimensions } from 'react-native';
 
-import { AppColors, argb } from '../utils/colors';
 import { openWebLink } from '../utils/web_link';
+import { droppedTags, htmlLook, isHandler } from './html_content_look';
 
-const bodyFont = 'Montserrat-Arabic';
-const fontSize = 14;
-const lineHeight = 1.8;
-const grey = argb(0xff9e9e9e);
+const { bodyFont, fontSize, lineHeight, grey } = htmlLook;
 
-// The text comes from the server: nothing in it may run, embed another page or post a form.
 // The renderer's own tag filter lets the text of <script> and <style> through, so the parsed
 // document is pruned here before anything is built from it.
-const droppedTags = new Set(['script', 'style', 'iframe', 'object', 'embed', 'form']);
+const dropped = new Set(droppedTags);
 
 function prune(parent: NodeWithChildren): void {
   parent.children = parent.children.filter(
-    (child) => !(child instanceof Element && droppedTags.has(child.name.toLowerCase())),
+    (child) => !(child instanceof Element && dropped.has(child.name.toLowerCase())),
   );
   parent.children.forEach((child, index, kept) => {
     child.prev = kept[index - 1] ?? null;
     child.next = kept[index + 1] ?? null;
     if (!(child instanceof Element)) return;
     for (const name of Object.keys(child.attribs)) {
-      if (name.toLowerCase().startsWith('on')) delete child.attribs[name];
+      if (isHandler(name)) delete child.attribs[name];
     }
     prune(child);
   });
@@ -59,16 +55,16 @@ const tagsStyles: MixedStyleRecord = {
   ...headingLines,
   body: { fontFamily: bodyFont, fontSize, lineHeight: fontSize * lineHeight },
   p: { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 },
-  table: { backgroundColor: argb(0x50eeeeee) },
+  table: { backgroundColor: htmlLook.tableBackground },
   tr: {
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderStyle: 'solid',
     borderBottomColor: grey,
   },
-  th: { flex: 1, padding: 6, backgroundColor: grey },
-  td: { flex: 1, padding: 6, textAlign: 'right', justifyContent: 'flex-start' },
-  h1: { ...headingLines.h1, padding: 6, color: AppColors.red },
+  th: { flex: 1, padding: htmlLook.cellPadding, backgroundColor: grey },
+  td: { flex: 1, padding: htmlLook.cellPadding, textAlign: 'right', justifyContent: 'flex-start' },
+  h1: { ...headingLines.h1, padding: htmlLook.cellPadding, color: htmlLook.headingColor },
 };
 
 const systemFonts = [...defaultSystemFonts, bodyFont];
