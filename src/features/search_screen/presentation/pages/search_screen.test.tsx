@@ -22,6 +22,11 @@ const homeRepo: HomeRepo = {
   getLawyersCities: jest.fn(async () => ({})),
 };
 
+/** The page under the search. */
+function HomeStandIn() {
+  return <Text>الرئيسية</Text>;
+}
+
 async function openSearch(
   text: string,
   answer: (text: string, pagNum: string) => LawyersModel = (_, p) =>
@@ -31,11 +36,7 @@ async function openSearch(
   const searchRepo = { getSearchResult: jest.fn(async (t: string, p: string) => answer(t, p)) };
   installRepository(searchSlot, searchRepo satisfies SearchRepo);
   installRepository(citiesRepo, homeRepo);
-  const app = renderScreens(
-    { first: () => <Text>الرئيسية</Text>, SearchScreen },
-    'first',
-    homeRepo,
-  );
+  const app = renderScreens({ first: HomeStandIn, SearchScreen }, 'first', homeRepo);
   // The home's field holds the text when it opens the search.
   const controller = app.scope.lookup(LawyerSearchTextCubit).controller;
   controller.setText(text);
