@@ -12,10 +12,15 @@ import { reply, type Context } from './router';
 export interface MockState {
   tokens: Map<string, number>;
   accounts: AccountsState;
+  /** Items per page of the library lists; a test may make the pages short. */
+  libraryPerPage: number;
 }
 
+/** Items per page of the library lists, as the API sends them. */
+export const libraryPerPage = 15;
+
 export function createState(): MockState {
-  return { tokens: new Map(), accounts: createAccountsState() };
+  return { tokens: new Map(), accounts: createAccountsState(), libraryPerPage };
 }
 
 export function issueToken(state: MockState, accountId: number): string {

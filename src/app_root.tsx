@@ -3,8 +3,7 @@ import { App } from './main';
 import { startUp } from './start_up';
 
 installDefaultPlatform();
-const started = startUp();
 
 export function AppRoot() {
-  return <App started={started} />;
+  return <App start={startUp} />;
 }

@@ -38,4 +38,3 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
     },
   });
 }
-
