@@ -14,9 +14,8 @@ const mapsKey = process.env.GOOGLE_MAPS_API_KEY;
 // What the phone shows when the app first asks for each permission, in the app's language.
 const prompts = {
   location: 'يستخدم التطبيق موقعك لعرض المحامين القريبين منك',
-  microphone: 'يستخدم التطبيق الميكروفون لتسجيل رسالة صوتية ترفقها بالحجز',
-  camera: 'يستخدم التطبيق الكاميرا لالتقاط صورة ترفعها إلى حسابك',
-  photos: 'يستخدم التطبيق صورك لاختيار صورة ترفعها إلى حسابك',
+  microphone: 'يستخدم التطبيق الميكروفون لتسجيل رسالة صوتية مع طلب الحجز',
+  photos: 'يستخدم التطبيق معرض الصور لاختيار صورتك الشخصية وصورة بطاقة المحاماة',
 };
 
 const config: ExpoConfig = {
@@ -73,11 +72,12 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     'expo-notifications',
     ['expo-audio', { microphonePermission: prompts.microphone }],
+    // The gallery only, no camera; false here would strip the voice note's microphone.
     [
       'expo-image-picker',
       {
         photosPermission: prompts.photos,
-        cameraPermission: prompts.camera,
+        cameraPermission: false,
         microphonePermission: prompts.microphone,
       },
     ],

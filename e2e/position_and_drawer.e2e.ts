@@ -23,6 +23,8 @@ describe('the side drawer', () => {
       'الرئيسية',
       'القوانين العراقية',
       'قرارات التمييز',
+      'الشروط والأحكام',
+      'سياسة الاستخدام',
       'تسجيل الدخول',
     ]);
     await shot('drawer-guest');
@@ -36,8 +38,11 @@ describe('the side drawer', () => {
     await page.getByTestId('drawer-header').getByText('علي حسن الموسوي').waitFor();
     expect(await entries(page)).toEqual([
       'الرئيسية',
+      'ملفي الشخصي',
       'القوانين العراقية',
       'قرارات التمييز',
+      'الشروط والأحكام',
+      'سياسة الاستخدام',
       'تسجيل خروج',
     ]);
     await shot('drawer-client');

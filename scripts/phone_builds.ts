@@ -128,8 +128,10 @@ export function androidProblems(android: string): string[] {
   ]) {
     if (!asked.has(wanted)) problems.push(`Android: the manifest does not ask for ${wanted}`);
   }
+  // The images come from the system's gallery picker: no storage, no camera.
   for (const name of asked) {
-    if (name.includes('EXTERNAL_STORAGE')) problems.push(`Android: the manifest asks for ${name}`);
+    if (name.includes('EXTERNAL_STORAGE') || name === 'CAMERA')
+      problems.push(`Android: the manifest asks for ${name}`);
   }
   const key = /android:name="com\.google\.android\.geo\.API_KEY"\s+android:value="([^"]*)"/.exec(
     manifest,
@@ -159,7 +161,6 @@ export function iosProblems(ios: string): string[] {
   for (const wanted of [
     'NSLocationWhenInUseUsageDescription',
     'NSMicrophoneUsageDescription',
-    'NSCameraUsageDescription',
     'NSPhotoLibraryUsageDescription',
   ]) {
     if (!prompts.has(wanted)) problems.push(`iOS: no ${wanted}`);

@@ -35,6 +35,8 @@ import { CitiesCubit } from '@/core/cubit/cities_cubit';
 import { SplashPicture } from './features/splash_onboarding/splash_picture';
 import { initialRoute, type RootStackParams } from './core/navigation/navigation_types';
 import { pushedScreenTable, routeTable } from './routes';
+import { TermsCubit } from './core/terms/terms_cubit';
+import { termsRepo } from './core/terms/terms_repo_impl';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
 export function appWideCubits(): CubitFactory[] {
@@ -52,6 +54,8 @@ export function appWideCubits(): CubitFactory[] {
     provide(LocationCubit, () => new LocationCubit()),
     provide(CitiesCubit, () => new CitiesCubit(repository(citiesRepo))),
     provide(LawyerSearchTextCubit, () => new LawyerSearchTextCubit()),
+    // Loads on its first screen's mount (`useAppSettings`), not while that screen renders.
+    provide(TermsCubit, () => new TermsCubit(repository(termsRepo))),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { appExit } from './app_exit';
 import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
+import { imageSource } from './image_source';
 import { asyncStorageBackend } from './key_value_backend';
 import { orientation } from './orientation';
 import { pushMessaging } from './push_messaging';
@@ -12,6 +13,7 @@ import { lazyComponent } from '../utils/lazy_component';
 // The maps' code (Leaflet in the browser) loads when a map is first shown.
 const pickerMap = lazyComponent(() => import('./maps'), 'PickerMapView');
 const tileMap = lazyComponent(() => import('./maps'), 'TileMapView');
+const markerMap = lazyComponent(() => import('./maps'), 'MarkerMapView');
 
 export function installDefaultPlatform(): void {
   installPlatform({
@@ -25,5 +27,7 @@ export function installDefaultPlatform(): void {
     location: deviceLocation,
     pickerMap,
     tileMap,
+    markerMap,
+    imageSource,
   });
 }
