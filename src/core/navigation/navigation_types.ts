@@ -64,7 +64,8 @@ export type PushedScreens = {
   LegalDetailsScreen: { id: number };
   DecisionsDetailsScreen: { id: number };
   DecisionsSearchResultScreen: { text: string };
-  DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+  /** Its texts are in `ShownDecisionHolder`: long texts are no params. */
+  DecisionsShowDetailsScreen: undefined;
   /** Answers the chosen index through `resultKey` (core/navigation/screen_result). */
   CityScreen: { cities: CityChoice[]; resultKey: string };
   LocationLawyerScreen: undefined;
@@ -106,9 +107,10 @@ export function useAppNavigation(): AppStackNavigation {
 }
 
 /** The params of the pushed screen `name`, typed. */
-export function useRouteParams<K extends PushedScreen>(_name: K): Readonly<RootStackParams[K]> {
-  // A pushed screen is only ever reached with its params, which the stack's types demand.
-  return useRoute<RouteProp<RootStackParams, K>>().params as Readonly<RootStackParams[K]>;
+export function useRouteParams<K extends PushedScreen>(
+  _name: K,
+): RouteProp<RootStackParams, K>['params'] {
+  return useRoute<RouteProp<RootStackParams, K>>().params;
 }
 
 declare global {

@@ -5,7 +5,7 @@ export const htmlLook = {
   bodyFont: 'Montserrat-Arabic',
   fontSize: 14,
   lineHeight: 1.8,
-  grey: argb(0xff9e9e9e),
+  grey: AppColors.mediumGrey,
   tableBackground: argb(0x50eeeeee),
   headingColor: AppColors.red,
   cellPadding: 6,

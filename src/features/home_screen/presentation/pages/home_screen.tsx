@@ -1,16 +1,18 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
 import { platform } from '@/core/platform/services';
+import { onSystemBack } from '@/core/platform/system_back';
 import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -30,7 +32,10 @@ import { SliderSection } from './slider_section';
 export function HomeScreen() {
   useExitSheetOnBack();
   return (
-    <AppPage appBar={{ implyLeading: true, showNotifications: true }} drawerTitle="الرئيسية">
+    <AppPage
+      appBar={{ implyLeading: true, showNotifications: true }}
+      drawerTitle={DrawerTitles.home}
+    >
       <ScreenCubits
         holders={[screenHolder(LawyersCubit, () => new LawyersCubit(repository(homeRepo)))]}
       >
@@ -55,7 +60,7 @@ function useExitSheetOnBack() {
   const navigation = useAppNavigation();
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onSystemBack(() => {
         askToLeaveTheApp();
         return true;
       });
