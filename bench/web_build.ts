@@ -3,13 +3,15 @@ import { join } from 'node:path';
 import { blankTextSelector, writeBlankApp } from './support/blank_app';
 import { launchChromium, timeToShown, withFreshApp } from './support/browser';
 import { median, printComparison } from './support/stats';
-import { exportWeb, jsSize, root, workDir } from './support/web_export';
+import { packageSizes } from './support/bundle_packages';
+import { allScripts, exportWeb, jsSize, root, startUpScripts, workDir } from './support/web_export';
 
-// The web build beside a blank Expo app's: JavaScript shipped, and time to the first screen.
+// The web build beside a blank Expo app's: the JavaScript loaded before the first screen
+// paints, all the JavaScript of the export, and the time to the first screen.
 const loads = 7;
 
 const apps = [
-  { webRoot: join(workDir, 'ours-web'), firstScreen: '[data-testid="splash-screen"]' },
+  { webRoot: join(workDir, 'ours-web'), firstScreen: '[data-testid="splash-picture"]' },
   { webRoot: join(workDir, 'blank-web'), firstScreen: blankTextSelector },
 ];
 
@@ -19,7 +21,9 @@ async function main() {
   const blankDir = join(workDir, 'blank');
   writeBlankApp(blankDir);
   exportWeb(blankDir, apps[1].webRoot);
-  const [ours, blank] = apps.map((app) => jsSize(app.webRoot));
+  const [startUp, all] = [startUpScripts, allScripts].map((scripts) =>
+    apps.map((app) => jsSize(scripts(app.webRoot))),
+  );
 
   console.log(`Loading each ${loads} times in headless Chromium...`);
   const times = apps.map((): number[] => []);
@@ -42,8 +46,10 @@ async function main() {
   printComparison(
     ['figure', 'ours', 'blank'],
     [
-      ['JS raw (bytes)', ours.raw, blank.raw],
-      ['JS gzip (bytes)', ours.gzip, blank.gzip],
+      ['start-up JS gzip (bytes)', startUp[0].gzip, startUp[1].gzip],
+      ['all JS gzip (bytes)', all[0].gzip, all[1].gzip],
+      ['start-up JS raw (bytes)', startUp[0].raw, startUp[1].raw],
+      ['all JS raw (bytes)', all[0].raw, all[1].raw],
       ['first screen (ms, median)', median(times[0]), median(times[1])],
     ],
   );
@@ -51,7 +57,19 @@ async function main() {
   console.log(
     `first screen over ${loads} loads (ms): ours ${spread(times[0])}, blank ${spread(times[1])}`,
   );
+
+  console.log('\nThe ten largest packages in our start-up JS (gzip of each alone, raw):');
+  const largest = [...packageSizes(startUpScripts(apps[0].webRoot))]
+    .sort(([, a], [, b]) => b.gzip - a.gzip)
+    .slice(0, 10);
+  const width = Math.max(...largest.map(([name]) => name.length));
+  for (const [name, size] of largest)
+    console.log(
+      `  ${name.padEnd(width)}  ${kb(size.gzip).padStart(9)}  ${kb(size.raw).padStart(9)}`,
+    );
 }
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 main().catch((error: unknown) => {
   console.error(error);

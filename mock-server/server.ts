@@ -224,7 +224,14 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     socket.on('close', () => sockets.delete(socket));
   });
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
+  // A port already taken rejects here instead of crashing the process.
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   origin = `http://${host}:${port}`;
 

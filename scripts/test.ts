@@ -17,8 +17,9 @@ const stages: { name: string; args: string[] }[] = [
   // Half the cores: on a busy machine Jest's own process, which reaps the workers, keeps a
   // share of the CPU (starved, it reports healthy workers as failing to exit).
   { name: 'unit', args: ['run', 'test:unit', '--', jestCache, '--maxWorkers=50%'] },
-  { name: 'export', args: ['run', 'export:web', '--', '--clear'] },
+  { name: 'export', args: ['run', 'export:web'] },
   { name: 'browser', args: ['run', 'test:browser', '--', jestCache] },
+  { name: 'phone builds', args: ['run', 'test:phone'] },
 ];
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;

@@ -32,6 +32,7 @@ import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
 import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
 import { CitiesCubit } from '@/core/cubit/cities_cubit';
+import { SplashPicture } from './features/splash_onboarding/splash_picture';
 import { startState, webLinking } from './core/navigation/linking';
 import { initialRoute, type RootStackParams } from './core/navigation/navigation_types';
 import { installBrowserBack } from './core/platform/system_back';
@@ -153,8 +154,7 @@ export function App({ start }: { start: () => Promise<void> }) {
       />
     );
   }
-  if (!scope || (!fontsLoaded && !fontError))
-    return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!scope || (!fontsLoaded && !fontError)) return <SplashPicture />;
   return (
     <AppBlocProviders scope={scope}>
       <DirectionRoot>

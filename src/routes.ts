@@ -35,6 +35,11 @@ import { PolicyScreen } from '@/features/terms/presentation/pages/policy_screen'
 import { TermsScreen } from '@/features/terms/presentation/pages/terms_screen';
 
 // The screens behind the names of core/navigation; only the navigator reads this table.
+// They come in the app's chunk, which loads behind the splash. A screen that alone brings
+// a large package can load on first use instead: `lazyComponent(() => import(path), name)`
+// from core/utils/lazy_component. (On the web, whatever two lazily loaded chunks share is
+// moved into a chunk that loads before the splash, so screens that share the app's widgets
+// gain nothing from it.)
 
 /** One screen for each built route name; none of them reads arguments. */
 export const routeTable: Record<BuiltRoute, ComponentType> = {

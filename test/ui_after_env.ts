@@ -16,7 +16,10 @@ beforeEach(() => {
 });
 
 // Development builds print diagnostics; tests keep the output readable.
-jest.spyOn(console, 'log').mockImplementation(() => {});
+// Again before each test: a test that restores its mocks restores this one too.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 
 // Each test starts with the app's own repositories; fakes are installed per test.
 afterEach(resetRepositories);

@@ -7,10 +7,14 @@ import { gzipSync } from 'node:zlib';
 export const root = join(__dirname, '..', '..');
 export const workDir = join(root, 'bench', '.work');
 
-/** `npm run export:web` for the Expo project in `projectDir`, into `outDir`. */
+/**
+ * `npm run export:web` for the Expo project in `projectDir`, into `outDir`, with source maps
+ * (they tell which package each byte comes from) and a cleared bundler cache.
+ */
 export function exportWeb(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const run = spawnSync('npx', [...args, '--source-maps', '--clear'], {
     cwd: projectDir,
     encoding: 'utf8',
     env: {
@@ -31,15 +35,28 @@ export interface Size {
   gzip: number;
 }
 
-/** Bytes of the JavaScript a web export ships, as stored and as gzip sends it. */
-export function jsSize(outDir: string): Size {
-  const jsDir = join(outDir, '_expo', 'static', 'js');
-  const files = readdirSync(jsDir, { recursive: true, encoding: 'utf8' }).filter((name) =>
-    name.endsWith('.js'),
+const jsDir = (outDir: string) => join(outDir, '_expo', 'static', 'js');
+
+/** Every JavaScript file of a web export. */
+export function allScripts(outDir: string): string[] {
+  return readdirSync(jsDir(outDir), { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(jsDir(outDir), name));
+}
+
+/** The scripts index.html loads: what the browser runs before the first screen paints. */
+export function startUpScripts(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    join(outDir, decodeURI(src).replace(/^\//, '')),
   );
+}
+
+/** Bytes of `files` as stored and as gzip sends them. */
+export function jsSize(files: string[]): Size {
   const size = { raw: 0, gzip: 0 };
-  for (const name of files) {
-    const bytes = readFileSync(join(jsDir, name));
+  for (const file of files) {
+    const bytes = readFileSync(file);
     size.raw += bytes.length;
     size.gzip += gzipSync(bytes).length;
   }

@@ -1,10 +1,10 @@
 import { log } from '../utils/log';
 import { apiBaseUrl } from './config';
 import { buildFormData, type FormFields } from './form_data';
-import { createClient, send } from './http_client';
+import { send } from './http_client';
 import type { HttpResponse } from './http_error';
 
-/** One per repository: reads, and the form posts that carry no token. A fresh client per call. */
+/** One per repository: reads, and the form posts that carry no token. */
 export class Api {
   constructor(readonly baseUrl: string = apiBaseUrl) {}
 
@@ -14,17 +14,16 @@ export class Api {
     const headers: Record<string, string> = {};
     if (options.userToken !== undefined) headers.Authorization = options.userToken;
     headers.accept = 'application/json';
-    return send(createClient(), { method: 'GET', url, headers });
+    return send({ method: 'GET', url, headers });
   }
 
   async postData(form: FormFields, path: string): Promise<HttpResponse> {
     const url = this.baseUrl + path;
     log(`Calling ${url}`);
-    const data = await buildFormData(form);
-    return send(createClient(), {
+    return send({
       method: 'POST',
       url,
-      data,
+      body: await buildFormData(form),
       headers: { accept: 'application/json', 'Accept-Language': 'ar' },
     });
   }

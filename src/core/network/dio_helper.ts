@@ -1,33 +1,30 @@
-import type { AxiosInstance } from 'axios';
-
 import { log } from '../utils/log';
 import { apiBaseUrl } from './config';
 import { buildFormData, type FormFields } from './form_data';
-import { createClient, send } from './http_client';
+import { send } from './http_client';
 import type { HttpResponse } from './http_error';
 
 /** The shared client of the authenticated writes (profile, booking, answers to requests). */
 export class DioHelper {
-  private static client: AxiosInstance | null = null;
+  private static baseUrl: string | null = null;
 
   static init(baseUrl: string = apiBaseUrl): void {
-    DioHelper.client = createClient(baseUrl);
+    DioHelper.baseUrl = baseUrl;
   }
 
-  private static shared(): AxiosInstance {
-    if (!DioHelper.client) throw new Error('DioHelper.init() has not run');
-    return DioHelper.client;
+  private static base(): string {
+    if (DioHelper.baseUrl === null) throw new Error('DioHelper.init() has not run');
+    return DioHelper.baseUrl;
   }
 
   static async postData(form: FormFields, token: string, path: string): Promise<HttpResponse> {
-    const client = DioHelper.shared();
-    const line = `Calling  post ${client.defaults.baseURL ?? ''}${path}.  with bod ${Object.keys(form).join(', ')}`;
+    const url = DioHelper.base() + path;
+    const line = `Calling  post ${url}.  with bod ${Object.keys(form).join(', ')}`;
     log(line);
-    const data = await buildFormData(form);
-    const response = await send(client, {
+    const response = await send({
       method: 'POST',
-      url: path,
-      data,
+      url,
+      body: await buildFormData(form),
       headers: { Accept: 'application/json', Authorization: token },
     });
     log(`${line}.  and response is ${response.status}`);
@@ -39,10 +36,10 @@ export class DioHelper {
     token: string,
     path: string,
   ): Promise<HttpResponse> {
-    return send(DioHelper.shared(), {
+    return send({
       method: 'PUT',
-      url: path,
-      data: JSON.stringify(data),
+      url: DioHelper.base() + path,
+      body: JSON.stringify(data),
       headers: {
         'Content-Type': 'application/json; charset=utf-8',
         Authorization: token,

@@ -3,14 +3,17 @@ import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
 import { imageSource } from './image_source';
 import { asyncStorageBackend } from './key_value_backend';
-import { MarkerMapView } from './marker_map';
 import { orientation } from './orientation';
-import { PickerMapView } from './picker_map';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
-import { TileMapView } from './tile_map';
 import { urlLauncher } from './url_launcher';
+import { lazyComponent } from '../utils/lazy_component';
+
+// The maps' code (Leaflet in the browser) loads when a map is first shown.
+const pickerMap = lazyComponent(() => import('./maps'), 'PickerMapView');
+const tileMap = lazyComponent(() => import('./maps'), 'TileMapView');
+const markerMap = lazyComponent(() => import('./maps'), 'MarkerMapView');
 
 export function installDefaultPlatform(): void {
   installPlatform({
@@ -22,9 +25,9 @@ export function installDefaultPlatform(): void {
     appExit,
     urlLauncher,
     location: deviceLocation,
-    pickerMap: PickerMapView,
-    tileMap: TileMapView,
-    markerMap: MarkerMapView,
+    pickerMap,
+    tileMap,
+    markerMap,
     imageSource,
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { HTMLContentWidget } from './html_content_widget';
 import { installPlatform } from '../platform/services';
+import { hostile, hostileMarkers } from '../../../test/hostile_html';
 
 const open = jest.fn(async (_url: string) => {});
 beforeEach(() => {
@@ -21,40 +22,12 @@ function textStyle(text: string): TextStyle {
 }
 
 describe('HTMLContentWidget', () => {
-  const hostile = `
-    <p>نص المادة</p>
-    <script>globalThis.ran = true; document.write("SCRIPT-RAN")</script>
-    <style>p { display: none } .x::after { content: "STYLE-TEXT" }</style>
-    <img src="https://example.com/a.png" width="10" height="10" onerror="alert('IMG-HANDLER')" onload="alert('IMG-HANDLER')">
-    <p onclick="alert('P-HANDLER')">فقرة</p>
-    <a href="javascript:alert('LINK-RAN')">رابط خبيث</a>
-    <a href="data:text/html,<b>x</b>">رابط بيانات</a>
-    <a href="intent://scan/#Intent;scheme=zxing;end">رابط تطبيق</a>
-    <a href="file:///etc/passwd">رابط ملف</a>
-    <a href="https://example.com/law?id=1">رابط آمن</a>
-    <iframe src="https://evil.example/frame">IFRAME-TEXT</iframe>
-    <object data="https://evil.example/x.swf">OBJECT-TEXT</object>
-    <embed src="https://evil.example/x.swf">
-    <form action="https://evil.example/post"><input value="FORM-INPUT"><button>FORM-BUTTON</button>FORM-TEXT</form>
-  `;
-
   it('renders the text of hostile markup and nothing that could run', async () => {
     await show(hostile);
     expect(screen.getByText('نص المادة')).toBeTruthy();
     expect(screen.getByText('فقرة')).toBeTruthy();
     const tree = JSON.stringify(screen.toJSON());
-    for (const leaked of [
-      'SCRIPT-RAN',
-      'STYLE-TEXT',
-      'IMG-HANDLER',
-      'P-HANDLER',
-      'IFRAME-TEXT',
-      'OBJECT-TEXT',
-      'evil.example',
-      'FORM-INPUT',
-      'FORM-BUTTON',
-      'FORM-TEXT',
-    ]) {
+    for (const leaked of hostileMarkers) {
       expect(tree).not.toContain(leaked);
     }
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { AppController } from '@/core/utils/controller/app_controller';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
@@ -8,8 +8,7 @@ import { SizeConfig } from '@/size_config';
 import { userSession } from '@/core/session/user_shared_pref';
 import { destinationRoute } from '@/core/navigation/account_destination';
 import { splashDestination } from './splash_decision';
-
-const splashImage = require('../../../assets/images/splash.png');
+import { SplashPicture } from './splash_picture';
 
 export const splashDelay = 3000;
 
@@ -41,17 +40,8 @@ export function SplashScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.page} testID="splash-screen">
-      <Image
-        source={splashImage}
-        resizeMode="cover"
-        style={{ width: window.width, height: window.height }}
-        accessibilityLabel="تارفيلو"
-      />
+    <View style={{ flex: 1 }} testID="splash-screen">
+      <SplashPicture />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});

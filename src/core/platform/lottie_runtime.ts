@@ -1,2 +1,0 @@
-// The phones play animations natively: nothing to load.
-export {};
