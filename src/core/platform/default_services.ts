@@ -2,6 +2,7 @@ import { appExit } from './app_exit';
 import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
 import { asyncStorageBackend } from './key_value_backend';
+import { localNotifications } from './local_notifications';
 import { orientation } from './orientation';
 import { PickerMapView } from './picker_map';
 import { pushMessaging } from './push_messaging';
@@ -16,6 +17,7 @@ export function installDefaultPlatform(): void {
     secureStorage,
     device: deviceInfo,
     push: pushMessaging,
+    localNotifications,
     orientation,
     appExit,
     urlLauncher,

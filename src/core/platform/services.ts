@@ -23,10 +23,42 @@ export interface DeviceInfo {
   deviceId(): Promise<string | null>;
 }
 
+/** A push message: the part the system shows, and the data the app routes by. */
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+}
+
+type Unsubscribe = () => void;
+
 export interface PushMessaging {
   initialize(): Promise<void>;
   /** The device's push token, or null where push is unavailable. */
   token(): Promise<string | null>;
+  /** Asks for the permission to show alerts, badges and sounds. */
+  requestPermission(): Promise<void>;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Messages whose system notification the user tapped while the app ran in the background. */
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose notification launched the app, if one did. */
+  initialNotification(): Promise<PushMessage | null>;
+  /** Runs for messages that arrive while the app is in the background or closed. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+/** A notification the app shows itself; a new one with the same id replaces the old. */
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+}
+
+export interface LocalNotifications {
+  /** Sets the facility up; `onTap` gets the payload of a tapped notification. */
+  initialize(onTap: (payload: string) => void): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
 }
 
 export interface Orientation {
@@ -101,6 +133,7 @@ export interface PlatformServices {
   secureStorage: SecureStorage;
   device: DeviceInfo;
   push: PushMessaging;
+  localNotifications: LocalNotifications;
   orientation: Orientation;
   appExit: AppExit;
   urlLauncher: UrlLauncher;
