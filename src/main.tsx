@@ -11,6 +11,7 @@ import { AppBlocProviders } from './core/bloc/providers';
 import { appDevicePosition, LocationCubit } from './core/cubit/location_cubit';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
+import { wireNotifications } from './core/utils/notification_handler';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { DirectionRoot } from './core/widgets/direction_root';
 import { ScreenUtilInit } from './core/widgets/screen_util_init';
@@ -53,6 +54,9 @@ const theme = {
 };
 
 function Navigator() {
+  useEffect(() => {
+    wireNotifications({ navigator: navigatorKey, selectBookingsTab: () => {} });
+  }, []);
   const screens = [...Object.entries(routeTable), ...Object.entries(pushedScreenTable)] as [
     keyof RootStackParams,
     React.ComponentType,

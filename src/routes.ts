@@ -14,6 +14,7 @@ import { MapLawyerScreen } from '@/features/lawyer_screen/presentation/pages/map
 import { LegalScreen } from '@/features/legal/presentation/pages/legal_screen';
 import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/legal_details_screen';
 import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
+import { NotificationScreen } from '@/features/notification/presentation/pages/notification_screen';
 import { SearchScreen } from '@/features/search_screen/presentation/pages/search_screen';
 import { SplashScreen } from '@/features/splash_onboarding/splash_screen';
 
@@ -26,6 +27,7 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/home_route': HomeScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,
+  '/notification_route': NotificationScreen,
 };
 
 /** The screens pushed with arguments; outside input never opens them. */

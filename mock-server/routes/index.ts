@@ -3,6 +3,7 @@ import type { MockState } from '../state';
 import { accountRoutes } from './accounts';
 import { directoryRoutes } from './directory';
 import { legalRoutes } from './legal';
+import { notificationRoutes } from './notifications';
 import { settingsRoutes } from './settings';
 
 export function createRoutes(): Router<MockState> {
@@ -11,5 +12,6 @@ export function createRoutes(): Router<MockState> {
   directoryRoutes(router);
   accountRoutes(router);
   legalRoutes(router);
+  notificationRoutes(router);
   return router;
 }

@@ -40,6 +40,7 @@ export const builtRoutes = [
   '/home_route',
   '/legal_route',
   '/decisions_route',
+  '/notification_route',
 ] as const satisfies readonly RouteName[];
 
 export type BuiltRoute = (typeof builtRoutes)[number];

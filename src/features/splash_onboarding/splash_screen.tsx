@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppController } from '@/core/utils/controller/app_controller';
+import { splashHasDecided } from '@/core/utils/notification_handler';
 import { replaceWith, resetTo, type AppNavigation } from '@/core/utils/navigation';
 import { SizeConfig } from '@/size_config';
 import { UserSharedPref } from '@/core/session/user_shared_pref';
@@ -33,6 +34,7 @@ export function SplashScreen() {
       } else {
         replaceWith(navigation, route);
       }
+      splashHasDecided();
     }, splashDelay);
     return () => {
       live = false;
