@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_types';
-import { withRouteParams } from '@/core/utils/route_params';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
@@ -33,9 +32,9 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
 /** The screens pushed with arguments; outside input never opens them. */
 export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   LocationMapView,
-  LawyerScreen: withRouteParams(LawyerScreen),
-  MapLawyerScreen: withRouteParams(MapLawyerScreen),
-  SearchScreen: withRouteParams(SearchScreen),
+  LawyerScreen,
+  MapLawyerScreen,
+  SearchScreen,
   LegalSearchResultScreen,
   LegalDetailsScreen,
   DecisionsDetailsScreen,
