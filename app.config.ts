@@ -46,6 +46,13 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: 'يستخدم التطبيق الميكروفون لتسجيل مقطع صوتي يرفق بطلب الحجز',
+        recordAudioAndroid: true,
+      },
+    ],
     // The Google map on iOS too; Android reads its key from android.config above.
     ['react-native-maps', { iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
   ],

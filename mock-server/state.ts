@@ -6,16 +6,22 @@ import {
   type AccountsState,
   type LawyerAccount,
 } from './data/accounts';
+import { createAppointmentsState, type AppointmentsState } from './data/appointments';
 import { reply, type Context } from './router';
 
 /** What the stand-in API remembers while it runs: issued tokens, and data that requests change. */
 export interface MockState {
   tokens: Map<string, number>;
   accounts: AccountsState;
+  appointments: AppointmentsState;
 }
 
 export function createState(): MockState {
-  return { tokens: new Map(), accounts: createAccountsState() };
+  return {
+    tokens: new Map(),
+    accounts: createAccountsState(),
+    appointments: createAppointmentsState(),
+  };
 }
 
 export function issueToken(state: MockState, accountId: number): string {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_types';
 import { withRouteParams } from '@/core/utils/route_params';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
+import { AppointmentBookingScreen } from '@/features/appointment_booking_screen/presentation/pages/appointment_booking_screen';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
 import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
@@ -39,4 +40,5 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   DecisionsDetailsScreen,
   DecisionsSearchResultScreen,
   DecisionsShowDetailsScreen,
+  AppointmentBookingScreen,
 };

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import type { MockState } from '../state';
 import { accountRoutes } from './accounts';
+import { appointmentRoutes } from './appointments';
 import { directoryRoutes } from './directory';
 import { legalRoutes } from './legal';
 import { settingsRoutes } from './settings';
@@ -11,5 +12,6 @@ export function createRoutes(): Router<MockState> {
   directoryRoutes(router);
   accountRoutes(router);
   legalRoutes(router);
+  appointmentRoutes(router);
   return router;
 }

@@ -55,11 +55,20 @@ export type PushedScreens = {
   DecisionsDetailsScreen: { id: number };
   DecisionsSearchResultScreen: { text: string };
   DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+  /** The lawyer's id in decimal. */
+  AppointmentBookingScreen: { id: string };
 };
 
 export type PushedScreen = keyof PushedScreens;
 
-export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;
+/** The named routes that take an optional parameter; every other one takes none. */
+type NamedRouteParams = {
+  '/appointments_route': { fromBooking?: boolean } | undefined;
+};
+
+export type RootStackParams = {
+  [K in RouteName]: K extends keyof NamedRouteParams ? NamedRouteParams[K] : undefined;
+} & PushedScreens;
 
 export type AppNavigation = NavigationProp<RootStackParams>;
 export type AppStackNavigation = NativeStackNavigationProp<RootStackParams>;

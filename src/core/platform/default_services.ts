@@ -1,4 +1,5 @@
 import { appExit } from './app_exit';
+import { DateTimeWheelView } from './date_time_wheel';
 import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
 import { asyncStorageBackend } from './key_value_backend';
@@ -9,6 +10,8 @@ import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
 import { TileMapView } from './tile_map';
 import { urlLauncher } from './url_launcher';
+import { createVoicePlayer } from './voice_player';
+import { createVoiceRecorder } from './voice_recorder';
 
 export function installDefaultPlatform(): void {
   installPlatform({
@@ -22,5 +25,8 @@ export function installDefaultPlatform(): void {
     location: deviceLocation,
     pickerMap: PickerMapView,
     tileMap: TileMapView,
+    voiceRecorder: createVoiceRecorder,
+    voicePlayer: createVoicePlayer,
+    dateTimeWheel: DateTimeWheelView,
   });
 }

@@ -1,8 +1,13 @@
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Bell from 'lucide-react-native/icons/bell';
+import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CirclePause from 'lucide-react-native/icons/circle-pause';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
+import CircleStop from 'lucide-react-native/icons/circle-stop';
+import Clock from 'lucide-react-native/icons/clock';
 import Headset from 'lucide-react-native/icons/headset';
 import House from 'lucide-react-native/icons/house';
 import Link from 'lucide-react-native/icons/link';
@@ -10,10 +15,12 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MapPinned from 'lucide-react-native/icons/map-pinned';
 import Menu from 'lucide-react-native/icons/menu';
+import Mic from 'lucide-react-native/icons/mic';
 import Scale from 'lucide-react-native/icons/scale';
 import Search from 'lucide-react-native/icons/search';
 import Shield from 'lucide-react-native/icons/shield';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 import User from 'lucide-react-native/icons/user';
 
 /** The app's line icons, by the asset names the screens use. */
@@ -31,6 +38,13 @@ const icons = {
   'images/filter.svg': SlidersHorizontal,
   'images/location.svg': MapPin,
   'images/get_location.svg': MapPinned,
+  'images/mic.svg': Mic,
+  'images/stop.svg': CircleStop,
+  'images/calender.svg': Calendar,
+  'images/clock.svg': Clock,
+  'images/wait.svg': CirclePause,
+  'images/resume.svg': CirclePlay,
+  bin: Trash2,
   up: ChevronUp,
   down: ChevronDown,
   menu: Menu,

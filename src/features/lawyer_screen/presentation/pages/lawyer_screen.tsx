@@ -26,7 +26,7 @@ import { LawyerRepoImpl } from '@/features/lawyer_screen/data/repositories/lawye
 import type { LawyerRepo } from '@/features/lawyer_screen/domain/repositories/lawyer_repo';
 import { LawyerCubit } from '../manager/lawyer_cubit';
 import { CertificationWidget } from '../widgets/certification_widget';
-import { LawyerProfileCard } from '../widgets/lawyer_profile_card';
+import { LawyerProfileCard } from '@/core/widgets/lawyer_profile_card';
 
 export interface LawyerScreenParams {
   /** The lawyer's id in decimal. */
@@ -85,8 +85,10 @@ function Profile({ lawyer, cubit }: { lawyer: Data; cubit: LawyerCubit }) {
         ' تسجيل الدخول',
         () => openSignIn(navigation),
       );
+      return;
     }
-    // A signed-in client goes on to the booking form, which joins the app with bookings.
+    if (lawyer.id !== undefined)
+      navigation.navigate('AppointmentBookingScreen', { id: String(lawyer.id) });
   };
   return (
     <View style={styles.page}>
