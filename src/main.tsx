@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { setAppScope } from './core/bloc/app_scope';
 import { AppBlocProviders } from './core/bloc/providers';
+import { AppointmentsVarCubit } from './core/cubit/appointments_var_cubit';
 import { appDevicePosition, LocationCubit } from './core/cubit/location_cubit';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
@@ -40,6 +41,7 @@ export function appWideCubits(): CubitFactory[] {
   return [
     // Each account holder has a repository of its own.
     ...accountCubits.map((type) => provide(type, () => new type(new AuthRepoImpl(new Api())))),
+    provide(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
     provide(LocationCubit, () => new LocationCubit()),
     provide(CitiesCubit, () => new CitiesCubit(new HomeRepoImpl(new Api(), appDevicePosition))),
   ];

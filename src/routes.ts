@@ -4,6 +4,9 @@ import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_type
 import { withRouteParams } from '@/core/utils/route_params';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
 import { AppointmentBookingScreen } from '@/features/appointment_booking_screen/presentation/pages/appointment_booking_screen';
+import { LawyerDetailsScreen } from '@/features/lawyer_details/presentation/pages/lawyer_details_screen';
+import { AppointmentsScreen } from '@/features/appointments/presentation/pages/appointments_screen';
+import { LawyerHomeScreen } from '@/features/lawyer_home/presentation/pages/lawyer_home_screen';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
 import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
@@ -27,6 +30,8 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/home_route': HomeScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,
+  '/appointments_route': AppointmentsScreen,
+  '/home_lawyer_route': LawyerHomeScreen,
 };
 
 /** The screens pushed with arguments; outside input never opens them. */
@@ -41,4 +46,5 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   DecisionsSearchResultScreen,
   DecisionsShowDetailsScreen,
   AppointmentBookingScreen,
+  LawyerDetailsScreen,
 };

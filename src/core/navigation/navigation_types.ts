@@ -40,6 +40,8 @@ export const builtRoutes = [
   '/home_route',
   '/legal_route',
   '/decisions_route',
+  '/appointments_route',
+  '/home_lawyer_route',
 ] as const satisfies readonly RouteName[];
 
 export type BuiltRoute = (typeof builtRoutes)[number];
@@ -57,6 +59,8 @@ export type PushedScreens = {
   DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
   /** The lawyer's id in decimal. */
   AppointmentBookingScreen: { id: string };
+  /** The request's id. */
+  LawyerDetailsScreen: { id: number };
 };
 
 export type PushedScreen = keyof PushedScreens;
@@ -85,8 +89,10 @@ export function useAppNavigation(): AppStackNavigation {
   return useNavigation<AppStackNavigation>();
 }
 
-/** The params of the pushed screen `name`, typed. */
-export function useRouteParams<K extends PushedScreen>(_name: K): Readonly<RootStackParams[K]> {
+/** The params of the screen `name`, typed (a named route's may be absent). */
+export function useRouteParams<K extends keyof RootStackParams>(
+  _name: K,
+): Readonly<RootStackParams[K]> {
   // A pushed screen is only ever reached with its params, which the stack's types demand.
   return useRoute<RouteProp<RootStackParams, K>>().params as Readonly<RootStackParams[K]>;
 }

@@ -40,7 +40,11 @@ export function DateTimeWheelView({ initial, minimum, onChange }: DateTimeWheelP
       <Pressable accessibilityRole="button" accessibilityLabel="اليوم" onPress={() => open('date')}>
         <Text style={styles.value}>{format(value, 'yyyy-MM-dd')}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="الساعة" onPress={() => open('time')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="الساعة"
+        onPress={() => open('time')}
+      >
         <Text style={styles.value}>{format(value, 'hh:mm a')}</Text>
       </Pressable>
     </View>

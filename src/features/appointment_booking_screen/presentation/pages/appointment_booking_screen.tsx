@@ -141,7 +141,7 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
     Helper.showAlertCancelOrderDialog(
       (close) => {
         close();
-        navigation.reset({ index: 0, routes: [{ name: '/home_route' }] });
+        navigation.push('/appointments_route', { fromBooking: true });
       },
       bookingMessages.sent,
       { appointment: true, orderNumber: number === undefined ? '' : String(number) },

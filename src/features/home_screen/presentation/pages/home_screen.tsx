@@ -1,15 +1,14 @@
-import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { provide } from '@/core/bloc/bloc_scope';
 import { BlocProvider, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { appDevicePosition, LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
 import { Api } from '@/core/network/api';
-import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
-import { Helper } from '@/core/utils/helper';
+import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
 import { log } from '@/core/utils/log';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppPage } from '@/core/widgets/app_page';
@@ -41,34 +40,6 @@ export function HomeScreen({ homeRepo: given }: { homeRepo?: HomeRepo } = {}) {
       </BlocProvider>
     </AppPage>
   );
-}
-
-function askToLeaveTheApp() {
-  void Helper.defaultPopup('لا', 'هل تريد الخروج من التطبيق؟', 'نعم', (close) => {
-    close();
-    platform('appExit').exit();
-  });
-}
-
-/**
- * Back asks before leaving the app and never closes this screen by itself: not as the
- * first page, and not over others (where the navigator would go back).
- */
-function useExitSheetOnBack() {
-  const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        askToLeaveTheApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-  usePreventRemove(true, ({ data }) => {
-    if (data.action.type === 'GO_BACK' || data.action.type === 'POP') askToLeaveTheApp();
-    else navigation.dispatch(data.action);
-  });
 }
 
 function HomeBody({

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../utils/colors';
+import { SizeConfig } from '@/size_config';
+
+/** The white, softly shadowed box of a booking or a request in the lists. */
+export function RequestCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.card, { padding: SizeConfig.w(14) }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+});
