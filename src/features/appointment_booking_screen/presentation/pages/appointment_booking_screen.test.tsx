@@ -52,6 +52,7 @@ async function openBooking(readable = true) {
     {
       '/splash_screen': () => <Text>البداية</Text>,
       '/home_route': () => <Text>الرئيسية للعميل</Text>,
+      '/appointments_route': () => <Text>حجوزاتي</Text>,
       AppointmentBookingScreen,
     },
     '/splash_screen',
@@ -103,7 +104,8 @@ describe('AppointmentBookingScreen', () => {
     expect(screen.getByText(bookingMessages.sent)).toBeTruthy();
     fireEvent.press(screen.getByText('عرض كافة الطلبات'));
     await settle();
-    expect(app.stack().at(-1)).not.toBe('AppointmentBookingScreen');
+    const top = app.navigation.getCurrentRoute();
+    expect([top?.name, top?.params]).toEqual(['/appointments_route', { fromBooking: true }]);
   });
 
   it('attaches a finished note as "upload.mp3"', async () => {
