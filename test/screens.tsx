@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { setAppScope } from '@/core/bloc/app_scope';
 import { BlocScope, provide } from '@/core/bloc/bloc_scope';
 import { AppBlocProviders } from '@/core/bloc/providers';
+import { AppointmentsVarCubit } from '@/core/cubit/appointments_var_cubit';
 import { LocationCubit } from '@/core/cubit/location_cubit';
 import { OverlayHost } from '@/core/widgets/overlay_host';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
@@ -15,7 +16,7 @@ import { CitiesCubit } from '@/features/home_screen/presentation/manager/cities_
 const Stack = createNativeStackNavigator();
 
 /**
- * The app's frame around some screens: the app-wide position and governorate holders (the
+ * The app's frame around some screens: the app-wide tab, position and governorate holders (the
  * latter on `homeRepo`), a stack navigator starting at `initial`, and the overlay host.
  */
 export function renderScreens(
@@ -24,6 +25,7 @@ export function renderScreens(
   homeRepo: HomeRepo,
 ) {
   const scope = new BlocScope([
+    provide(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
     provide(LocationCubit, () => new LocationCubit()),
     provide(CitiesCubit, () => new CitiesCubit(homeRepo)),
   ]);
