@@ -16,7 +16,6 @@ import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { RequestCard } from '@/core/widgets/request_card';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import { SizeConfig } from '@/size_config';
 
 export interface AppointmentWidgetProps {
   number: string;
@@ -77,7 +76,7 @@ function Card({ number, title, details, date, lawyer, showDate }: AppointmentWid
       {expanded && (
         <View testID="appointment-more">
           <VerticalSizeBox height={17} />
-          <View style={[styles.marked, { paddingEnd: SizeConfig.w(10) }]}>
+          <View style={styles.marked}>
             <View style={styles.row}>
               <ImageWidget url={lawyer?.avatar?.medium ?? ''} height={24} width={24} cover />
               <HorizontalSizeBox width={14} />
@@ -145,5 +144,10 @@ function Grey({ text }: { text: string }) {
 const styles = StyleSheet.create({
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  marked: { borderRightWidth: 2, borderRightColor: AppColors.gold, marginRight: 2 },
+  marked: {
+    borderRightWidth: 2,
+    borderRightColor: AppColors.gold,
+    marginRight: 2,
+    paddingRight: 8,
+  },
 });

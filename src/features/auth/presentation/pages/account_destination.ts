@@ -7,9 +7,8 @@ export type Destination = 'onboarding' | 'signIn' | 'clientHome' | 'lawyerHome' 
 
 /**
  * The pages of each destination, best first: a page that is not in the route table yet
- * gives way to the next. Onboarding ends on the sign-in page anyway, and lawyers use the
- * client home until their own pages exist. The waiting page joins as a pushed screen when
- * it is built.
+ * gives way to the next. Onboarding ends on the sign-in page anyway. The waiting page joins
+ * as a pushed screen when it is built.
  */
 const pages: Record<Destination, readonly RouteName[]> = {
   onboarding: ['/on_boarding_screen', '/login_screen'],

@@ -135,7 +135,7 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
         <Text14 text={client?.name ?? ''} weight={500} />
       </View>
       <VerticalSizeBox height={33} />
-      <View style={[styles.box, { paddingEnd: SizeConfig.w(12) }]}>
+      <View style={styles.box}>
         <Text14 text="قضية بخصوص" weight={300} />
         <VerticalSizeBox height={4} />
         <Text12 text={request.title ?? ''} />
@@ -162,7 +162,10 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
           </Pressable>
         </View>
         <VerticalSizeBox height={4} />
-        <Text12 text={client?.mobile ?? ''} />
+        {/* Digits alone would be laid out from the left. */}
+        <View style={styles.start}>
+          <Text12 text={client?.mobile ?? ''} />
+        </View>
         {accepted && <VerticalSizeBox height={12} />}
         <Text14 text="تاريخ القضية" weight={300} />
         {accepted && (
@@ -213,5 +216,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The gold line runs along the right edge, whichever way the text goes.
-  box: { borderRightWidth: 2, borderRightColor: AppColors.gold, paddingLeft: 4 },
+  box: { borderRightWidth: 2, borderRightColor: AppColors.gold, paddingRight: 8 },
+  start: { alignItems: 'flex-start' },
 });
