@@ -1,5 +1,19 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const features = fs
+  // eslint-disable-next-line no-undef -- this config is a CommonJS module
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const screenTableZone = {
+  target: '.',
+  from: './src/routes.ts',
+  message: 'Only src/main.tsx reads the screen table.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,6 +22,38 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
+  },
+  // Imports never loop; features never import each other (what two share lives in core),
+  // core imports no feature, and only the app root reads the screen table.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // A test may drive several features of one area together (the library's requests).
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/main.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...features.map((feature) => ({
+              target: `./src/features/${feature}`,
+              from: './src/features',
+              except: [`./${feature}`],
+              message: 'Features never import each other: move what they share to src/core.',
+            })),
+            { target: './src/core', from: './src/features', message: 'Core imports no feature.' },
+            screenTableZone,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [screenTableZone] }] },
   },
   // A model's type and its companion object (`fromJson`, `toJson`) share one name; the
   // compiler already rejects real redeclarations.
@@ -24,6 +70,8 @@ module.exports = defineConfig([
       'bench/.work/*',
       'android/*',
       'ios/*',
+      // A deliberate import loop: the lint's own test checks that the cycle rule refuses it.
+      'test/lint_fixtures/*',
     ],
   },
 ]);

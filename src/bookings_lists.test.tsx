@@ -6,7 +6,7 @@ import { appointmentsRepo } from '@/core/data/appointments_repo_impl';
 import { installRepository } from '@/core/data/repository_slot';
 import type { Accepted, AppointmentsModel } from '@/core/models/appointment_records';
 import { installPlatform } from '@/core/platform/services';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import type { CitiesRepo } from '@/core/data/cities_repo';
 import { LawyerHomeScreen } from '@/features/lawyer_home/presentation/pages/lawyer_home_screen';
 import { fakeBackButton } from '../test/overlay';
 import { renderScreens, settle } from '../test/screens';
@@ -44,7 +44,7 @@ async function open(
       LawyerDetailsScreen: () => <Text>تفاصيل الطلب</Text>,
     },
     '/splash_screen',
-    {} as HomeRepo,
+    {} as CitiesRepo,
   );
   await act(async () => app.navigation.navigate(screenName));
   await settle();

@@ -9,7 +9,10 @@ import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { setAppScope } from './core/bloc/app_scope';
 import { AppBlocProviders } from './core/bloc/providers';
 import { AppointmentsVarCubit } from './core/cubit/appointments_var_cubit';
-import { appDevicePosition, LocationCubit } from './core/cubit/location_cubit';
+import { LocationCubit } from './core/cubit/location_cubit';
+import { LawyerSearchTextCubit } from './core/cubit/lawyer_search_text_cubit';
+import { citiesRepo } from './core/data/cities_repo';
+import { repository } from './core/data/repository_slot';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
 import { OverlayHost } from './core/widgets/overlay_host';
@@ -23,8 +26,7 @@ import { LawerregisterCubit } from './features/auth/presentation/manager/lawerre
 import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
 import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
-import { HomeRepoImpl } from './features/home_screen/data/repositories/home_repo_impl';
-import { CitiesCubit } from './features/home_screen/presentation/manager/cities_cubit';
+import { CitiesCubit } from '@/core/cubit/cities_cubit';
 import { initialRoute, type RootStackParams } from './core/navigation/navigation_types';
 import { pushedScreenTable, routeTable } from './routes';
 
@@ -43,7 +45,8 @@ export function appWideCubits(): CubitFactory[] {
     ...accountCubits.map((type) => provide(type, () => new type(new AuthRepoImpl(new Api())))),
     provide(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
     provide(LocationCubit, () => new LocationCubit()),
-    provide(CitiesCubit, () => new CitiesCubit(new HomeRepoImpl(new Api(), appDevicePosition))),
+    provide(CitiesCubit, () => new CitiesCubit(repository(citiesRepo))),
+    provide(LawyerSearchTextCubit, () => new LawyerSearchTextCubit()),
   ];
 }
 

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_types';
-import { withRouteParams } from '@/core/utils/route_params';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
 import { AppointmentBookingScreen } from '@/features/appointment_booking_screen/presentation/pages/appointment_booking_screen';
 import { LawyerDetailsScreen } from '@/features/lawyer_details/presentation/pages/lawyer_details_screen';
@@ -37,9 +36,9 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
 /** The screens pushed with arguments; outside input never opens them. */
 export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   LocationMapView,
-  LawyerScreen: withRouteParams(LawyerScreen),
-  MapLawyerScreen: withRouteParams(MapLawyerScreen),
-  SearchScreen: withRouteParams(SearchScreen),
+  LawyerScreen,
+  MapLawyerScreen,
+  SearchScreen,
   LegalSearchResultScreen,
   LegalDetailsScreen,
   DecisionsDetailsScreen,

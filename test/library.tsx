@@ -5,22 +5,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installRepository } from '@/core/data/repository_slot';
 import { HttpError } from '@/core/network/http_error';
 import type { RootStackParams } from '@/core/navigation/navigation_types';
-import { DecisionsDetailsModel } from '@/features/decisions_details_screen/data/models/decisions_details_model';
+import { DecisionsDetailsModel } from '@/core/models/decisions_details_model';
+import { decisionsDetailsRepo } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
 import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
 import { DecisionsModel } from '@/features/decisions_screen/data/models/decisions_model';
+import { decisionsRepo } from '@/features/decisions_screen/data/repositories/decisions_repo_impl';
 import type { DecisionsRepo } from '@/features/decisions_screen/domain/repositories/decisions_repo';
 import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
+import { decisionsSearchResultRepo } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
 import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 import { DecisionsSearchResultScreen } from '@/features/decisions_search_result/presentation/pages/decisions_search_result_screen';
 import { DecisionsShowDetailsScreen } from '@/features/decisions_show_details_screen/presentation/pages/decisions_show_details_screen';
-import { LegalModel } from '@/features/legal/data/models/legal_model';
+import { LegalModel } from '@/core/models/legal_model';
 import type { LegalRepo } from '@/features/legal/domain/repositories/legal_repo';
 import { legalRepo } from '@/features/legal/data/repositories/legal_repo_impl';
 import { LegalScreen } from '@/features/legal/presentation/pages/legal_screen';
 import { LegalDetailsModel } from '@/features/legal_details/data/models/legal_details_model';
+import { legalDetailsRepo } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
 import type { LegalDetailsRepo } from '@/features/legal_details/domain/repositories/legal_details_repo';
 import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/legal_details_screen';
+import { legalSearchResultRepo } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
 import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
 import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
 
@@ -106,8 +111,12 @@ type Start = {
 /** The library's screens over fake repositories, opened on `stack` (its last page shown). */
 export function renderLibrary(repos: Partial<LibraryRepos>, stack: Start[]) {
   const ref = createNavigationContainerRef<RootStackParams>();
-  const r = repos as LibraryRepos;
-  if (r.legal) installRepository(legalRepo, r.legal);
+  if (repos.legal) installRepository(legalRepo, repos.legal);
+  if (repos.search) installRepository(legalSearchResultRepo, repos.search);
+  if (repos.details) installRepository(legalDetailsRepo, repos.details);
+  if (repos.decisions) installRepository(decisionsRepo, repos.decisions);
+  if (repos.decisionsOfType) installRepository(decisionsDetailsRepo, repos.decisionsOfType);
+  if (repos.decisionsSearch) installRepository(decisionsSearchResultRepo, repos.decisionsSearch);
   render(
     <NavigationContainer
       ref={ref}
@@ -115,21 +124,11 @@ export function renderLibrary(repos: Partial<LibraryRepos>, stack: Start[]) {
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="/legal_route" component={LegalScreen} />
-        <Stack.Screen name="LegalSearchResultScreen">
-          {() => <LegalSearchResultScreen repo={r.search} />}
-        </Stack.Screen>
-        <Stack.Screen name="LegalDetailsScreen">
-          {() => <LegalDetailsScreen repo={r.details} />}
-        </Stack.Screen>
-        <Stack.Screen name="/decisions_route">
-          {() => <DecisionsScreen repo={r.decisions} />}
-        </Stack.Screen>
-        <Stack.Screen name="DecisionsDetailsScreen">
-          {() => <DecisionsDetailsScreen repo={r.decisionsOfType} />}
-        </Stack.Screen>
-        <Stack.Screen name="DecisionsSearchResultScreen">
-          {() => <DecisionsSearchResultScreen repo={r.decisionsSearch} />}
-        </Stack.Screen>
+        <Stack.Screen name="LegalSearchResultScreen" component={LegalSearchResultScreen} />
+        <Stack.Screen name="LegalDetailsScreen" component={LegalDetailsScreen} />
+        <Stack.Screen name="/decisions_route" component={DecisionsScreen} />
+        <Stack.Screen name="DecisionsDetailsScreen" component={DecisionsDetailsScreen} />
+        <Stack.Screen name="DecisionsSearchResultScreen" component={DecisionsSearchResultScreen} />
         <Stack.Screen name="DecisionsShowDetailsScreen" component={DecisionsShowDetailsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -7,27 +7,30 @@ import { setAppScope } from '@/core/bloc/app_scope';
 import { BlocScope, provide } from '@/core/bloc/bloc_scope';
 import { AppBlocProviders } from '@/core/bloc/providers';
 import { AppointmentsVarCubit } from '@/core/cubit/appointments_var_cubit';
+import { CitiesCubit } from '@/core/cubit/cities_cubit';
+import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
 import { LocationCubit } from '@/core/cubit/location_cubit';
+import type { CitiesRepo } from '@/core/data/cities_repo';
 import { OverlayHost } from '@/core/widgets/overlay_host';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
-import type { Data, LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
-import { CitiesCubit } from '@/features/home_screen/presentation/manager/cities_cubit';
+import type { Data, LawyersModel } from '@/core/models/lawyers_model';
 
 const Stack = createNativeStackNavigator();
 
 /**
- * The app's frame around some screens: the app-wide tab, position and governorate holders (the
- * latter on `homeRepo`), a stack navigator starting at `initial`, and the overlay host.
+ * The app's frame around some screens: the app-wide tab, position, governorate (on
+ * `citiesRepo`) and lawyer-search text holders, a stack navigator starting at `initial`, and
+ * the overlay host.
  */
 export function renderScreens(
   screens: Record<string, ComponentType>,
   initial: string,
-  homeRepo: HomeRepo,
+  citiesRepo: CitiesRepo,
 ) {
   const scope = new BlocScope([
     provide(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
     provide(LocationCubit, () => new LocationCubit()),
-    provide(CitiesCubit, () => new CitiesCubit(homeRepo)),
+    provide(CitiesCubit, () => new CitiesCubit(citiesRepo)),
+    provide(LawyerSearchTextCubit, () => new LawyerSearchTextCubit()),
   ]);
   setAppScope(scope);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

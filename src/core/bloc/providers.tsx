@@ -23,24 +23,6 @@ export function AppBlocProviders({ scope, children }: { scope: BlocScope; childr
   return <BlocContext.Provider value={scope}>{children}</BlocContext.Provider>;
 }
 
-/** Screen-local holders: created with the screen and closed when it goes. */
-export function BlocProvider({
-  create,
-  children,
-}: {
-  create: CubitFactory[];
-  children: ReactNode;
-}) {
-  const parent = useContext(BlocContext);
-  const [scope] = useState(() => {
-    const local = new BlocScope(create, parent);
-    local.createAll();
-    return local;
-  });
-  useEffect(() => () => scope.close(), [scope]);
-  return <BlocContext.Provider value={scope}>{children}</BlocContext.Provider>;
-}
-
 /** A screen's own holder: how to make it and what to start once the screen is shown. */
 export interface ScreenHolder<C extends Cubit<any> = Cubit<any>> extends CubitFactory<C> {
   start?: (cubit: C) => void;

@@ -41,7 +41,9 @@ export abstract class LoadCubit<M> extends Cubit<LoadState> {
     if (showLoading) this.emit(new LoadingState());
     try {
       const model = await request();
-      if (generation !== this.generation) return;
+      // A closed holder keeps nothing: its screen has gone, and closing may have reset what
+      // `onLoaded` would write.
+      if (generation !== this.generation || this.isClosed) return;
       this.model = model;
       this.onLoaded(model);
       this.emit(new SuccessState());

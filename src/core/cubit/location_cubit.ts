@@ -3,6 +3,7 @@ import { Cubit } from '../bloc/cubit';
 import { platform, type LatLng } from '../platform/services';
 import { AppController } from '../utils/controller/app_controller';
 import { log } from '../utils/log';
+import { setDevicePositionSource } from './device_position';
 import {
   buildLocationDialog,
   type LocationDialog,
@@ -75,7 +76,4 @@ async function readDevicePosition(): Promise<LatLng | null> {
   return device.currentPosition();
 }
 
-/** The app-wide device position, once a fix or the map picker gave one. */
-export function appDevicePosition(): LatLng | undefined {
-  return LocationCubit.get(appScope()).selectedLatLng ?? undefined;
-}
+setDevicePositionSource(() => LocationCubit.get(appScope()).selectedLatLng ?? undefined);

@@ -7,7 +7,8 @@ import {
   readString,
   type JsonObject,
 } from '../utils/json';
-import { Avatar, City, IdName } from './records';
+import { Data } from './lawyer_model';
+import { Avatar, IdName } from './records';
 
 // A booking request as every answer about it gives it: the booking's answer, one request,
 // and the "orders" lists. One set of records serves all three.
@@ -38,55 +39,9 @@ export const Client = {
   }),
 };
 
-/** The lawyer booked; also a lawyer's record of "lawyers/{id}". Coordinates are text. */
-export interface Lawyer {
-  id?: number;
-  type?: string;
-  name?: string;
-  mobile?: string;
-  email?: string;
-  city?: City;
-  latitude?: string;
-  longitude?: string;
-  certifications?: IdName[];
-  issues?: IdName[];
-  avatar?: Avatar;
-  activated?: string;
-  cardImage?: Avatar;
-}
-
-export const Lawyer = {
-  fromJson: (json: JsonObject): Lawyer => ({
-    id: readInt(json, 'id'),
-    type: readString(json, 'type'),
-    name: readString(json, 'name'),
-    mobile: readString(json, 'mobile'),
-    email: readString(json, 'email'),
-    city: readObject(json, 'city', City.fromJson),
-    latitude: readString(json, 'latitude'),
-    longitude: readString(json, 'longitude'),
-    certifications: readList(json, 'certifications', IdName.fromJson),
-    issues: readList(json, 'issues', IdName.fromJson),
-    avatar: readObject(json, 'avatar', Avatar.fromJson),
-    activated: readString(json, 'activated'),
-    cardImage: readObject(json, 'card_image', Avatar.fromJson),
-  }),
-  toJson: (l: Lawyer) => ({
-    id: orNull(l.id),
-    type: orNull(l.type),
-    name: orNull(l.name),
-    mobile: orNull(l.mobile),
-    email: orNull(l.email),
-    ...present('city', l.city && City.toJson(l.city)),
-    latitude: orNull(l.latitude),
-    longitude: orNull(l.longitude),
-    ...present('certifications', l.certifications?.map(IdName.toJson)),
-    ...present('issues', l.issues?.map(IdName.toJson)),
-    ...present('avatar', l.avatar && Avatar.toJson(l.avatar)),
-    activated: orNull(l.activated),
-    ...present('card_image', l.cardImage && Avatar.toJson(l.cardImage)),
-  }),
-};
+/** The lawyer booked: the app's full lawyer record. Coordinates are text. */
+export type Lawyer = Data;
+export const Lawyer = Data;
 
 /** A date as the server writes it; only "date" is read by the screens. */
 export interface CreatedAt {

@@ -6,8 +6,6 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { TextEditingController } from '@/core/utils/text_editing_controller';
-
 // The app's places and their parameters. This module imports no screen, so anything may
 // import it; the screen table that fills these names sits in src/routes.ts.
 
@@ -51,7 +49,7 @@ export type PushedScreens = {
   LocationMapView: { address: string };
   LawyerScreen: { id: string };
   MapLawyerScreen: { latitude: string; longitude: string; name: string };
-  SearchScreen: { searchController: TextEditingController; text: string };
+  SearchScreen: { text: string };
   LegalSearchResultScreen: { text: string };
   LegalDetailsScreen: { id: number };
   DecisionsDetailsScreen: { id: number };

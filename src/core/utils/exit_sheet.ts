@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useAppNavigation } from '../navigation/navigation_types';
 import { platform } from '../platform/services';
 import { Helper } from './helper';
 
@@ -17,7 +18,7 @@ function askToLeaveTheApp() {
  * by itself, not as the first page and not over others (where the navigator would go back).
  */
 export function useExitSheetOnBack() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
 import { UserSharedPref } from '@/core/session/user_shared_pref';
-import { isOpenableRoute, type RootStackParams } from '@/core/navigation/navigation_types';
+import { isOpenableRoute, useAppNavigation } from '@/core/navigation/navigation_types';
 import { AppColors, argb } from '../utils/colors';
 import { AppIcon } from './app_icons';
 import { AppLogo } from './app_logo';
@@ -34,7 +33,7 @@ export function CustomAppBar({
   showBack = false,
   showNotifications = false,
 }: CustomAppBarProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const navigation = useAppNavigation();
   const { openDrawer, hasDrawer } = useDrawer();
 
   const openNotifications = () => {

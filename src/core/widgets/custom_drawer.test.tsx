@@ -9,8 +9,9 @@ import { OverlayHost } from './overlay_host';
 import { CustomDrawer } from './custom_drawer';
 import { drawerEntries } from './drawer_entries';
 import { PageScaffold, useDrawer } from './page_scaffold';
-import { HomeRepoImpl } from '@/features/home_screen/data/repositories/home_repo_impl';
-import { DrawerCubit } from '@/features/home_screen/presentation/manager/drawer_cubit';
+import { profileRepo } from '@/core/data/profile_repo';
+import { installRepository } from '@/core/data/repository_slot';
+import { DrawerCubit } from '@/core/cubit/drawer_cubit';
 
 // Every page counts as built, so the drawer shows all its entries.
 jest.mock('@/core/navigation/navigation_types', () => ({
@@ -159,9 +160,8 @@ describe('CustomDrawer', () => {
     const { session } = await freshSession();
     await session.save(signedInSession);
     await session.setName('أحمد علي');
-    const getProfile = jest
-      .spyOn(HomeRepoImpl.prototype, 'getProfile')
-      .mockResolvedValue({ data: { name: 'x' } });
+    const getProfile = jest.fn(async () => ({ data: { name: 'x' } }));
+    installRepository(profileRepo, { getProfile });
     const ref = renderDrawer();
     await act(async () => {});
     expect(getProfile).toHaveBeenCalledTimes(1);

@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
+import { useAppNavigation, type AppStackNavigation } from '@/core/navigation/navigation_types';
 import { UserSharedPref } from '@/core/session/user_shared_pref';
-import { HomeRepoImpl } from '@/features/home_screen/data/repositories/home_repo_impl';
-import { DrawerCubit } from '@/features/home_screen/presentation/manager/drawer_cubit';
-import { DrawerGetProfileSuccessState } from '@/features/home_screen/presentation/manager/drawer_state';
-import { provide } from '../bloc/bloc_scope';
-import { BlocProvider, useBlocContext, useCubitState } from '../bloc/providers';
-import { appDevicePosition } from '../cubit/location_cubit';
-import { Api } from '../network/api';
+import { DrawerCubit } from '@/core/cubit/drawer_cubit';
+import { profileRepo } from '@/core/data/profile_repo';
+import { repository } from '@/core/data/repository_slot';
+import { DrawerGetProfileSuccessState } from '@/core/cubit/drawer_state';
+import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '../bloc/providers';
 import { AppColors } from '../utils/colors';
 import { Helper } from '../utils/helper';
-import { resetTo, type AppNavigation } from '../utils/navigation';
+import { resetTo } from '../utils/navigation';
 import { CustomLoadingIndicator } from './custom_loading_indicator';
 import { drawerEntries, type DrawerAction } from './drawer_entries';
 import { DrawerItemWidget } from './drawer_item_widget';
@@ -21,7 +19,7 @@ import { useDrawer } from './page_scaffold';
 import { PrimaryText } from './primary_text';
 import { VerticalSizeBox } from './vertical_size_box';
 
-type Navigation = AppNavigation;
+type Navigation = AppStackNavigation;
 
 /** The sign-in page alone on the stack. */
 export function openSignIn(navigation: Navigation): void {
@@ -68,7 +66,7 @@ function DrawerHeader() {
 
 /** The app's main menu; `title` is the page that shows it, whose entry only closes the drawer. */
 export function CustomDrawer({ title }: { title: string }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { closeDrawer } = useDrawer();
   const { width } = useWindowDimensions();
   const session = new UserSharedPref();
@@ -105,9 +103,17 @@ export function CustomDrawer({ title }: { title: string }) {
         <VerticalSizeBox height={40} />
         {signedIn ? (
           <View style={{ width: SizeConfig.w(130), height: SizeConfig.h(90), alignSelf: 'center' }}>
-            <BlocProvider create={[provide(DrawerCubit, () => createDrawerCubit())]}>
+            <ScreenCubits
+              holders={[
+                screenHolder(
+                  DrawerCubit,
+                  () => new DrawerCubit(repository(profileRepo)),
+                  (cubit) => void cubit.getProfile(),
+                ),
+              ]}
+            >
               <DrawerHeader />
-            </BlocProvider>
+            </ScreenCubits>
           </View>
         ) : null}
         <VerticalSizeBox height={25} />
@@ -125,12 +131,6 @@ export function CustomDrawer({ title }: { title: string }) {
       </ScrollView>
     </View>
   );
-}
-
-function createDrawerCubit(): DrawerCubit {
-  const cubit = new DrawerCubit(new HomeRepoImpl(new Api(), appDevicePosition));
-  void cubit.getProfile();
-  return cubit;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { EmptyResult } from './empty_result';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
 
 /** An empty result with a button back to the previous page. */
 export function EmptyWidget({ text }: { text: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <EmptyResult
       text={text}

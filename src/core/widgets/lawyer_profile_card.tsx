@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '@/core/utils/colors';
@@ -7,7 +5,7 @@ import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
 
 const grey = argb(0xff707070);
@@ -30,7 +28,7 @@ export function LawyerProfileCard({
   latitude,
   longitude,
 }: LawyerProfileCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation = useAppNavigation();
   const picture = SizeConfig.h(55);
   return (
     <View style={{ width: SizeConfig.w(320), minHeight: SizeConfig.h(130) }} testID="profile-card">

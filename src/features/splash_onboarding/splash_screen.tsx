@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppController } from '@/core/utils/controller/app_controller';
-import { replaceWith, resetTo, type AppNavigation } from '@/core/utils/navigation';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { replaceWith, resetTo } from '@/core/utils/navigation';
 import { SizeConfig } from '@/size_config';
 import { UserSharedPref } from '@/core/session/user_shared_pref';
-import { destinationRoute } from '../auth/presentation/pages/account_destination';
+import { destinationRoute } from '@/core/navigation/account_destination';
 import { splashDestination } from './splash_decision';
 
 const splashImage = require('../../../assets/images/splash.png');
@@ -17,7 +17,7 @@ export const splashDelay = 3000;
 export function SplashScreen() {
   const window = useWindowDimensions();
   SizeConfig.init(window);
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     // Loads the stored position before any screen stores or reads it.

@@ -1,9 +1,10 @@
-import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LocationCubit } from '@/core/cubit/location_cubit';
 import { LocationMapBody } from './widgets/location_map_body';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
 
 function isBackAction(action: NavigationAction): boolean {
   return action.type === 'GO_BACK' || action.type === 'POP';
@@ -18,7 +19,7 @@ function isBackAction(action: NavigationAction): boolean {
 export function LocationMapView() {
   const cubit = LocationCubit.get(useBlocContext());
   useCubitState(cubit);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   usePreventRemove(true, ({ data }) => {
     if (isBackAction(data.action)) {
       if (!cubit.selectedLatLng) return;

@@ -1,10 +1,10 @@
-import { Lawyer } from '@/core/models/appointment_records';
 import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
 import type { FilePart, FormFields } from '@/core/network/form_data';
 import { sessionToken } from '@/core/session/user_shared_pref';
-import { asJsonObject, readObject } from '@/core/utils/json';
+import { asJsonObject } from '@/core/utils/json';
+import { LawyerModel } from '@/core/models/lawyer_model';
 import { log } from '@/core/utils/log';
 import type { AppointmentBookingRepo } from '../../domain/repositories/appointment_booking_repo';
 import { IssuesTypeModel } from '../models/issues_type_model';
@@ -21,8 +21,8 @@ export class AppointmentBookingRepoImpl implements AppointmentBookingRepo {
   }
 
   async getLawyer(id: string) {
-    const body = asJsonObject((await this.api.get(`lawyers/${encodeURIComponent(id)}`)).data);
-    return readObject(body, 'data', Lawyer.fromJson);
+    return LawyerModel.fromJson((await this.api.get(`lawyers/${encodeURIComponent(id)}`)).data)
+      .data;
   }
 
   async sendAppointment(

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Helpers } from '@/core/mixin/helpers';
 import { installRepository } from '@/core/data/repository_slot';
 import { installPlatform, type VoiceRecorder } from '@/core/platform/services';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import type { CitiesRepo } from '@/core/data/cities_repo';
 import { fakeBackButton } from '../../../../../test/overlay';
 import { renderScreens, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
@@ -56,7 +56,7 @@ async function openBooking(readable = true) {
       AppointmentBookingScreen,
     },
     '/splash_screen',
-    {} as HomeRepo,
+    {} as CitiesRepo,
   );
   await act(async () => app.navigation.navigate('AppointmentBookingScreen', { id: '100' }));
   await settle();

@@ -11,6 +11,7 @@ import {
 import { RecordCubit } from '@/core/cubit/record_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
+import { lawyerAddress } from '@/core/models/lawyers_model';
 import type { IdName } from '@/core/models/records';
 import { filePart } from '@/core/network/form_data';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
@@ -247,12 +248,11 @@ function BookingLawyerCard() {
   const cubit = BookingLawyerCubit.get(useBlocContext());
   useCubitState(cubit);
   const lawyer = cubit.model;
-  const address = [lawyer.city?.name ?? '', lawyer.city?.country?.name ?? ''].join('\n').trim();
   return (
     <View style={styles.card}>
       <LawyerProfileCard
         name={lawyer.name ?? ''}
-        address={address}
+        address={lawyerAddress(lawyer.city, '\n')}
         image={lawyer.avatar?.medium ?? ''}
         latitude={lawyer.latitude ?? ''}
         longitude={lawyer.longitude ?? ''}

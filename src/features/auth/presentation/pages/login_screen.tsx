@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { validate } from 'email-validator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +8,8 @@ import { useBlocContext, useCubitListener } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
-import { resetTo, replaceWith, type AppNavigation } from '@/core/utils/navigation';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { resetTo, replaceWith } from '@/core/utils/navigation';
 import { showDialog } from '@/core/utils/overlay';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
@@ -22,7 +23,7 @@ import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailier, LoginLoading, LoginSuccess } from '../manager/login_state';
 import { AccountField } from '../widgets/account_field';
 import { AccountHeader } from '../widgets/account_header';
-import { destinationRoute, signedInDestination } from './account_destination';
+import { destinationRoute, signedInDestination } from '@/core/navigation/account_destination';
 
 export const invalidEmailText = 'الرجاء إدخال بريد صحيح ';
 export const emptyPasswordText = 'الرجاء إدخال كلمة المرور';
@@ -71,7 +72,7 @@ function RememberMe({ value, onChange }: { value: boolean; onChange: (next: bool
 
 /** One sign-in for clients and lawyers, or on as a guest. */
 export function LoginScreen() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useAppNavigation();
   const loginCubit = LoginCubit.get(useBlocContext());
   // Nothing reads it: the box only remembers whether it was ticked.
   const [rememberMe, setRememberMe] = useState(false);

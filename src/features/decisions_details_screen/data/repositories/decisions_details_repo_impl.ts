@@ -1,6 +1,7 @@
+import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
-import { DecisionsDetailsModel } from '../models/decisions_details_model';
+import { DecisionsDetailsModel } from '@/core/models/decisions_details_model';
 
 /** A public read: no token. */
 export class DecisionsDetailsRepoImpl implements DecisionsDetailsRepo {
@@ -11,3 +12,8 @@ export class DecisionsDetailsRepoImpl implements DecisionsDetailsRepo {
     return DecisionsDetailsModel.fromJson(answer.data);
   }
 }
+
+export const decisionsDetailsRepo = repositorySlot<DecisionsDetailsRepo>(
+  'decisionsDetails',
+  () => new DecisionsDetailsRepoImpl(),
+);

@@ -1,38 +1,34 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { provide } from '@/core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext } from '@/core/bloc/providers';
+import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { EmptyWidget } from '@/core/widgets/empty_widget';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { decisionsTitle, LibraryPage } from '@/features/legal/presentation/widgets/library_page';
-import { DecisionsDetailsRepoImpl } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
-import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
+import { decisionsTitle, LibraryPage } from '@/core/widgets/library/library_page';
+import { decisionsDetailsRepo } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
 import { DecisionsDetailsCubit } from '../manager/decisions_details_cubit';
-import { DecisionsList } from '../widgets/decisions_list';
+import { DecisionsList } from '@/core/widgets/library/decisions_list';
 
 /** The paged decisions of one type. */
-export function DecisionsDetailsScreen({ repo }: { repo?: DecisionsDetailsRepo }) {
-  const { id } = useRoute<RouteProp<RootStackParams, 'DecisionsDetailsScreen'>>().params;
-  const [own] = useState(() => repo ?? new DecisionsDetailsRepoImpl());
+export function DecisionsDetailsScreen() {
+  const { id } = useRouteParams('DecisionsDetailsScreen');
   return (
     <LibraryPage title={decisionsTitle}>
-      <BlocProvider
-        create={[
-          provide(DecisionsDetailsCubit, () => {
-            const cubit = new DecisionsDetailsCubit(own);
-            void cubit.getDecisionsDetails(id);
-            return cubit;
-          }),
+      <ScreenCubits
+        holders={[
+          screenHolder(
+            DecisionsDetailsCubit,
+            () => new DecisionsDetailsCubit(repository(decisionsDetailsRepo)),
+            (cubit) => void cubit.getDecisionsDetails(id),
+          ),
         ]}
       >
         <DecisionsDetailsBody />
-      </BlocProvider>
+      </ScreenCubits>
     </LibraryPage>
   );
 }

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { provide } from '@/core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext } from '@/core/bloc/providers';
+import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import type { IdName } from '@/core/models/records';
 import { AppColors } from '@/core/utils/colors';
@@ -14,41 +14,34 @@ import { PagedListView } from '@/core/widgets/paged_list_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
-import { libraryCard } from '@/features/legal/presentation/widgets/library_card';
-import {
-  clearingBoxAtEnd,
-  decisionsTitle,
-  LibraryPage,
-  type LibraryNavigation,
-} from '@/features/legal/presentation/widgets/library_page';
-import { DecisionsRepoImpl } from '@/features/decisions_screen/data/repositories/decisions_repo_impl';
-import type { DecisionsRepo } from '@/features/decisions_screen/domain/repositories/decisions_repo';
+import { libraryCard } from '@/core/widgets/library/library_card';
+import { clearingBoxAtEnd, decisionsTitle, LibraryPage } from '@/core/widgets/library/library_page';
+import { decisionsRepo } from '@/features/decisions_screen/data/repositories/decisions_repo_impl';
 import { DecisionsCubit } from '../manager/decisions_cubit';
-import { DecisionsSearchBox } from '../widgets/decisions_search_box';
+import { DecisionsSearchBox } from '@/core/widgets/library/decisions_search_box';
 
 /** The paged decision types, with the decisions search. */
-export function DecisionsScreen({ repo }: { repo?: DecisionsRepo }) {
+export function DecisionsScreen() {
   const [controller] = useState(() => new TextEditingController());
-  const [own] = useState(() => repo ?? new DecisionsRepoImpl());
   return (
     <LibraryPage title={decisionsTitle}>
-      <BlocProvider
-        create={[
-          provide(DecisionsCubit, () => {
-            const cubit = new DecisionsCubit(own);
-            void cubit.getDecisions();
-            return cubit;
-          }),
+      <ScreenCubits
+        holders={[
+          screenHolder(
+            DecisionsCubit,
+            () => new DecisionsCubit(repository(decisionsRepo)),
+            (cubit) => void cubit.getDecisions(),
+          ),
         ]}
       >
         <DecisionsBody controller={controller} />
-      </BlocProvider>
+      </ScreenCubits>
     </LibraryPage>
   );
 }
 
 function DecisionsBody({ controller }: { controller: TextEditingController }) {
-  const navigation = useNavigation<LibraryNavigation>();
+  const navigation = useAppNavigation();
   const cubit = DecisionsCubit.get(useBlocContext());
   const list = usePagedList(cubit, { resetOnLoading: false });
   // Any text, an empty one included, opens the search.

@@ -1,7 +1,8 @@
+import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { encodeQueryValue } from '@/core/utils/encode_query_value';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
-import { DecisionsDetailsModel } from '@/features/decisions_details_screen/data/models/decisions_details_model';
+import { sessionToken } from '@/core/session/user_shared_pref';
+import { DecisionsDetailsModel } from '@/core/models/decisions_details_model';
 import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 
 /** Unlike the decisions of a type, the search carries the token. */
@@ -10,8 +11,13 @@ export class DecisionsSearchResultRepoImpl implements DecisionsSearchResultRepo 
 
   async getSearchResult(pagNum: string, name: string) {
     const answer = await this.api.get(`decisions?name=${encodeQueryValue(name)}&page=${pagNum}`, {
-      userToken: new UserSharedPref().getTokenLawyer(),
+      userToken: sessionToken(),
     });
     return DecisionsDetailsModel.fromJson(answer.data);
   }
 }
+
+export const decisionsSearchResultRepo = repositorySlot<DecisionsSearchResultRepo>(
+  'decisionsSearchResult',
+  () => new DecisionsSearchResultRepoImpl(),
+);

@@ -1,13 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { argb, AppColors } from '@/core/utils/colors';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { decisionsTitle, LibraryPage } from '@/features/legal/presentation/widgets/library_page';
+import { decisionsTitle, LibraryPage } from '@/core/widgets/library/library_page';
 
 const grey = argb(0xff707070);
 
@@ -29,8 +28,7 @@ function Detail({ text }: { text: string }) {
 
 /** A decision's date, issuing body, principle and text; it loads nothing. */
 export function DecisionsShowDetailsScreen() {
-  const { date, issuer, principle, text } =
-    useRoute<RouteProp<RootStackParams, 'DecisionsShowDetailsScreen'>>().params;
+  const { date, issuer, principle, text } = useRouteParams('DecisionsShowDetailsScreen');
   return (
     <LibraryPage title={decisionsTitle}>
       <ScrollView

@@ -1,7 +1,7 @@
-import { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
-import { CitiesModel } from './cities_model';
+import { LawyerModel } from '@/core/models/lawyer_model';
+import { CitiesModel } from '@/core/models/cities_model';
 import { HomeSliderModel } from './home_slider_model';
-import { lawyerAddress, LawyersModel } from './lawyers_model';
+import { lawyerAddress, LawyersModel } from '@/core/models/lawyers_model';
 
 const lawyer = {
   id: 3,

@@ -1,12 +1,13 @@
 import { Api } from '@/core/network/api';
 import type { LatLng } from '@/core/platform/services';
 import { decimalText } from '@/core/utils/decimal_text';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
-import { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
+import { getCities } from '@/core/data/cities_repo';
+import { getProfile } from '@/core/data/profile_repo';
+import { repositorySlot } from '@/core/data/repository_slot';
+import { appDevicePosition } from '@/core/cubit/device_position';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
-import { CitiesModel } from '../models/cities_model';
 import { HomeSliderModel } from '../models/home_slider_model';
-import { LawyersModel } from '../models/lawyers_model';
+import { LawyersModel } from '@/core/models/lawyers_model';
 
 export class HomeRepoImpl implements HomeRepo {
   constructor(
@@ -15,17 +16,16 @@ export class HomeRepoImpl implements HomeRepo {
     private readonly devicePosition: () => LatLng | undefined,
   ) {}
 
-  async getCities() {
-    return CitiesModel.fromJson((await this.api.get('cities')).data);
+  getCities() {
+    return getCities(this.api);
   }
 
   async getSlider() {
     return HomeSliderModel.fromJson((await this.api.get('sliders')).data);
   }
 
-  async getProfile() {
-    const answer = await this.api.get('me', { userToken: new UserSharedPref().getTokenLawyer() });
-    return LawyerModel.fromJson(answer.data);
+  getProfile() {
+    return getProfile(this.api);
   }
 
   async getLawyers(pagNum: string) {
@@ -42,3 +42,8 @@ export class HomeRepoImpl implements HomeRepo {
     );
   }
 }
+
+export const homeRepo = repositorySlot<HomeRepo>(
+  'home',
+  () => new HomeRepoImpl(new Api(), appDevicePosition),
+);

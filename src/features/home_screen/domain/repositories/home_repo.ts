@@ -1,13 +1,10 @@
-import type { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
-import type { CitiesModel } from '@/features/home_screen/data/models/cities_model';
+import type { CitiesRepo } from '@/core/data/cities_repo';
+import type { ProfileRepo } from '@/core/data/profile_repo';
 import type { HomeSliderModel } from '@/features/home_screen/data/models/home_slider_model';
-import type { LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
+import type { LawyersModel } from '@/core/models/lawyers_model';
 
-export interface HomeRepo {
-  getCities(): Promise<CitiesModel>;
+export interface HomeRepo extends CitiesRepo, ProfileRepo {
   getSlider(): Promise<HomeSliderModel>;
-  /** The signed-in user's own record. */
-  getProfile(): Promise<LawyerModel>;
   /** A page of the lawyers nearest to the device. */
   getLawyers(pagNum: string): Promise<LawyersModel>;
   /** A page of the lawyers of one governorate. */

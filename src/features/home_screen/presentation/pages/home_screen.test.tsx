@@ -9,9 +9,11 @@ import { LocationCubit } from '@/core/cubit/location_cubit';
 import { HttpError } from '@/core/network/http_error';
 import { installPlatform } from '@/core/platform/services';
 import { overlayEntries } from '@/core/utils/overlay';
-import type { LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
+import type { LawyersModel } from '@/core/models/lawyers_model';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
-import { CitiesCubit } from '../manager/cities_cubit';
+import { CitiesCubit } from '@/core/cubit/cities_cubit';
+import { installRepository } from '@/core/data/repository_slot';
+import { homeRepo } from '@/features/home_screen/data/repositories/home_repo_impl';
 import { HomeScreen } from './home_screen';
 
 jest.mock('expo-image', () => {
@@ -55,11 +57,8 @@ async function openHome(script: LocationScript, repo = fakeRepo()) {
   await freshSession();
   installPlatform({ location: fakeLocation(script), appExit: { exit: jest.fn() } });
   CitiesCubit.citiesModel = {};
-  const app = renderScreens(
-    { '/home_route': () => <HomeScreen homeRepo={repo} /> },
-    '/home_route',
-    repo,
-  );
+  installRepository(homeRepo, repo);
+  const app = renderScreens({ '/home_route': HomeScreen }, '/home_route', repo);
   await settle();
   await settle();
   await settle();

@@ -1,56 +1,46 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { provide } from '@/core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { appDevicePosition, LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
-import { Api } from '@/core/network/api';
+import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
+import { repository } from '@/core/data/repository_slot';
+import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
 import { AppColors } from '@/core/utils/colors';
 import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
 import { log } from '@/core/utils/log';
-import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppPage } from '@/core/widgets/app_page';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { HomeRepoImpl } from '@/features/home_screen/data/repositories/home_repo_impl';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
-import { CitiesCubit } from '../manager/cities_cubit';
+import { homeRepo } from '@/features/home_screen/data/repositories/home_repo_impl';
+import { CitiesCubit } from '@/core/cubit/cities_cubit';
 import { LawyersCubit } from '../manager/lawyers_cubit';
 import { GovernorateMenu } from '../widgets/governorate_menu';
-import { LawyerSearchField } from '../widgets/lawyer_search_field';
+import { LawyerSearchField } from '@/core/widgets/lawyers/lawyer_search_field';
 import { LawyerSection } from './lawyers_section';
 import { SliderSection } from './slider_section';
 
 /** The client's home: slides, search, the governorate filter and the lawyers nearby. */
-export function HomeScreen({ homeRepo: given }: { homeRepo?: HomeRepo } = {}) {
-  const [homeRepo] = useState(() => given ?? new HomeRepoImpl(new Api(), appDevicePosition));
-  const [searchController] = useState(() => new TextEditingController());
+export function HomeScreen() {
   useExitSheetOnBack();
   return (
     <AppPage appBar={{ implyLeading: true, showNotifications: true }} drawerTitle="الرئيسية">
-      <BlocProvider create={[provide(LawyersCubit, () => new LawyersCubit(homeRepo))]}>
-        <HomeBody homeRepo={homeRepo} searchController={searchController} />
-      </BlocProvider>
+      <ScreenCubits
+        holders={[screenHolder(LawyersCubit, () => new LawyersCubit(repository(homeRepo)))]}
+      >
+        <HomeBody />
+      </ScreenCubits>
     </AppPage>
   );
 }
 
-function HomeBody({
-  homeRepo,
-  searchController,
-}: {
-  homeRepo: HomeRepo;
-  searchController: TextEditingController;
-}) {
+function HomeBody() {
   const scope = useBlocContext();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const location = LocationCubit.get(scope);
   const locationState = useCubitState(location);
   const cities = CitiesCubit.get(scope);
@@ -94,25 +84,21 @@ function HomeBody({
       onRetry={() => void reload()}
       placeholder={<ShimmerWidget />}
     >
-      {() => <HomeContent homeRepo={homeRepo} searchController={searchController} />}
+      {() => <HomeContent />}
     </LoadStateView>
   );
 }
 
-function HomeContent({
-  homeRepo,
-  searchController,
-}: {
-  homeRepo: HomeRepo;
-  searchController: TextEditingController;
-}) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
-  const lawyers = LawyersCubit.get(useBlocContext());
-  const search = () =>
-    navigation.push('SearchScreen', { searchController, text: searchController.text });
+function HomeContent() {
+  const navigation = useAppNavigation();
+  const scope = useBlocContext();
+  const lawyers = LawyersCubit.get(scope);
+  // The search screen edits the same text: it lives in an app-wide holder, not in the params.
+  const searchController = LawyerSearchTextCubit.get(scope).controller;
+  const search = () => navigation.push('SearchScreen', { text: searchController.text });
   return (
     <View style={styles.content} testID="home-content">
-      <SliderSection homeRepo={homeRepo} />
+      <SliderSection />
       <VerticalSizeBox height={20} />
       <View style={[styles.rest, { paddingHorizontal: SizeConfig.w(16) }]}>
         <View style={styles.row}>

@@ -1,38 +1,38 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { provide } from '@/core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
 import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
 import { AppColors } from '@/core/utils/colors';
 import { NoInternetWidget } from '@/core/widgets/no_internet_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import { isOpenableRoute } from '@/core/navigation/navigation_types';
+import { isOpenableRoute, useAppNavigation } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
 import type { Data } from '@/features/home_screen/data/models/home_slider_model';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import { homeRepo } from '@/features/home_screen/data/repositories/home_repo_impl';
 import { HomeSliderCubit } from '../manager/home_slider_cubit';
 import { SlidePager } from '../widgets/slide_pager';
 
 const cardImage = require('../../../../../assets/images/card.png');
 
 /** The operators' slides, above the home's search field. */
-export function SliderSection({ homeRepo }: { homeRepo: HomeRepo }) {
+export function SliderSection() {
   return (
-    <BlocProvider
-      create={[
-        provide(HomeSliderCubit, () => {
-          const cubit = new HomeSliderCubit(homeRepo);
-          void cubit.getSlider();
-          return cubit;
-        }),
+    <ScreenCubits
+      holders={[
+        screenHolder(
+          HomeSliderCubit,
+          () => new HomeSliderCubit(repository(homeRepo)),
+          (cubit) => void cubit.getSlider(),
+        ),
       ]}
     >
       <Slides />
-    </BlocProvider>
+    </ScreenCubits>
   );
 }
 
@@ -69,7 +69,7 @@ function Slides() {
 }
 
 function Slide({ slide, index }: { slide: Data; index: number }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const open = () => {
     // The server names the page; only pages of the app's own table open.
     if (isOpenableRoute(slide.type)) navigation.dispatch(StackActions.push(slide.type));

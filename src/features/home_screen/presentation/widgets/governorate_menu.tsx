@@ -13,7 +13,7 @@ import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { SizeConfig } from '@/size_config';
-import type { Data } from '@/features/home_screen/data/models/cities_model';
+import type { Data } from '@/core/models/cities_model';
 
 const menuWidth = 170;
 

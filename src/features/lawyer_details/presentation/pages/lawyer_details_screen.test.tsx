@@ -10,7 +10,7 @@ import {
   type DateTimeWheelProps,
   type VoicePlayer,
 } from '@/core/platform/services';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import type { CitiesRepo } from '@/core/data/cities_repo';
 import { fakeBackButton } from '../../../../../test/overlay';
 import { renderScreens, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
@@ -80,7 +80,7 @@ async function openRequest(
       LawyerDetailsScreen,
     },
     '/splash_screen',
-    {} as HomeRepo,
+    {} as CitiesRepo,
   );
   await act(async () => app.navigation.navigate('LawyerDetailsScreen', { id: 501 }));
   await settle();

@@ -1,6 +1,7 @@
+import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import type { LawyerRepo } from '@/features/lawyer_screen/domain/repositories/lawyer_repo';
-import { LawyerModel } from '../models/lawyer_model';
+import { LawyerModel } from '@/core/models/lawyer_model';
 
 export class LawyerRepoImpl implements LawyerRepo {
   constructor(readonly api: Api = new Api()) {}
@@ -10,3 +11,5 @@ export class LawyerRepoImpl implements LawyerRepo {
     return LawyerModel.fromJson((await this.api.get(`lawyers/${encodeURIComponent(id)}`)).data);
   }
 }
+
+export const lawyerRepo = repositorySlot<LawyerRepo>('lawyer', () => new LawyerRepoImpl());

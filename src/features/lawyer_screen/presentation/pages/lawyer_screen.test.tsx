@@ -5,16 +5,17 @@ import { fakeBackButton } from '../../../../../test/overlay';
 import { renderScreens, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
 import { installPlatform, type TileMapProps } from '@/core/platform/services';
-import { withRouteParams } from '@/core/utils/route_params';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
-import type { Data } from '@/features/lawyer_screen/data/models/lawyer_model';
+import type { CitiesRepo } from '@/core/data/cities_repo';
+import { installRepository } from '@/core/data/repository_slot';
+import type { Data } from '@/core/models/lawyer_model';
 import { LawyerCubit } from '../manager/lawyer_cubit';
-import { LawyerScreen, type LawyerScreenParams } from './lawyer_screen';
+import { lawyerRepo as lawyerSlot } from '../../data/repositories/lawyer_repo_impl';
+import { LawyerScreen } from './lawyer_screen';
 import { MapLawyerScreen } from './map_lawyer_screen';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
-const homeRepo = {} as HomeRepo;
+const citiesRepo: CitiesRepo = { getCities: async () => ({ data: [] }) };
 
 const lawyer: Data = {
   id: 7,
@@ -42,17 +43,16 @@ async function openLawyer(data: Data = lawyer, session: Record<string, string> =
     },
   });
   const lawyerRepo = { getLawyer: jest.fn(async () => ({ data })) };
+  installRepository(lawyerSlot, lawyerRepo);
   const app = renderScreens(
     {
-      LawyerScreen: withRouteParams(({ id }: LawyerScreenParams) => (
-        <LawyerScreen id={id} lawyerRepo={lawyerRepo} />
-      )),
-      MapLawyerScreen: withRouteParams(MapLawyerScreen),
+      LawyerScreen,
+      MapLawyerScreen,
       '/splash_screen': () => <Text>البداية</Text>,
       '/login_screen': () => <Text>الدخول</Text>,
     },
     '/splash_screen',
-    homeRepo,
+    citiesRepo,
   );
   await act(async () => app.navigation.navigate('LawyerScreen', { id: '7' }));
   await settle();

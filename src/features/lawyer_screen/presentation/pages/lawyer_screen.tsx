@@ -1,10 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { provide } from '@/core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { Api } from '@/core/network/api';
+import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
 import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
@@ -17,41 +15,35 @@ import { notLogin, openSignIn } from '@/core/widgets/custom_drawer';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
 import { UserSharedPref } from '@/core/session/user_shared_pref';
-import { lawyerAddress } from '@/features/home_screen/data/models/lawyers_model';
-import type { Data } from '@/features/lawyer_screen/data/models/lawyer_model';
-import { LawyerRepoImpl } from '@/features/lawyer_screen/data/repositories/lawyer_repo_impl';
-import type { LawyerRepo } from '@/features/lawyer_screen/domain/repositories/lawyer_repo';
+import { lawyerAddress } from '@/core/models/lawyers_model';
+import type { Data } from '@/core/models/lawyer_model';
+import { lawyerRepo } from '@/features/lawyer_screen/data/repositories/lawyer_repo_impl';
 import { LawyerCubit } from '../manager/lawyer_cubit';
 import { CertificationWidget } from '../widgets/certification_widget';
 import { LawyerProfileCard } from '@/core/widgets/lawyer_profile_card';
 
-export interface LawyerScreenParams {
-  /** The lawyer's id in decimal. */
-  id: string;
-}
-
 /** One lawyer's profile, with a call button and the way to a booking. */
-export function LawyerScreen({ id, lawyerRepo }: LawyerScreenParams & { lawyerRepo?: LawyerRepo }) {
-  const [repo] = useState(() => lawyerRepo ?? new LawyerRepoImpl(new Api()));
+export function LawyerScreen() {
+  const { id } = useRouteParams('LawyerScreen');
   // Every profile starts, and leaves, with both sections unfolded and no lawyer.
   useState(() => LawyerCubit.reset());
   useEffect(() => () => LawyerCubit.reset(), []);
   return (
     <AppPage appBar={{ implyLeading: true, showBack: true }} drawerTitle="الرئيسية">
-      <BlocProvider
-        create={[
-          provide(LawyerCubit, () => {
-            const cubit = new LawyerCubit(repo);
-            void cubit.getLawyer(id);
-            return cubit;
-          }),
+      <ScreenCubits
+        holders={[
+          screenHolder(
+            LawyerCubit,
+            () => new LawyerCubit(repository(lawyerRepo)),
+            (cubit) => void cubit.getLawyer(id),
+          ),
         ]}
       >
         <LawyerBody id={id} />
-      </BlocProvider>
+      </ScreenCubits>
     </AppPage>
   );
 }
@@ -67,7 +59,7 @@ function LawyerBody({ id }: { id: string }) {
 }
 
 function Profile({ lawyer, cubit }: { lawyer: Data; cubit: LawyerCubit }) {
-  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const navigation = useAppNavigation();
   const call = telLink(lawyer.mobile);
   const dial = () => {
     if (!call) return;

@@ -8,17 +8,13 @@ import { googleMapsLink, parseLatLng } from '@/core/utils/map_link';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
 import { CentredMessage } from '@/core/widgets/load_state_view';
+import { useRouteParams } from '@/core/navigation/navigation_types';
 
 const marker = require('../../../../../assets/images/marker.png');
 
-export interface MapLawyerScreenParams {
-  latitude: string;
-  longitude: string;
-  name: string;
-}
-
 /** A lawyer's office on the map, with a link to a map service. */
-export function MapLawyerScreen({ latitude, longitude, name }: MapLawyerScreenParams) {
+export function MapLawyerScreen() {
+  const { latitude, longitude, name } = useRouteParams('MapLawyerScreen');
   const [TileMap] = useState(() => platform('tileMap'));
   const point = parseLatLng(latitude, longitude);
   const link = googleMapsLink(latitude, longitude);

@@ -1,5 +1,6 @@
+import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/session/user_shared_pref';
 import type { LegalDetailsRepo } from '@/features/legal_details/domain/repositories/legal_details_repo';
 import { LegalDetailsModel } from '../models/legal_details_model';
 
@@ -8,8 +9,13 @@ export class LegalDetailsRepoImpl implements LegalDetailsRepo {
 
   async getLegalDetails(id: number) {
     const answer = await this.api.get(`legal_articles/${id}`, {
-      userToken: new UserSharedPref().getTokenLawyer(),
+      userToken: sessionToken(),
     });
     return LegalDetailsModel.fromJson(answer.data);
   }
 }
+
+export const legalDetailsRepo = repositorySlot<LegalDetailsRepo>(
+  'legalDetails',
+  () => new LegalDetailsRepoImpl(),
+);

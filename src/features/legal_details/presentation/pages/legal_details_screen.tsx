@@ -1,36 +1,33 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
-import { provide } from '@/core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { legalTitle, LibraryPage } from '@/features/legal/presentation/widgets/library_page';
-import { LegalDetailsRepoImpl } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
-import type { LegalDetailsRepo } from '@/features/legal_details/domain/repositories/legal_details_repo';
+import { legalTitle, LibraryPage } from '@/core/widgets/library/library_page';
+import { legalDetailsRepo } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
 import { LegalDetailsCubit } from '../manager/legal_details_cubit';
-import { LegalDetailsWidget } from '../widgets/legal_details_widget';
+import { LegalDetailsWidget } from '@/core/widgets/library/legal_details_widget';
 
 /** Every article of one law, each a card that opens on its own. */
-export function LegalDetailsScreen({ repo }: { repo?: LegalDetailsRepo }) {
-  const { id } = useRoute<RouteProp<RootStackParams, 'LegalDetailsScreen'>>().params;
-  const [own] = useState(() => repo ?? new LegalDetailsRepoImpl());
+export function LegalDetailsScreen() {
+  const { id } = useRouteParams('LegalDetailsScreen');
   return (
     <LibraryPage title={legalTitle}>
-      <BlocProvider
-        create={[
-          provide(LegalDetailsCubit, () => {
-            const cubit = new LegalDetailsCubit(own);
-            void cubit.getLegalDetails(id);
-            return cubit;
-          }),
+      <ScreenCubits
+        holders={[
+          screenHolder(
+            LegalDetailsCubit,
+            () => new LegalDetailsCubit(repository(legalDetailsRepo)),
+            (cubit) => void cubit.getLegalDetails(id),
+          ),
         ]}
       >
         <LegalDetailsBody id={id} />
-      </BlocProvider>
+      </ScreenCubits>
     </LibraryPage>
   );
 }

@@ -1,5 +1,6 @@
+import { getLegalArticles } from '@/core/data/legal_articles';
+import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
-import { getLegalArticles } from '@/features/legal/data/repositories/legal_repo_impl';
 import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
 
 export class LegalSearchResultRepoImpl implements LegalSearchResultRepo {
@@ -9,3 +10,8 @@ export class LegalSearchResultRepoImpl implements LegalSearchResultRepo {
     return getLegalArticles(this.api, name, pagNum);
   }
 }
+
+export const legalSearchResultRepo = repositorySlot<LegalSearchResultRepo>(
+  'legalSearchResult',
+  () => new LegalSearchResultRepoImpl(),
+);

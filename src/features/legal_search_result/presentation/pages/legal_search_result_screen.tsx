@@ -1,53 +1,45 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { provide } from '@/core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext } from '@/core/bloc/providers';
+import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { LegalEmptyWidget } from '@/core/widgets/legal_empty_widget';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { legalSearchHint } from '@/features/legal/presentation/pages/legal_screen';
-import {
-  legalTitle,
-  LibraryPage,
-  type LibraryNavigation,
-} from '@/features/legal/presentation/widgets/library_page';
-import { LegalSearchBox } from '@/features/legal/presentation/widgets/legal_search_box';
-import { LegalDetailsWidget } from '@/features/legal_details/presentation/widgets/legal_details_widget';
-import { LegalSearchResultRepoImpl } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
-import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
+import { legalTitle, LibraryPage } from '@/core/widgets/library/library_page';
+import { LegalSearchBox, legalSearchHint } from '@/core/widgets/library/legal_search_box';
+import { LegalDetailsWidget } from '@/core/widgets/library/legal_details_widget';
+import { legalSearchResultRepo } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
 import { LegalSearchResultCubit } from '../manager/legal_search_result_cubit';
 
 /** The articles that match one search text; a new search opens a fresh screen in its place. */
-export function LegalSearchResultScreen({ repo }: { repo?: LegalSearchResultRepo }) {
-  const { text } = useRoute<RouteProp<RootStackParams, 'LegalSearchResultScreen'>>().params;
+export function LegalSearchResultScreen() {
+  const { text } = useRouteParams('LegalSearchResultScreen');
   const [controller] = useState(() => new TextEditingController(text));
-  const [own] = useState(() => repo ?? new LegalSearchResultRepoImpl());
   return (
     <LibraryPage title={legalTitle}>
-      <BlocProvider
-        create={[
-          provide(LegalSearchResultCubit, () => {
-            const cubit = new LegalSearchResultCubit(own);
-            void cubit.getSearchResult(text);
-            return cubit;
-          }),
+      <ScreenCubits
+        holders={[
+          screenHolder(
+            LegalSearchResultCubit,
+            () => new LegalSearchResultCubit(repository(legalSearchResultRepo)),
+            (cubit) => void cubit.getSearchResult(text),
+          ),
         ]}
       >
         <LegalSearchResultBody controller={controller} />
-      </BlocProvider>
+      </ScreenCubits>
     </LibraryPage>
   );
 }
 
 function LegalSearchResultBody({ controller }: { controller: TextEditingController }) {
-  const navigation = useNavigation<LibraryNavigation>();
+  const navigation = useAppNavigation();
   const cubit = LegalSearchResultCubit.get(useBlocContext());
   const list = usePagedList(cubit, { resetOnLoading: false });
 

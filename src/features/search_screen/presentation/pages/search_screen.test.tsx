@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 
 import { ids, lawyersPage, renderScreens, scrolledTo, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
-import { withRouteParams } from '@/core/utils/route_params';
-import { TextEditingController } from '@/core/utils/text_editing_controller';
-import type { LawyersModel } from '@/features/home_screen/data/models/lawyers_model';
+import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
+import { citiesRepo } from '@/core/data/cities_repo';
+import { installRepository } from '@/core/data/repository_slot';
+import type { LawyersModel } from '@/core/models/lawyers_model';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import { searchRepo as searchSlot } from '@/features/search_screen/data/repositories/search_repo_impl';
 import type { SearchRepo } from '@/features/search_screen/domain/repositories/search_repo';
-import { SearchScreen, type SearchScreenParams } from './search_screen';
+import { SearchScreen } from './search_screen';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
@@ -27,18 +29,17 @@ async function openSearch(
 ) {
   await freshSession();
   const searchRepo = { getSearchResult: jest.fn(async (t: string, p: string) => answer(t, p)) };
-  const controller = new TextEditingController(text);
-  const Search = withRouteParams((params: SearchScreenParams) => (
-    <SearchScreen {...params} homeRepo={homeRepo} searchRepo={searchRepo satisfies SearchRepo} />
-  ));
+  installRepository(searchSlot, searchRepo satisfies SearchRepo);
+  installRepository(citiesRepo, homeRepo);
   const app = renderScreens(
-    { first: () => <Text>الرئيسية</Text>, SearchScreen: Search },
+    { first: () => <Text>الرئيسية</Text>, SearchScreen },
     'first',
     homeRepo,
   );
-  await act(async () =>
-    app.navigation.navigate('SearchScreen', { searchController: controller, text }),
-  );
+  // The home's field holds the text when it opens the search.
+  const controller = app.scope.lookup(LawyerSearchTextCubit).controller;
+  controller.setText(text);
+  await act(async () => app.navigation.navigate('SearchScreen', { text }));
   await settle();
   return { ...app, searchRepo, controller };
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pin } from 'lucide-react-native';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import { fontFace } from '@/core/utils/fonts';
 import { CustomButton } from '@/core/widgets/custom_general_button';
 import { CustomDialog } from '@/core/widgets/custom_dialog';
 import type { MapControllerHandle } from '../map_controller_handle';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
 
 /** Waits for the map's controller, then flies flat and north-up to the point. */
 function animateTo(handle: MapControllerHandle, latitude: number, longitude: number) {
@@ -27,7 +27,7 @@ function animateTo(handle: MapControllerHandle, latitude: number, longitude: num
 export function LocationMapFooter({ handle }: { handle: MapControllerHandle }) {
   const cubit = LocationCubit.get(useBlocContext());
   useCubitState(cubit);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
 
   const locate = async () => {

@@ -1,13 +1,8 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { PagedList } from '@/core/cubit/use_paged_list';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppPage } from '@/core/widgets/app_page';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
-
-/** Navigation from the library pages to the screens they push. */
-export type LibraryNavigation = NativeStackNavigationProp<RootStackParams>;
 
 export const legalTitle = 'القوانين العراقية';
 export const decisionsTitle = 'قرارات التمييز';

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { provide } from '@/core/bloc/bloc_scope';
-import { BlocProvider } from '@/core/bloc/providers';
+import { ScreenCubits, screenHolder } from '@/core/bloc/providers';
 import { AppColors, argb } from '@/core/utils/colors';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { SizeConfig } from '@/size_config';
-import { libraryCard } from '@/features/legal/presentation/widgets/library_card';
-import type { LibraryNavigation } from '@/features/legal/presentation/widgets/library_page';
-import { DecisionsDetailsVarCubit } from '../manager/decisions_details_var_cubit';
+import { libraryCard } from '@/core/widgets/library/library_card';
+import { DecisionsDetailsVarCubit } from '@/core/cubit/decisions_details_var_cubit';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
 
 export interface DecisionsDetailsWidgetProps {
   number: string;
@@ -31,10 +29,10 @@ export function DecisionsDetailsWidget({
   principle,
   text,
 }: DecisionsDetailsWidgetProps) {
-  const navigation = useNavigation<LibraryNavigation>();
+  const navigation = useAppNavigation();
   return (
-    <BlocProvider
-      create={[provide(DecisionsDetailsVarCubit, () => new DecisionsDetailsVarCubit())]}
+    <ScreenCubits
+      holders={[screenHolder(DecisionsDetailsVarCubit, () => new DecisionsDetailsVarCubit())]}
     >
       <View style={libraryCard}>
         <Pressable
@@ -67,7 +65,7 @@ export function DecisionsDetailsWidget({
           <HorizontalSizeBox width={8} />
         </Pressable>
       </View>
-    </BlocProvider>
+    </ScreenCubits>
   );
 }
 

@@ -1,13 +1,13 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
 import { UserSharedPref } from '@/core/session/user_shared_pref';
-import { LawyerModel } from '@/features/lawyer_screen/data/models/lawyer_model';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import { LawyerModel } from '@/core/models/lawyer_model';
+import type { ProfileRepo } from '@/core/data/profile_repo';
 
 /** The signed-in user's record for the side drawer; the name and picture are cached. */
 export class DrawerCubit extends LoadCubit<LawyerModel> {
   static lawyerModel: LawyerModel = LawyerModel.empty();
 
-  constructor(private readonly repo: HomeRepo) {
+  constructor(private readonly repo: ProfileRepo) {
     super(DrawerCubit.lawyerModel);
   }
 

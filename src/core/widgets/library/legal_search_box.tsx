@@ -5,6 +5,8 @@ import type { TextEditingController } from '@/core/utils/text_editing_controller
 import { AppIcon } from '@/core/widgets/app_icons';
 import { PrimaryTextField } from '@/core/widgets/primary_text_field';
 
+export const legalSearchHint = 'أدخل رقم مادة قانونية لعرضها';
+
 /** The search field of the library pages, with the search icon at its end. */
 export function LegalSearchBox({
   controller,

@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
 import { AppColors, argb } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import { lawyerAddress, type Data } from '@/features/home_screen/data/models/lawyers_model';
+import { lawyerAddress, type Data } from '@/core/models/lawyers_model';
 
 const grey = argb(0xff707070);
 
@@ -34,7 +32,7 @@ export const LawyerCardWidget = memo(function LawyerCardWidget({
   image,
   id,
 }: LawyerCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.card, { height: SizeConfig.h(78) }]} testID="lawyer-card">
       <View style={styles.row}>

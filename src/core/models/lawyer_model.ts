@@ -8,11 +8,7 @@ import {
   readString,
   type JsonObject,
 } from '@/core/utils/json';
-import {
-  readLawyerHead,
-  writeLawyerHead,
-  type LawyerHead,
-} from '@/features/home_screen/data/models/lawyers_model';
+import { readLawyerHead, writeLawyerHead, type LawyerHead } from '@/core/models/lawyers_model';
 
 export { Avatar, City, Country };
 

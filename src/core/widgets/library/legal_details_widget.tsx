@@ -2,14 +2,13 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { provide } from '@/core/bloc/bloc_scope';
-import { BlocProvider, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { AppColors } from '@/core/utils/colors';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import { libraryCard } from '@/features/legal/presentation/widgets/library_card';
-import { LegalDetailsVarCubit } from '../manager/legal_details_var_cubit';
+import { libraryCard } from '@/core/widgets/library/library_card';
+import { LegalDetailsVarCubit } from '@/core/cubit/legal_details_var_cubit';
 
 export interface LegalDetailsWidgetProps {
   name: string;
@@ -22,9 +21,9 @@ export interface LegalDetailsWidgetProps {
 /** An article: its title with an arrow, and its text while the card is open. */
 export function LegalDetailsWidget(props: LegalDetailsWidgetProps) {
   return (
-    <BlocProvider create={[provide(LegalDetailsVarCubit, () => new LegalDetailsVarCubit())]}>
+    <ScreenCubits holders={[screenHolder(LegalDetailsVarCubit, () => new LegalDetailsVarCubit())]}>
       <ArticleCard {...props} />
-    </BlocProvider>
+    </ScreenCubits>
   );
 }
 

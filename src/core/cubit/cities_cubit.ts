@@ -1,13 +1,13 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
-import { CitiesModel } from '@/features/home_screen/data/models/cities_model';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import { CitiesModel } from '@/core/models/cities_model';
+import type { CitiesRepo } from '@/core/data/cities_repo';
 
 /** The governorate list: one app-wide instance, and one per search screen. */
 export class CitiesCubit extends LoadCubit<CitiesModel> {
   /** The last list any instance loaded. */
   static citiesModel: CitiesModel = CitiesModel.empty();
 
-  constructor(private readonly repo: HomeRepo) {
+  constructor(private readonly repo: CitiesRepo) {
     super(CitiesCubit.citiesModel);
   }
 

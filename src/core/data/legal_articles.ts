@@ -1,0 +1,12 @@
+import { LegalModel } from '@/core/models/legal_model';
+import type { Api } from '@/core/network/api';
+import { sessionToken } from '@/core/session/user_shared_pref';
+import { encodeQueryValue } from '@/core/utils/encode_query_value';
+
+/** The one request of the laws list and of the article search; it carries the token. */
+export async function getLegalArticles(api: Api, name: string, pagNum: string) {
+  const answer = await api.get(`legal_articles?name=${encodeQueryValue(name)}&page=${pagNum}`, {
+    userToken: sessionToken(),
+  });
+  return LegalModel.fromJson(answer.data);
+}
