@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../utils/colors';
+import { PrimaryText } from './primary_text';
 import { SizeConfig } from '@/size_config';
 
 /** The white, softly shadowed box of a booking or a request in the lists. */
@@ -24,3 +25,29 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
 });
+
+/** A heading line inside a request's block (size 14, navy). */
+export function RequestLine({ text, weight }: { text: string; weight: 300 | 500 }) {
+  return (
+    <PrimaryText
+      text={text}
+      fontSize={14}
+      color={AppColors.navy}
+      fontWeight={weight}
+      textAlign="auto"
+    />
+  );
+}
+
+/** What the client typed, under its heading (size 12, grey). */
+export function RequestNote({ text }: { text: string }) {
+  return (
+    <PrimaryText
+      text={text}
+      fontSize={12}
+      color={AppColors.textGrey}
+      fontWeight={300}
+      textAlign="auto"
+    />
+  );
+}

@@ -14,7 +14,7 @@ import { AppointmentDateRow } from '@/core/widgets/appointment_date_row';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
-import { RequestCard } from '@/core/widgets/request_card';
+import { RequestCard, RequestLine, RequestNote } from '@/core/widgets/request_card';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 
 export interface AppointmentWidgetProps {
@@ -80,14 +80,14 @@ function Card({ number, title, details, date, lawyer, showDate }: AppointmentWid
             <View style={styles.row}>
               <ImageWidget url={lawyer?.avatar?.medium ?? ''} height={24} width={24} cover />
               <HorizontalSizeBox width={14} />
-              <Line text={lawyer?.name ?? ''} weight={500} />
+              <RequestLine text={lawyer?.name ?? ''} weight={500} />
             </View>
             <VerticalSizeBox height={15} />
-            <Line text="قضية بخصوص" weight={300} />
-            <Grey text={title} />
+            <RequestLine text="قضية بخصوص" weight={300} />
+            <RequestNote text={title} />
             <VerticalSizeBox height={12} />
-            <Line text="تفاصيل القضية" weight={300} />
-            <Grey text={details} />
+            <RequestLine text="تفاصيل القضية" weight={300} />
+            <RequestNote text={details} />
           </View>
           {call && (
             <>
@@ -114,30 +114,6 @@ function Card({ number, title, details, date, lawyer, showDate }: AppointmentWid
         </View>
       )}
     </RequestCard>
-  );
-}
-
-function Line({ text, weight }: { text: string; weight: 300 | 500 }) {
-  return (
-    <PrimaryText
-      text={text}
-      fontSize={14}
-      color={AppColors.navy}
-      fontWeight={weight}
-      textAlign="auto"
-    />
-  );
-}
-
-function Grey({ text }: { text: string }) {
-  return (
-    <PrimaryText
-      text={text}
-      fontSize={12}
-      color={AppColors.textGrey}
-      fontWeight={300}
-      textAlign="auto"
-    />
   );
 }
 

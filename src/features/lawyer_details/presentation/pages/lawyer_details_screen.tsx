@@ -28,6 +28,7 @@ import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
+import { RequestLine, RequestNote } from '@/core/widgets/request_card';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
 import { homeLawyerRepo } from '../../data/repositories/home_lawyer_repo_impl';
@@ -37,8 +38,6 @@ import { LawyerDetailsCubit } from '../manager/lawyer_details_cubit';
 import { LawyerDetailsRejectSuccessState } from '../manager/lawer_details_state';
 import { showAcceptSheet } from '../widgets/accept_sheet';
 import { AudioSection } from '../widgets/audio_section';
-
-const grey = AppColors.textGrey;
 
 /** After an answer the lawyer's home is the only page, so back never leads elsewhere. */
 function openLawyerHome(navigation: AppStackNavigation) {
@@ -131,21 +130,21 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
           <ImageWidget url={client.image.medium} height={24} width={24} />
         )}
         <HorizontalSizeBox width={7} />
-        <Text14 text="مقدم من " weight={300} />
-        <Text14 text={client?.name ?? ''} weight={500} />
+        <RequestLine text="مقدم من " weight={300} />
+        <RequestLine text={client?.name ?? ''} weight={500} />
       </View>
       <VerticalSizeBox height={33} />
       <View style={styles.box}>
-        <Text14 text="قضية بخصوص" weight={300} />
+        <RequestLine text="قضية بخصوص" weight={300} />
         <VerticalSizeBox height={4} />
-        <Text12 text={request.title ?? ''} />
+        <RequestNote text={request.title ?? ''} />
         <VerticalSizeBox height={12} />
-        <Text14 text="تفاصيل القضية" weight={300} />
+        <RequestLine text="تفاصيل القضية" weight={300} />
         <VerticalSizeBox height={4} />
-        <Text12 text={request.details ?? ''} />
+        <RequestNote text={request.details ?? ''} />
         <VerticalSizeBox height={12} />
         <View style={styles.apart}>
-          <Text14 text="رقم الهاتف" weight={300} />
+          <RequestLine text="رقم الهاتف" weight={300} />
           <Pressable
             accessibilityRole="link"
             onPress={dial}
@@ -164,10 +163,10 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
         <VerticalSizeBox height={4} />
         {/* Digits alone would be laid out from the left. */}
         <View style={styles.start}>
-          <Text12 text={client?.mobile ?? ''} />
+          <RequestNote text={client?.mobile ?? ''} />
         </View>
         {accepted && <VerticalSizeBox height={12} />}
-        <Text14 text="تاريخ القضية" weight={300} />
+        <RequestLine text="تاريخ القضية" weight={300} />
         {accepted && (
           <>
             <VerticalSizeBox height={11} />
@@ -177,7 +176,7 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
         {request.record !== undefined && (
           <>
             <VerticalSizeBox height={12} />
-            <Text14 text="استمع لهذا التسجيل" weight={300} />
+            <RequestLine text="استمع لهذا التسجيل" weight={300} />
             <VerticalSizeBox height={10} />
             <AudioSection url={request.record} />
           </>
@@ -193,22 +192,6 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
       )}
     </ScrollView>
   );
-}
-
-function Text14({ text, weight }: { text: string; weight: 300 | 500 }) {
-  return (
-    <PrimaryText
-      text={text}
-      fontSize={14}
-      color={AppColors.navy}
-      fontWeight={weight}
-      textAlign="auto"
-    />
-  );
-}
-
-function Text12({ text }: { text: string }) {
-  return <PrimaryText text={text} fontSize={12} color={grey} fontWeight={300} textAlign="auto" />;
 }
 
 const styles = StyleSheet.create({

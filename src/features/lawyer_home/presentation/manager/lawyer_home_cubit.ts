@@ -1,18 +1,9 @@
-import { LoadCubit } from '@/core/cubit/load_cubit';
-import type { AppointmentsRepo } from '@/core/data/appointments_repo_impl';
+import { OrdersCubit } from '@/core/cubit/orders_cubit';
 import { AppointmentsModel } from '@/core/models/appointment_records';
 
 /** The requests addressed to the signed-in lawyer, by status. */
-export class HomeLawyerCubit extends LoadCubit<AppointmentsModel> {
+export class HomeLawyerCubit extends OrdersCubit {
   static appointmentsModel: AppointmentsModel = AppointmentsModel.empty();
-
-  constructor(private readonly repo: AppointmentsRepo) {
-    super(AppointmentsModel.empty());
-  }
-
-  getDecisionsDetails(): Promise<void> {
-    return this.load(() => this.repo.getAppointments());
-  }
 
   protected onLoaded(model: AppointmentsModel): void {
     HomeLawyerCubit.appointmentsModel = model;
