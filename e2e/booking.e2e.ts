@@ -36,6 +36,8 @@ describe('booking', () => {
     await shot('booking-messages');
     await fillIn(page);
     await page.getByTestId('booking-send').dblclick();
+    // A double click selects text in a browser; a phone's double tap does not.
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
     await page.getByText(/رقم الطلب : \d+/).waitFor();
     await page.waitForTimeout(400); // the dialog fades in
     await shot('booking-sent');
@@ -44,7 +46,14 @@ describe('booking', () => {
     expect(posts[0].fields.map(([key]) => key)).toEqual(['title', 'issue_type_id', 'details']);
     expect(posts[0].files).toEqual({});
     expect(posts[0].headers.authorization).toMatch(/^Bearer \w+/);
+    const number = (await page.getByText(/رقم الطلب : \d+/).innerText()).replace(/\D/g, '');
     await page.getByText('عرض كافة الطلبات').click();
+    // The bookings list, with the new one under review; back from it leads to the client home.
+    await page.getByTestId('appointment-tabs').waitFor();
+    await page.getByText(`طلب رقم ${number}`).waitFor();
+    await shot('booking-then-bookings');
+    await page.getByLabel('رجوع').last().click();
+    await page.getByTestId('lawyer-card').first().waitFor();
     await page.getByTestId('booking-form').waitFor({ state: 'detached' });
   });
 

@@ -42,6 +42,15 @@ describe('bookings', () => {
     await signIn(page, demoLawyer);
     await page.getByTestId('lawyer-home').waitFor();
     await shot('lawyer-home');
+    await page.getByLabel('القائمة').last().click();
+    const entries = await page
+      .getByTestId('custom-drawer')
+      .locator('[data-testid^="drawer-item-"]')
+      .allInnerTexts();
+    expect(entries).toContain('الرئيسية');
+    expect(entries).not.toContain('حجوزاتي');
+    await page.getByTestId('drawer-item-الرئيسية').click();
+    await page.getByTestId('custom-drawer').waitFor({ state: 'hidden' });
     await page.getByTestId('request-501').click();
     await page.getByTestId('request-details').waitFor();
     await shot('request-details');

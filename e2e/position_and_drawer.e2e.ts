@@ -36,6 +36,7 @@ describe('the side drawer', () => {
     await page.getByTestId('drawer-header').getByText('علي حسن الموسوي').waitFor();
     expect(await entries(page)).toEqual([
       'الرئيسية',
+      'حجوزاتي',
       'القوانين العراقية',
       'قرارات التمييز',
       'تسجيل خروج',
