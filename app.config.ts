@@ -49,8 +49,17 @@ const config: ExpoConfig = {
     [
       'expo-audio',
       {
-        microphonePermission: 'يستخدم التطبيق الميكروفون لتسجيل مقطع صوتي يرفق بطلب الحجز',
+        microphonePermission: 'يستخدم التطبيق الميكروفون لتسجيل رسالة صوتية مع طلب الحجز',
         recordAudioAndroid: true,
+      },
+    ],
+    // The gallery only, no camera; false here would strip the voice note's microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'يستخدم التطبيق معرض الصور لاختيار صورتك الشخصية وصورة بطاقة المحاماة',
+        cameraPermission: false,
+        microphonePermission: 'يستخدم التطبيق الميكروفون لتسجيل رسالة صوتية مع طلب الحجز',
       },
     ],
     // The Google map on iOS too; Android reads its key from android.config above.

@@ -6,6 +6,5 @@ import { App } from './src/main';
 import { startUp } from './src/start_up';
 
 installDefaultPlatform();
-const started = startUp();
 
-registerRootComponent(() => createElement(App, { started }));
+registerRootComponent(() => createElement(App, { start: startUp }));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlocScope, type CubitType } from './core/bloc/bloc_scope';
 import { ClientregisterCubit } from './features/auth/presentation/manager/clientregister_cubit';
@@ -13,11 +13,23 @@ describe('App', () => {
   it('shows nothing until start-up is done, then the first page', async () => {
     let finish!: () => void;
     const started = new Promise<void>((done) => (finish = done));
-    render(<App started={started} />);
+    render(<App start={() => started} />);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     finish();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(screen.getByLabelText('تارفيلو')).toBeTruthy();
+  });
+
+  it('shows a message with a retry when start-up fails, and starts on the retry', async () => {
+    const start = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('no firebase'))
+      .mockResolvedValue(undefined);
+    render(<App start={start} />);
+    expect(await screen.findByText('تعذر تشغيل التطبيق')).toBeTruthy();
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { setAppScope } from './core/bloc/app_scope';
@@ -15,7 +15,13 @@ import { citiesRepo } from './core/data/cities_repo';
 import { repository } from './core/data/repository_slot';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
+import { AppColors } from './core/utils/colors';
+import { log } from './core/utils/log';
+import { AppBtn, primaryBtn } from './core/widgets/app_btn';
 import { OverlayHost } from './core/widgets/overlay_host';
+import { PrimaryText } from './core/widgets/primary_text';
+import { VerticalSizeBox } from './core/widgets/vertical_size_box';
+import { SizeConfig } from './size_config';
 import { DirectionRoot } from './core/widgets/direction_root';
 import { ScreenUtilInit } from './core/widgets/screen_util_init';
 import { Api } from './core/network/api';
@@ -29,6 +35,8 @@ import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cub
 import { CitiesCubit } from '@/core/cubit/cities_cubit';
 import { initialRoute, type RootStackParams } from './core/navigation/navigation_types';
 import { pushedScreenTable, routeTable } from './routes';
+import { TermsCubit } from './core/terms/terms_cubit';
+import { termsRepo } from './core/terms/terms_repo_impl';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
 export function appWideCubits(): CubitFactory[] {
@@ -47,6 +55,8 @@ export function appWideCubits(): CubitFactory[] {
     provide(LocationCubit, () => new LocationCubit()),
     provide(CitiesCubit, () => new CitiesCubit(repository(citiesRepo))),
     provide(LawyerSearchTextCubit, () => new LawyerSearchTextCubit()),
+    // Loads on its first screen's mount (`useAppSettings`), not while that screen renders.
+    provide(TermsCubit, () => new TermsCubit(repository(termsRepo))),
   ];
 }
 
@@ -83,22 +93,58 @@ function Navigator() {
 /** The application root; `MainApp.navigatorKey` serves code that has no screen at hand. */
 export const MainApp = Object.assign(Navigator, { navigatorKey });
 
-export function App({ started }: { started: Promise<void> }) {
+/** What shows when start-up failed, whatever the reason: a message and a retry. */
+function StartUpFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <DirectionRoot>
+      <ScreenUtilInit>
+        <View style={styles.failed} testID="start-up-failed">
+          <PrimaryText text="تعذر تشغيل التطبيق" fontSize={18} color={AppColors.navy} />
+          <VerticalSizeBox height={20} />
+          <View style={{ width: SizeConfig.w(200) }}>
+            <AppBtn {...primaryBtn} text="إعادة المحاولة" onPress={onRetry} />
+          </View>
+        </View>
+      </ScreenUtilInit>
+    </DirectionRoot>
+  );
+}
+
+/** The root: `start` runs the start-up sequence, again when the user retries a failed one. */
+export function App({ start }: { start: () => Promise<void> }) {
   const [scope, setScope] = useState<BlocScope | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   // A font that fails to load falls back to the system face rather than keep the app blank.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     let live = true;
-    void started.then(() => {
-      if (!live) return;
-      const root = new BlocScope(appWideCubits());
-      setAppScope(root);
-      setScope(root);
-    });
+    start().then(
+      () => {
+        if (!live) return;
+        const root = new BlocScope(appWideCubits());
+        setAppScope(root);
+        setScope(root);
+      },
+      (error: unknown) => {
+        log(`Start-up failed: ${error instanceof Error ? error.name : 'unknown failure'}`);
+        if (live) setFailed(true);
+      },
+    );
     return () => {
       live = false;
     };
-  }, [started]);
+  }, [start, attempt]);
+  if (failed) {
+    return (
+      <StartUpFailed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   if (!scope || (!fontsLoaded && !fontError))
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
@@ -111,3 +157,13 @@ export function App({ started }: { started: Promise<void> }) {
     </AppBlocProviders>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -48,11 +48,24 @@ describe('startUp', () => {
     expect(keyValue.data.size).toBeLessThanOrEqual(1);
   });
 
-  it('stops when the push service cannot start', async () => {
-    install({
-      push: { initialize: () => Promise.reject(new Error('no firebase')), token: async () => null },
-    });
+  it('stops when the push service cannot start, and runs whole when tried again', async () => {
+    const initialize = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('no firebase'))
+      .mockResolvedValue(undefined);
+    install({ push: { initialize, token: async () => null } });
     await expect(startUp()).rejects.toThrow('no firebase');
     expect(Cubit.observer).toBeNull();
+    await startUp();
+    expect(Cubit.observer).not.toBeNull();
+  });
+
+  it('starts as a guest when the stored token cannot be read', async () => {
+    const secureStorage = new MemorySecureStorage({ token: 'tok' });
+    secureStorage.read = () => Promise.reject(new Error('cannot decrypt'));
+    install({ secureStorage });
+    await startUp();
+    expect(new UserSharedPref().isGuest()).toBe(true);
+    expect(secureStorage.data.size).toBe(0);
   });
 });

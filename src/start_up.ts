@@ -12,7 +12,8 @@ export async function startUp(): Promise<void> {
     .lockPortrait()
     .catch(() => {});
   const session = new UserSharedPref();
-  await session.initSharedPref();
+  // A retry after a later step failed finds the session store ready.
+  if (!session.initialised) await session.initSharedPref();
   const push = platform('push');
   await push.initialize();
   try {

@@ -50,9 +50,12 @@ export function renderScreens(
   return { scope, navigation, stack };
 }
 
-/** Lets pending answers and timers of zero length run. */
-export async function settle(ms = 0) {
-  await act(async () => new Promise((r) => setTimeout(r, ms)));
+/**
+ * Lets pending answers run, and the lists' batched cell updates (50 ms after a scroll, a
+ * layout or a new page), so none of them lands after the test.
+ */
+export async function settle() {
+  await act(async () => new Promise((r) => setTimeout(r, 60)));
 }
 
 /** A page of lawyers as the repository hands it over. */

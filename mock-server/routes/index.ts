@@ -4,6 +4,7 @@ import { accountRoutes } from './accounts';
 import { appointmentRoutes } from './appointments';
 import { directoryRoutes } from './directory';
 import { legalRoutes } from './legal';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 
 export function createRoutes(): Router<MockState> {
@@ -13,5 +14,6 @@ export function createRoutes(): Router<MockState> {
   accountRoutes(router);
   legalRoutes(router);
   appointmentRoutes(router);
+  profileRoutes(router);
   return router;
 }

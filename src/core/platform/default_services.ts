@@ -2,7 +2,9 @@ import { appExit } from './app_exit';
 import { DateTimeWheelView } from './date_time_wheel';
 import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
+import { imageSource } from './image_source';
 import { asyncStorageBackend } from './key_value_backend';
+import { MarkerMapView } from './marker_map';
 import { orientation } from './orientation';
 import { PickerMapView } from './picker_map';
 import { pushMessaging } from './push_messaging';
@@ -25,6 +27,8 @@ export function installDefaultPlatform(): void {
     location: deviceLocation,
     pickerMap: PickerMapView,
     tileMap: TileMapView,
+    markerMap: MarkerMapView,
+    imageSource,
     voiceRecorder: createVoiceRecorder,
     voicePlayer: createVoicePlayer,
     dateTimeWheel: DateTimeWheelView,

@@ -86,6 +86,24 @@ export interface PickerMapProps {
 /** A full-size map that the user drags under a fixed centre. */
 export type PickerMap = ComponentType<PickerMapProps>;
 
+/** A marker at a point, with the map's default red pin anchored at its foot. */
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+}
+
+export interface MarkerMapProps {
+  /** Read when the map is created only; the camera never follows the markers. */
+  initialCamera: MapCamera;
+  markers: MapMarker[];
+  onMapCreated(controller: MapController): void;
+  /** A tap on the map, with the tapped point. */
+  onPress(point: LatLng): void;
+}
+
+/** A terrain map that shows markers and reports taps (the office location). */
+export type MarkerMap = ComponentType<MarkerMapProps>;
+
 export interface TileMapProps {
   center: LatLng;
   zoom: number;
@@ -95,6 +113,17 @@ export interface TileMapProps {
 
 /** A raster tile map (the tile setting's source, with its attribution) with one marker. */
 export type TileMap = ComponentType<TileMapProps>;
+
+/** An image picked from the gallery: a URI to show it and its bytes as standard base64. */
+export interface PickedImage {
+  uri: string;
+  base64: string;
+}
+
+export interface ImageSource {
+  /** One image from the gallery, at full size; null when the user cancels. */
+  pickGalleryImage(): Promise<PickedImage | null>;
+}
 
 /** A finished voice note: a fresh file in the app's private cache. */
 export interface VoiceRecording {
@@ -152,6 +181,8 @@ export interface PlatformServices {
   location: DeviceLocation;
   pickerMap: PickerMap;
   tileMap: TileMap;
+  markerMap: MarkerMap;
+  imageSource: ImageSource;
   /** A recorder for one screen; release it when the screen goes. */
   voiceRecorder: () => VoiceRecorder;
   /** A player for one view; close it when the view goes. */

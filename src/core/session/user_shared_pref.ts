@@ -37,9 +37,20 @@ export class UserSharedPref {
     if (this.store) throw new Error('UserSharedPref is already initialised');
     const secure = platform('secureStorage');
     const store = await Preferences.load(platform('keyValue'));
-    this.token = (await secure.read(tokenKey)) ?? '';
+    let readable = true;
+    try {
+      this.token = (await secure.read(tokenKey)) ?? '';
+    } catch {
+      readable = false;
+    }
     this.secure = secure;
     this.store = store;
+    if (!readable) await this.startAsGuest();
+  }
+
+  /** Whether `initSharedPref` has run (a start-up tried again must not run it twice). */
+  get initialised(): boolean {
+    return this.store !== undefined;
   }
 
   get preferences(): Preferences {
@@ -181,7 +192,8 @@ export class UserSharedPref {
     const mobile = required(data.mobile, 'mobile');
     const email = required(data.email, 'email');
     const avatar = required(data.avatar?.medium, 'avatar');
-    const token = required(answer.token || undefined, 'token');
+    // A token of blanks is no token.
+    const token = required(answer.token?.trim() ? answer.token : undefined, 'token');
     const prefs = this.preferences;
     await prefs.setBool('logged_in', true);
     await prefs.setInt('id', id);
@@ -191,6 +203,22 @@ export class UserSharedPref {
     await prefs.setString('email', email);
     await prefs.setString('avatar', avatar);
     await this.writeToken(token);
+  }
+
+  /**
+   * A token that can no longer be read (its key lost in a restore) is dropped with the account
+   * it belonged to: the app starts as a guest.
+   */
+  private async startAsGuest(): Promise<void> {
+    this.token = '';
+    await this.secureStore.write(tokenKey, '').catch(() => {});
+    const prefs = this.preferences;
+    await prefs.setString('type', 'user');
+    await prefs.setInt('id', 0);
+    await prefs.setBool('activated', false);
+    await prefs.setString('avatarDrawer', '');
+    await prefs.setString('nameDrawer', '');
+    await this.saveLogin();
   }
 
   private async writeToken(token: string): Promise<void> {

@@ -61,7 +61,8 @@ export function PageScaffold({
         duration: 250,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
-      }).start(done),
+        // An animation cut short by the next one (the drawer reopened while closing) is not done.
+      }).start(({ finished }) => finished && done?.()),
     [progress],
   );
 

@@ -30,6 +30,14 @@ export class AppController {
     this.saveLng(longitude).catch(() => log('Exception storing "lng"'));
   }
 
+  /** The stored position, or nothing when no fix or pick was ever stored. */
+  knownPosition(): LatLng | undefined {
+    const prefs = new UserSharedPref().preferences;
+    const latitude = prefs.getDouble('lat');
+    const longitude = prefs.getDouble('lng');
+    return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  }
+
   getLat(): number {
     return new UserSharedPref().preferences.getDouble('lat') ?? 0;
   }

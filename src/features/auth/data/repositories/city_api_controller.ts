@@ -1,3 +1,4 @@
+import { repositorySlot } from '@/core/data/repository_slot';
 import { apiBaseUrl } from '@/core/network/config';
 import { plainRequest } from '@/core/network/plain_client';
 import { asJsonObject, readList, required } from '@/core/utils/json';
@@ -5,7 +6,11 @@ import { CityModel } from '../models/city_model';
 import { UserSharedPref } from '@/core/session/user_shared_pref';
 
 /** The governorates that a lawyer can register in, on the plain client. */
-export class CityApiController {
+export interface CityApi {
+  getCities(): Promise<CityModel[]>;
+}
+
+export class CityApiController implements CityApi {
   constructor(private readonly baseUrl: string = apiBaseUrl) {}
 
   /** In the server's order; an empty list unless the status is 200. */
@@ -18,3 +23,9 @@ export class CityApiController {
     return required(readList(asJsonObject(answer.json()), 'data', CityModel.fromJson), 'data');
   }
 }
+
+/** The lawyer registration's governorate list. */
+export const cityApi = repositorySlot<CityApi>(
+  'registration cities',
+  () => new CityApiController(),
+);

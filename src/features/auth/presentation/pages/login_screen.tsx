@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useBlocContext, useCubitListener } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, argb } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { resetTo, replaceWith } from '@/core/utils/navigation';
@@ -25,8 +25,10 @@ import { AccountField } from '../widgets/account_field';
 import { AccountHeader } from '../widgets/account_header';
 import { destinationRoute, signedInDestination } from '@/core/navigation/account_destination';
 
-export const invalidEmailText = 'الرجاء إدخال بريد صحيح ';
-export const emptyPasswordText = 'الرجاء إدخال كلمة المرور';
+import { emptyPasswordText, invalidEmailText } from './registration_form';
+
+export { emptyPasswordText, invalidEmailText };
+const forgotRed = argb(0xffff0000);
 
 /** Only the links whose screens exist are shown. */
 const registrations: { text: string; route: RouteName }[] = [
@@ -183,6 +185,13 @@ export function LoginScreen() {
 
         <View style={styles.row}>
           <RememberMe value={rememberMe} onChange={setRememberMe} />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ForgetPasswordScreen')}
+            testID="forgot-password"
+          >
+            <AppText text="نسيت كلمة السر؟" color={forgotRed} fontSize={12} />
+          </Pressable>
         </View>
         <View style={{ height: ScreenUtil.h(28) }} />
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ltrRunInRtlLine } from '@/core/utils/bidi';
 import { argb, AppColors } from '@/core/utils/colors';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -41,7 +42,7 @@ export function DecisionsShowDetailsScreen() {
       >
         <Heading text="تاريخ إصدار الحكم" />
         <VerticalSizeBox height={4} />
-        <Detail text={date} />
+        <Detail text={ltrRunInRtlLine(date)} />
         <VerticalSizeBox height={10} />
         <Heading text="جهة إصدار الحكم" />
         <Detail text={issuer} />

@@ -19,7 +19,7 @@ import { SizeConfig } from '@/size_config';
 import { homeRepo } from '@/features/home_screen/data/repositories/home_repo_impl';
 import { CitiesCubit } from '@/core/cubit/cities_cubit';
 import { LawyersCubit } from '../manager/lawyers_cubit';
-import { GovernorateMenu } from '../widgets/governorate_menu';
+import { GovernorateMenu } from '@/core/widgets/governorate_menu';
 import { LawyerSearchField } from '@/core/widgets/lawyers/lawyer_search_field';
 import { LawyerSection } from './lawyers_section';
 import { SliderSection } from './slider_section';
