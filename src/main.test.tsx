@@ -7,6 +7,8 @@ import { LawerregisterCubit } from './features/auth/presentation/manager/lawerre
 import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
 import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
+import { TermsCubit } from './core/terms/terms_cubit';
+import { TermsInitState } from './core/terms/terms_state';
 import { App, appWideCubits } from './main';
 
 describe('App', () => {
@@ -55,5 +57,14 @@ describe('appWideCubits', () => {
     const holders = types.map((type) => scope.lookup<AccountHolder>(type));
     expect(scope.lookup(LoginCubit)).toBe(holders[0]);
     expect(new Set(holders.map((holder) => holder.authRepo)).size).toBe(types.length);
+  });
+});
+
+describe('the app-wide settings holder', () => {
+  it('is one instance that does not load on lookup: its first screen starts it', () => {
+    const scope = new BlocScope(appWideCubits());
+    const terms = scope.lookup(TermsCubit);
+    expect(scope.lookup(TermsCubit)).toBe(terms);
+    expect(terms.state).toBeInstanceOf(TermsInitState);
   });
 });

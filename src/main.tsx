@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
 import { setAppScope } from './core/bloc/app_scope';
@@ -33,7 +33,9 @@ import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
 import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
 import { CitiesCubit } from '@/core/cubit/cities_cubit';
+import { startState, webLinking } from './core/navigation/linking';
 import { initialRoute, type RootStackParams } from './core/navigation/navigation_types';
+import { installBrowserBack } from './core/platform/system_back';
 import { pushedScreenTable, routeTable } from './routes';
 import { TermsCubit } from './core/terms/terms_cubit';
 import { termsRepo } from './core/terms/terms_repo_impl';
@@ -72,9 +74,17 @@ function Navigator() {
     keyof RootStackParams,
     React.ComponentType,
   ][];
+  // Before the navigator first writes the browser history.
+  useState(installBrowserBack);
   return (
     <>
-      <NavigationContainer ref={navigatorKey} theme={theme}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={theme}
+        // A reload starts at the splash, whatever the address; on the phone there is no address.
+        initialState={startState}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
+      >
         <StatusBar style="dark" />
         <Stack.Navigator
           initialRouteName={initialRoute}

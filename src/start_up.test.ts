@@ -1,11 +1,11 @@
 import { Cubit } from './core/bloc/cubit';
 import { MemoryKeyValue, MemorySecureStorage } from './core/platform/memory_services';
 import { installPlatform, type PlatformServices } from './core/platform/services';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { sessionToken, userSession, UserSharedPref } from '@/core/session/user_shared_pref';
 import { startUp } from './start_up';
 
 function install(overrides: Partial<PlatformServices>) {
-  (UserSharedPref as unknown as { instance?: UserSharedPref }).instance = undefined;
+  UserSharedPref.reset();
   Cubit.observer = null;
   const keyValue = new MemoryKeyValue();
   installPlatform({
@@ -44,7 +44,7 @@ describe('startUp', () => {
     const keyValue = install(overrides);
     await startUp();
     expect(Cubit.observer).not.toBeNull();
-    expect(new UserSharedPref().getTokenLawyer()).toBe('Bearer ');
+    expect(sessionToken()).toBe('Bearer ');
     expect(keyValue.data.size).toBeLessThanOrEqual(1);
   });
 
@@ -65,7 +65,7 @@ describe('startUp', () => {
     secureStorage.read = () => Promise.reject(new Error('cannot decrypt'));
     install({ secureStorage });
     await startUp();
-    expect(new UserSharedPref().isGuest()).toBe(true);
+    expect(userSession().isGuest()).toBe(true);
     expect(secureStorage.data.size).toBe(0);
   });
 });

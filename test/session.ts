@@ -12,7 +12,7 @@ export async function freshSession(
 ) {
   const keyValue = new MemoryKeyValue(initial);
   installPlatform({ keyValue, secureStorage: secure });
-  (UserSharedPref as unknown as { instance?: UserSharedPref }).instance = undefined;
+  UserSharedPref.reset();
   const session = new UserSharedPref();
   await session.initSharedPref();
   return { session, keyValue, secure };

@@ -66,7 +66,8 @@ export type PushedScreens = {
   LegalDetailsScreen: { id: number };
   DecisionsDetailsScreen: { id: number };
   DecisionsSearchResultScreen: { text: string };
-  DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+  /** Its texts are in `ShownDecisionHolder`: long texts are no params. */
+  DecisionsShowDetailsScreen: undefined;
   /** Answers the chosen index through `resultKey` (core/navigation/screen_result). */
   CityScreen: { cities: CityChoice[]; resultKey: string };
   LocationLawyerScreen: undefined;
@@ -121,9 +122,8 @@ export function useAppNavigation(): AppStackNavigation {
 /** The params of the screen `name`, typed (a named route's may be absent). */
 export function useRouteParams<K extends keyof RootStackParams>(
   _name: K,
-): Readonly<RootStackParams[K]> {
-  // A pushed screen is only ever reached with its params, which the stack's types demand.
-  return useRoute<RouteProp<RootStackParams, K>>().params as Readonly<RootStackParams[K]>;
+): RouteProp<RootStackParams, K>['params'] {
+  return useRoute<RouteProp<RootStackParams, K>>().params;
 }
 
 declare global {

@@ -7,12 +7,13 @@ import { termsRepo } from '@/core/terms/terms_repo_impl';
 import { AppColors } from '@/core/utils/colors';
 import { fontFace } from '@/core/utils/fonts';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles, type DrawerTitle } from '@/core/widgets/drawer_titles';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { SizeConfig } from '@/size_config';
 
-export const termsTitle = 'سياسة الاستخدام';
-export const policyTitle = 'الشروط والأحكام';
+export const termsTitle = DrawerTitles.terms;
+export const policyTitle = DrawerTitles.policy;
 
 /** The default text size. */
 const defaultFontSize = 14;
@@ -21,7 +22,7 @@ const defaultFontSize = 14;
  * One of the operators' texts from the settings document, loaded afresh on each visit:
  * the usage terms under `termsTitle`, the policy under any other title.
  */
-export function WebPage({ title }: { title: string }) {
+export function WebPage({ title }: { title: DrawerTitle }) {
   return (
     <AppPage
       appBar={{ showTitle: true, title, implyLeading: true, showBack: true }}

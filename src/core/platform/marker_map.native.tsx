@@ -2,23 +2,18 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { nativeCamera } from './native_camera';
 import type { MarkerMapProps } from './services';
 
 /** The Google terrain map of the phone apps, with the default red pins. */
 export function MarkerMapView({ initialCamera, markers, onMapCreated, onPress }: MarkerMapProps) {
   const map = useRef<MapView>(null);
-  const [camera] = useState(() => ({
-    center: initialCamera.target,
-    zoom: initialCamera.zoom,
-    pitch: initialCamera.tilt,
-    heading: initialCamera.bearing,
-  }));
+  const [camera] = useState(() => nativeCamera(initialCamera));
   const onReady = () => {
     const view = map.current;
     if (!view) return;
     onMapCreated({
-      animateCamera: async ({ target, zoom, tilt, bearing }) =>
-        view.animateCamera({ center: target, zoom, pitch: tilt, heading: bearing }),
+      animateCamera: async (next) => view.animateCamera(nativeCamera(next)),
     });
   };
   return (

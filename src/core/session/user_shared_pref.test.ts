@@ -167,7 +167,7 @@ describe('UserSharedPref', () => {
   });
 
   it('fails before initialisation', () => {
-    (UserSharedPref as unknown as { instance?: UserSharedPref }).instance = undefined;
+    UserSharedPref.reset();
     expect(() => new UserSharedPref().getTokenLawyer()).toThrow(/initSharedPref/);
   });
 });

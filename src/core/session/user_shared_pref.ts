@@ -33,6 +33,11 @@ export class UserSharedPref {
     UserSharedPref.instance = this;
   }
 
+  /** Drops the process-wide store: the next one reads its backends afresh (tests do this). */
+  static reset(): void {
+    UserSharedPref.instance = undefined;
+  }
+
   async initSharedPref(): Promise<void> {
     if (this.store) throw new Error('UserSharedPref is already initialised');
     const secure = platform('secureStorage');
@@ -233,7 +238,12 @@ function required<T>(value: T | null | undefined, key: string): T {
   return value;
 }
 
+/** The session store: the one instance of the process. */
+export function userSession(): UserSharedPref {
+  return new UserSharedPref();
+}
+
 /** The bearer header value of the session ("Bearer " alone for a guest), for repositories. */
 export function sessionToken(): string {
-  return new UserSharedPref().getTokenLawyer();
+  return userSession().getTokenLawyer();
 }

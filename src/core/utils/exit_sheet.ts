@@ -1,9 +1,9 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigation_types';
 import { platform } from '../platform/services';
+import { onSystemBack } from '../platform/system_back';
 import { Helper } from './helper';
 
 function askToLeaveTheApp() {
@@ -21,7 +21,7 @@ export function useExitSheetOnBack() {
   const navigation = useAppNavigation();
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onSystemBack(() => {
         askToLeaveTheApp();
         return true;
       });

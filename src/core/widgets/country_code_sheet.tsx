@@ -17,7 +17,6 @@ import { showDialog, type CloseDialog } from '@/core/utils/overlay';
 interface Country {
   code: string;
   name: string;
-  flag: string;
   /** The calling code in digits, without "+". */
   callingCode: string;
 }
@@ -25,7 +24,6 @@ interface Country {
 const countries: Country[] = countryCodes.map((country) => ({
   code: country.code,
   name: country.name.ar ?? country.name.en ?? country.code,
-  flag: country.flag,
   callingCode: country.dial_code.replace(/\D/g, ''),
 }));
 
@@ -65,7 +63,6 @@ function CountrySheet({ close }: { close: CloseDialog<string> }) {
             style={styles.row}
             testID={`country-${item.code}`}
           >
-            <Text style={styles.flag}>{item.flag}</Text>
             <Text style={[fontFace('Montserrat-Arabic'), styles.name]}>{item.name}</Text>
             <Text
               style={[fontFace('Montserrat-Arabic'), styles.code]}
@@ -99,9 +96,11 @@ const styles = StyleSheet.create({
     color: AppColors.navy,
     fontSize: 14,
     textAlign: 'right',
+    // The underline shows the field; the browser's own outline would box it in.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  flag: { fontSize: 20, width: 32 },
   name: { flex: 1, color: AppColors.navy, fontSize: 14 },
   code: { color: AppColors.navy, fontSize: 14, writingDirection: 'ltr' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { City } from '@/core/models/records';
+import { menuShadow } from '@/core/utils/styles';
 import { SizeConfig } from '@/size_config';
 import { AppColors } from '../utils/colors';
 import { AppIcon } from './app_icons';
@@ -117,11 +118,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingVertical: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
+    ...menuShadow,
   },
   entry: { justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },

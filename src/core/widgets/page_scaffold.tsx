@@ -7,16 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { onSystemBack } from '../platform/system_back';
 
 interface DrawerControl {
   openDrawer(): void;
@@ -79,7 +73,7 @@ export function PageScaffold({
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onSystemBack(() => {
       closeDrawer();
       return true;
     });

@@ -20,6 +20,7 @@ import { Helper } from '@/core/utils/helper';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
@@ -63,7 +64,7 @@ export function AppointmentBookingScreen() {
   return (
     <AppPage
       appBar={{ showTitle: true, title: 'طلب حجز موعد', implyLeading: true, showBack: true }}
-      drawerTitle="الرئيسية"
+      drawerTitle={DrawerTitles.home}
     >
       <ScreenCubits
         holders={[

@@ -10,6 +10,7 @@ import { appointmentsOfTab } from '@/core/models/appointment_records';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { AppColors } from '@/core/utils/colors';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppointmentTypeSection } from '@/core/widgets/appointment_type_section';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -19,7 +20,7 @@ import { SizeConfig } from '@/size_config';
 import { AppointmentsCubit } from '../manager/appointments_cubit';
 import { AppointmentWidget } from '../widgets/appointment_widget';
 
-const title = 'حجوزاتي';
+const title = DrawerTitles.bookings;
 
 /** The signed-in client's bookings under three tabs. */
 export function AppointmentsScreen() {

@@ -3,7 +3,7 @@ import { apiBaseUrl } from '@/core/network/config';
 import { plainRequest } from '@/core/network/plain_client';
 import { asJsonObject, readList, required } from '@/core/utils/json';
 import { CityModel } from '../models/city_model';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/session/user_shared_pref';
 
 /** The governorates that a lawyer can register in, on the plain client. */
 export interface CityApi {
@@ -17,7 +17,7 @@ export class CityApiController implements CityApi {
   async getCities(): Promise<CityModel[]> {
     const answer = await plainRequest(`${this.baseUrl}cities`, {
       method: 'GET',
-      headers: { Accept: 'application/json', authorization: new UserSharedPref().getTokenLawyer() },
+      headers: { Accept: 'application/json', authorization: sessionToken() },
     });
     if (answer.status !== 200) return [];
     return required(readList(asJsonObject(answer.json()), 'data', CityModel.fromJson), 'data');

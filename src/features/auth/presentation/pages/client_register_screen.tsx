@@ -1,20 +1,17 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { AppColors } from '@/core/utils/colors';
-import { ScreenUtil } from '@/core/utils/screen_util';
 import { useImageUpload } from '@/core/utils/use_image_upload';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
-import { ProgressOverlay } from '@/core/widgets/progress_overlay';
 import { ClientregisterCubit } from '../manager/clientregister_cubit';
 import {
   ClientregisterFailier,
   ClientregisterLoading,
   ClientregisterSuccess,
 } from '../manager/clientregister_state';
-import { AccountHeader } from '../widgets/account_header';
+import { AccountPage, gap } from '../widgets/account_page';
 import { AvatarBox, SignInLine } from '../widgets/registration_widgets';
 import { RegistrationFields } from '../widgets/registration_fields';
 import { useRegistrationForm } from './registration_form';
@@ -55,40 +52,28 @@ export function ClientRegisterScreen() {
   };
 
   return (
-    <ProgressOverlay inAsyncCall={inAsyncCall}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={{
-          paddingHorizontal: ScreenUtil.w(24),
-          paddingVertical: ScreenUtil.h(48),
-        }}
-        keyboardShouldPersistTaps="handled"
-        testID="client-register-screen"
-      >
-        <AccountHeader title="إنشاء حساب عميل" />
-        <View style={{ height: ScreenUtil.h(26) }} />
-        <View style={styles.images}>
-          <AvatarBox upload={avatar} />
-        </View>
-        <View style={{ height: ScreenUtil.h(18) }} />
-        <RegistrationFields form={form} testIDPrefix="client" />
-        <View style={{ height: ScreenUtil.h(32) }} />
-        <AppBtn
-          {...primaryBtn}
-          text="إنشاء حساب"
-          onPress={performRegister}
-          testID="client-register-button"
-        />
-        <View style={{ height: ScreenUtil.h(14) }} />
-        <SignInLine
-          onPress={() => navigation.reset({ index: 0, routes: [{ name: '/login_screen' }] })}
-        />
-      </ScrollView>
-    </ProgressOverlay>
+    <AccountPage title="إنشاء حساب عميل" inAsyncCall={inAsyncCall} testID="client-register-screen">
+      {gap(26)}
+      <View style={styles.images}>
+        <AvatarBox upload={avatar} />
+      </View>
+      {gap(18)}
+      <RegistrationFields form={form} testIDPrefix="client" />
+      {gap(32)}
+      <AppBtn
+        {...primaryBtn}
+        text="إنشاء حساب"
+        onPress={performRegister}
+        testID="client-register-button"
+      />
+      {gap(14)}
+      <SignInLine
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: '/login_screen' }] })}
+      />
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   images: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocContext } from '@/core/bloc/providers';
 import { repository } from '@/core/data/repository_slot';
@@ -21,7 +21,6 @@ import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { CentredMessage } from '@/core/widgets/load_state_view';
 import { NoInternetWidget } from '@/core/widgets/no_internet_widget';
-import { ProgressOverlay } from '@/core/widgets/progress_overlay';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { SizeConfig } from '@/size_config';
 import type { CityModel } from '../../data/models/city_model';
@@ -33,7 +32,7 @@ import {
   LawerregisterSuccess,
 } from '../manager/lawerregister_state';
 import { LocationRegisterCubit } from '../manager/location_register_cubit';
-import { AccountHeader } from '../widgets/account_header';
+import { AccountPage, gap } from '../widgets/account_page';
 import { RegistrationFields } from '../widgets/registration_fields';
 import { AvatarBox, CardBox, SignInLine } from '../widgets/registration_widgets';
 import { useRegistrationForm } from './registration_form';
@@ -144,81 +143,64 @@ function LawyerRegisterForm() {
   };
 
   return (
-    <ProgressOverlay inAsyncCall={inAsyncCall}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={{
-          paddingHorizontal: ScreenUtil.w(24),
-          paddingBottom: ScreenUtil.h(14),
-        }}
-        keyboardShouldPersistTaps="handled"
-        testID="lawyer-register-screen"
-      >
-        <View style={{ height: ScreenUtil.h(58) }} />
-        <AccountHeader title="إنشاء حساب محامي" />
-        <View style={{ height: ScreenUtil.h(26) }} />
-        <View style={styles.images}>
-          <AvatarBox upload={avatar} />
-          {cardRequired && (
-            <>
-              <View style={{ width: ScreenUtil.w(16) }} />
-              <CardBox upload={card} />
-            </>
-          )}
-        </View>
-        <View style={{ height: ScreenUtil.h(18) }} />
-        <RegistrationFields form={form} testIDPrefix="lawyer">
-          <AppText text="المحافظة" color={AppColors.navy} fontSize={12} />
-          <AppTextField
-            color={city ? AppColors.navy : AppColors.fieldGrey}
-            fontWeight={city ? 400 : 300}
-            hint={city ? city.name : 'اختر المحافظة'}
-            readOnly
-            onPressed={() => void navigateToCityScreen()}
-            suffixIcon={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="اختر المحافظة"
-                onPress={() => void navigateToCityScreen()}
-              >
-                <AppIcon
-                  name="images/location.svg"
-                  color={AppColors.navy}
-                  size={ScreenUtil.w(30)}
-                />
-              </Pressable>
-            }
-            testID="lawyer-governorate"
-          />
-          <View style={{ height: ScreenUtil.h(22) }} />
-          <AppText text="الموقع" color={AppColors.navy} fontSize={12} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('LocationLawyerScreen')}
-            style={[styles.locationRow, { height: SizeConfig.h(50) }]}
-            testID="lawyer-location"
-          >
-            <AppText text="اختر موقعك على الخريطة" color={AppColors.navy} fontSize={18} />
-            <AppIcon name="images/Group72.png" color={AppColors.gold} size={SizeConfig.w(24)} />
-          </Pressable>
-          <View style={{ height: ScreenUtil.h(22) }} />
-        </RegistrationFields>
-        <View style={{ height: ScreenUtil.h(32) }} />
-        <AppBtn
-          {...primaryBtn}
-          text="إنشاء حساب"
-          onPress={performRegister}
-          testID="lawyer-register-button"
+    <AccountPage title="إنشاء حساب محامي" inAsyncCall={inAsyncCall} testID="lawyer-register-screen">
+      {gap(26)}
+      <View style={styles.images}>
+        <AvatarBox upload={avatar} />
+        {cardRequired && (
+          <>
+            <View style={{ width: ScreenUtil.w(16) }} />
+            <CardBox upload={card} />
+          </>
+        )}
+      </View>
+      {gap(18)}
+      <RegistrationFields form={form} testIDPrefix="lawyer">
+        <AppText text="المحافظة" color={AppColors.navy} fontSize={12} />
+        <AppTextField
+          color={city ? AppColors.navy : AppColors.fieldGrey}
+          fontWeight={city ? 400 : 300}
+          hint={city ? city.name : 'اختر المحافظة'}
+          readOnly
+          onPressed={() => void navigateToCityScreen()}
+          suffixIcon={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="اختر المحافظة"
+              onPress={() => void navigateToCityScreen()}
+            >
+              <AppIcon name="images/location.svg" color={AppColors.navy} size={ScreenUtil.w(30)} />
+            </Pressable>
+          }
+          testID="lawyer-governorate"
         />
-        <View style={{ height: ScreenUtil.h(14) }} />
-        <SignInLine onPress={() => navigation.push('/login_screen')} />
-      </ScrollView>
-    </ProgressOverlay>
+        {gap(22)}
+        <AppText text="الموقع" color={AppColors.navy} fontSize={12} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('LocationLawyerScreen')}
+          style={[styles.locationRow, { height: SizeConfig.h(50) }]}
+          testID="lawyer-location"
+        >
+          <AppText text="اختر موقعك على الخريطة" color={AppColors.navy} fontSize={18} />
+          <AppIcon name="images/Group72.png" color={AppColors.gold} size={SizeConfig.w(24)} />
+        </Pressable>
+        {gap(22)}
+      </RegistrationFields>
+      {gap(32)}
+      <AppBtn
+        {...primaryBtn}
+        text="إنشاء حساب"
+        onPress={performRegister}
+        testID="lawyer-register-button"
+      />
+      {gap(14)}
+      <SignInLine onPress={() => navigation.push('/login_screen')} />
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   failed: { flex: 1, backgroundColor: AppColors.white, padding: 24, justifyContent: 'center' },
   images: { flexDirection: 'row', justifyContent: 'center' },
   locationRow: {

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { validate } from 'email-validator';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useBlocContext, useCubitListener } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { AppColors, argb } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
+import { onSystemBack } from '@/core/platform/system_back';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { resetTo, replaceWith } from '@/core/utils/navigation';
 import { showDialog } from '@/core/utils/overlay';
@@ -18,7 +19,7 @@ import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppText } from '@/core/widgets/app_text';
 import { ProgressOverlay } from '@/core/widgets/progress_overlay';
 import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailier, LoginLoading, LoginSuccess } from '../manager/login_state';
 import { AccountField } from '../widgets/account_field';
@@ -109,7 +110,7 @@ export function LoginScreen() {
   };
 
   const openHome = async () => {
-    const session = new UserSharedPref();
+    const session = userSession();
     session.saveEmail().catch(() => log('Exception storing "save_email"'));
     session.savePassword().catch(() => log('Exception storing "save_password"'));
     // The veil stays through a lawyer's activation check, so the form cannot be sent twice.
@@ -133,14 +134,16 @@ export function LoginScreen() {
   });
 
   const skipLogin = () => {
-    new UserSharedPref().saveLogin().catch(() => log('Exception storing "logged_in"'));
+    userSession()
+      .saveLogin()
+      .catch(() => log('Exception storing "logged_in"'));
     replaceWith(navigation, destinationRoute('clientHome'));
   };
 
   // Back asks whether to close the app; "نعم" closes it, "لا" keeps this screen.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onSystemBack(() => {
         void showDialog(() => <AlertDialogFun />);
         return true;
       });

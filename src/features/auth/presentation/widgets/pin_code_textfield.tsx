@@ -43,5 +43,13 @@ export function PinCodeTextField({
 
 const styles = StyleSheet.create({
   box: { borderBottomWidth: 1, borderBottomColor: AppColors.gold },
-  input: { flex: 1, padding: 0, textAlign: 'center', color: AppColors.navy },
+  // The underline is the field's frame; the browser's own outline would cover it.
+  input: {
+    flex: 1,
+    padding: 0,
+    textAlign: 'center',
+    color: AppColors.navy,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

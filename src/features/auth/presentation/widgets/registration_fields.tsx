@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ScreenUtil } from '@/core/utils/screen_util';
 import type { RegistrationForm } from '../pages/registration_form';
 import { AccountField } from './account_field';
+import { gap } from './account_page';
 import { PhoneRow } from './registration_widgets';
 
 /**
@@ -20,7 +20,7 @@ export function RegistrationFields({
   children?: ReactNode;
 }) {
   const { controllers, messages, validators } = form;
-  const gap = <View style={{ height: ScreenUtil.h(18) }} />;
+  const fieldGap = gap(18);
   return (
     <View>
       <AccountField
@@ -31,7 +31,7 @@ export function RegistrationFields({
         onChanged={validators.validateName}
         testID={`${testIDPrefix}-name`}
       />
-      {gap}
+      {fieldGap}
       <AccountField
         label="البريد الالكتروني"
         message={messages.email}
@@ -40,9 +40,9 @@ export function RegistrationFields({
         onChanged={validators.validateEmail}
         testID={`${testIDPrefix}-email`}
       />
-      {gap}
+      {fieldGap}
       <PhoneRow form={form} testID={`${testIDPrefix}-mobile`} />
-      {gap}
+      {fieldGap}
       {children}
       <AccountField
         label="كلمة السر"
@@ -52,7 +52,7 @@ export function RegistrationFields({
         onChanged={validators.validatePassword}
         testID={`${testIDPrefix}-password`}
       />
-      {gap}
+      {fieldGap}
       <AccountField
         label="تأكيد كلمة السر"
         message={messages.confirmation}

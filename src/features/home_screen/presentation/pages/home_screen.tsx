@@ -9,6 +9,7 @@ import { AppColors } from '@/core/utils/colors';
 import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
 import { log } from '@/core/utils/log';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -28,7 +29,10 @@ import { SliderSection } from './slider_section';
 export function HomeScreen() {
   useExitSheetOnBack();
   return (
-    <AppPage appBar={{ implyLeading: true, showNotifications: true }} drawerTitle="الرئيسية">
+    <AppPage
+      appBar={{ implyLeading: true, showNotifications: true }}
+      drawerTitle={DrawerTitles.home}
+    >
       <ScreenCubits
         holders={[screenHolder(LawyersCubit, () => new LawyersCubit(repository(homeRepo)))]}
       >

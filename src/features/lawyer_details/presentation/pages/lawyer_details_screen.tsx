@@ -23,6 +23,7 @@ import type { DialogHandle } from '@/core/utils/overlay';
 import { telLink } from '@/core/utils/phone_link';
 import { AppBtn, dangerBtn, greenBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppointmentDateRow } from '@/core/widgets/appointment_date_row';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
@@ -59,7 +60,7 @@ export function LawyerDetailsScreen() {
   return (
     <AppPage
       appBar={{ showTitle: true, title: `طلب رقم ${id}`, implyLeading: true, showBack: true }}
-      drawerTitle="الرئيسية"
+      drawerTitle={DrawerTitles.home}
     >
       <ScreenCubits
         holders={[

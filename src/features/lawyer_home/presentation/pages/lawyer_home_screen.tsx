@@ -9,6 +9,7 @@ import { appointmentsOfTab } from '@/core/models/appointment_records';
 import { AppColors } from '@/core/utils/colors';
 import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppointmentTypeSection } from '@/core/widgets/appointment_type_section';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -26,7 +27,10 @@ export function LawyerHomeScreen() {
   useEffect(() => () => void (AppointmentsVarCubit.screen = 0), []);
   useExitSheetOnBack();
   return (
-    <AppPage appBar={{ implyLeading: true, showNotifications: true }} drawerTitle="الرئيسية">
+    <AppPage
+      appBar={{ implyLeading: true, showNotifications: true }}
+      drawerTitle={DrawerTitles.home}
+    >
       <ScreenCubits
         holders={[
           screenHolder(

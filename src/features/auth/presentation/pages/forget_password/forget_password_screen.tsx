@@ -16,8 +16,9 @@ import { AccountField } from '../../widgets/account_field';
 import { invalidEmailText } from '../registration_form';
 import { useAccountProgress } from '../use_account_progress';
 import { recoveryTicket } from './recovery_ticket';
-import { RecoveryPage, recoveryGap } from './recovery_page';
+import { AccountPage, gap } from '../../widgets/account_page';
 
+export const recoveryTitle = 'استعادة كلمة السر';
 export const rememberedText = 'تذكرت كلمة السر وأريد تسجيل الدخول';
 
 /** Recovery, first step: the account's e-mail, to which the server sends a code. */
@@ -46,7 +47,8 @@ export function ForgetPasswordScreen() {
   };
 
   return (
-    <RecoveryPage inAsyncCall={inAsyncCall} testID="forget-password-screen">
+    <AccountPage title={recoveryTitle} inAsyncCall={inAsyncCall} testID="forget-password-screen">
+      {gap(48)}
       <AccountField
         label="البريد الإلكتروني"
         message={emailMessage}
@@ -55,19 +57,19 @@ export function ForgetPasswordScreen() {
         onChanged={(text) => setEmailMessage(validate(text) ? '' : invalidEmailText)}
         testID="forget-email"
       />
-      {recoveryGap(32)}
+      {gap(32)}
       <AppBtn
         {...outlinedBtn}
         text={rememberedText}
         onPress={() => navigation.reset({ index: 0, routes: [{ name: '/login_screen' }] })}
       />
-      {recoveryGap(12)}
+      {gap(12)}
       <AppBtn
         {...primaryBtn}
         text="إرسال كود الأستعادة الان"
         onPress={performForgetPassword}
         testID="forget-send"
       />
-    </RecoveryPage>
+    </AccountPage>
   );
 }

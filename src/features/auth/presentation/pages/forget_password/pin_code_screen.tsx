@@ -12,9 +12,9 @@ import { SendcodeCubit } from '../../manager/sendcode_cubit';
 import { SendcodeFailier, SendcodeLaoding, SendcodeSuccess } from '../../manager/sendcode_state';
 import { PinCodeTextField } from '../../widgets/pin_code_textfield';
 import { useAccountProgress } from '../use_account_progress';
-import { rememberedText } from './forget_password_screen';
+import { recoveryTitle, rememberedText } from './forget_password_screen';
 import { recoveryTicket } from './recovery_ticket';
-import { RecoveryPage, recoveryGap } from './recovery_page';
+import { AccountPage, gap } from '../../widgets/account_page';
 
 const codeLength = 6;
 
@@ -47,9 +47,10 @@ export function PinCodeScreen() {
   };
 
   return (
-    <RecoveryPage inAsyncCall={inAsyncCall} testID="pin-code-screen">
+    <AccountPage title={recoveryTitle} inAsyncCall={inAsyncCall} testID="pin-code-screen">
+      {gap(48)}
       <AppText text="كود إستعادة كلمة السر" color={AppColors.navy} fontSize={12} />
-      {recoveryGap(3)}
+      {gap(3)}
       {/* Digits read left to right whatever the app's direction. */}
       <View style={styles.code} {...{ dir: 'ltr' }}>
         {fields.map(({ controller, focusNode }, index) => (
@@ -68,20 +69,20 @@ export function PinCodeScreen() {
           />
         ))}
       </View>
-      {recoveryGap(32)}
+      {gap(32)}
       <AppBtn
         {...outlinedBtn}
         text={rememberedText}
         onPress={() => navigation.replace('/login_screen')}
       />
-      {recoveryGap(12)}
+      {gap(12)}
       <AppBtn
         {...primaryBtn}
         text="استعادة كلمة السر"
         onPress={performVerifyCode}
         testID="pin-code-verify"
       />
-    </RecoveryPage>
+    </AccountPage>
   );
 }
 

@@ -10,8 +10,9 @@ import { NewpassFailier, NewpassLoading, NewpassSuccess } from '../../manager/ne
 import { AccountField } from '../../widgets/account_field';
 import { passwordMismatchText } from '../registration_form';
 import { useAccountProgress } from '../use_account_progress';
+import { recoveryTitle } from './forget_password_screen';
 import { recoveryTicket } from './recovery_ticket';
-import { RecoveryPage, recoveryGap } from './recovery_page';
+import { AccountPage, gap } from '../../widgets/account_page';
 
 export const missingDataText = 'أدخل البيانات المطلوبة';
 
@@ -55,7 +56,8 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <RecoveryPage inAsyncCall={inAsyncCall} testID="reset-password-screen">
+    <AccountPage title={recoveryTitle} inAsyncCall={inAsyncCall} testID="reset-password-screen">
+      {gap(48)}
       <AccountField
         label="كلمة السر"
         message=""
@@ -63,7 +65,7 @@ export function ResetPasswordScreen() {
         textEditingController={password}
         testID="reset-password"
       />
-      {recoveryGap(22)}
+      {gap(22)}
       <AccountField
         label="تأكيد كلمة السر"
         message={confirmationMessage}
@@ -72,13 +74,13 @@ export function ResetPasswordScreen() {
         onChanged={validPasswordConfirmation}
         testID="reset-confirmation"
       />
-      {recoveryGap(32)}
+      {gap(32)}
       <AppBtn
         {...primaryBtn}
         text="تأكيد التغيير"
         onPress={performPasswordReset}
         testID="reset-confirm"
       />
-    </RecoveryPage>
+    </AccountPage>
   );
 }

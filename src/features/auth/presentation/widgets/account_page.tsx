@@ -4,14 +4,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/utils/colors';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { ProgressOverlay } from '@/core/widgets/progress_overlay';
-import { AccountHeader } from '../../widgets/account_header';
+import { AccountHeader } from './account_header';
 
-/** The frame of the three recovery screens: the veil, the header, then the screen's column. */
-export function RecoveryPage({
+/**
+ * The frame of the registration and recovery screens: the veil over a white scrolling
+ * column that begins with the account header and the screen's title.
+ */
+export function AccountPage({
+  title,
   inAsyncCall,
   testID,
   children,
 }: {
+  title: string;
   inAsyncCall: boolean;
   testID: string;
   children: ReactNode;
@@ -27,15 +32,15 @@ export function RecoveryPage({
         keyboardShouldPersistTaps="handled"
         testID={testID}
       >
-        <View style={{ height: ScreenUtil.h(58) }} />
-        <AccountHeader title="استعادة كلمة السر" />
-        <View style={{ height: ScreenUtil.h(48) }} />
+        {gap(58)}
+        <AccountHeader title={title} />
         {children}
       </ScrollView>
     </ProgressOverlay>
   );
 }
 
-export const recoveryGap = (height: number) => <View style={{ height: ScreenUtil.h(height) }} />;
+/** A vertical gap in the facility's height units. */
+export const gap = (height: number) => <View style={{ height: ScreenUtil.h(height) }} />;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
