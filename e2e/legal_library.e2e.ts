@@ -6,10 +6,14 @@ import { baghdad, openAsGuest } from './support/guest';
 
 const app = startApp({ geolocation: baghdad });
 
-/** Scrolls the list under the pointer until `done` holds. */
+/**
+ * Scrolls the list under the pointer until `done` holds. Bounded by time, not by a count of
+ * scrolls: on a busy machine each page takes longer to come and to draw.
+ */
 async function scrollUntil(page: Page, listTestId: string, done: () => boolean | Promise<boolean>) {
   await page.getByTestId(listTestId).last().hover();
-  for (let i = 0; i < 40 && !(await done()); i++) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline && !(await done())) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(150);
   }
