@@ -46,6 +46,22 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: 'يستخدم التطبيق الميكروفون لتسجيل رسالة صوتية مع طلب الحجز',
+        recordAudioAndroid: true,
+      },
+    ],
+    // The gallery only, no camera; false here would strip the voice note's microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'يستخدم التطبيق معرض الصور لاختيار صورتك الشخصية وصورة بطاقة المحاماة',
+        cameraPermission: false,
+        microphonePermission: 'يستخدم التطبيق الميكروفون لتسجيل رسالة صوتية مع طلب الحجز',
+      },
+    ],
     // The Google map on iOS too; Android reads its key from android.config above.
     ['react-native-maps', { iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
   ],

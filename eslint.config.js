@@ -58,6 +58,21 @@ module.exports = defineConfig([
   // A model's type and its companion object (`fromJson`, `toJson`) share one name; the
   // compiler already rejects real redeclarations.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  // The icon package's root (and its icons index) re-exports every icon: each one would go
+  // through Babel in the tests and into the bundle. Import each icon from its own file.
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+            name,
+            message: "Import each icon on its own: 'lucide-react-native/icons/<name>'.",
+          })),
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -10,6 +10,5 @@ import { startUp } from './src/start_up';
 installDefaultPlatform();
 // Before the app mounts: a message that wakes the app in the background runs only this file.
 platform('push').setBackgroundHandler(backgroundHandler);
-const started = startUp();
 
-registerRootComponent(() => createElement(App, { started }));
+registerRootComponent(() => createElement(App, { start: startUp }));

@@ -30,7 +30,11 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/mock-server/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/mock-server/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
+      ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
       moduleNameMapper: alias,
@@ -47,8 +51,6 @@ module.exports = {
       // The icon set's phone build is .mjs, which the preset does not transform.
       moduleNameMapper: {
         ...alias,
-        '^lucide-react-native$':
-          '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
         '^lucide-react-native/icons/(.*)$':
           '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
       },

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { baghdad, openAsGuest } from '../e2e/support/guest';
 import { laws, longLawId } from '../mock-server/data/legal';
-import { libraryPerPage } from '../mock-server/routes/legal';
+import { libraryPerPage } from '../mock-server/state';
 import { launchChromium, withFreshApp } from './support/browser';
 import { median } from './support/stats';
 import { exportWeb, root, workDir } from './support/web_export';

@@ -6,10 +6,14 @@ import { baghdad, openAsGuest } from './support/guest';
 
 const app = startApp({ geolocation: baghdad });
 
-/** Scrolls the list under the pointer until `done` holds. */
+/**
+ * Scrolls the list under the pointer until `done` holds. Bounded by time, not by a count of
+ * scrolls: on a busy machine each page takes longer to come and to draw.
+ */
 async function scrollUntil(page: Page, listTestId: string, done: () => boolean | Promise<boolean>) {
   await page.getByTestId(listTestId).last().hover();
-  for (let i = 0; i < 40 && !(await done()); i++) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline && !(await done())) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(150);
   }
@@ -37,6 +41,22 @@ describe('the laws', () => {
     expect(pagesAsked()).toEqual(['1', '2']);
     // A guest's laws requests carry the bare bearer value.
     expect(server.requestsTo('legal_articles')[0].headers.authorization).toBe('Bearer');
+  });
+
+  it('pages three at a time: pages that do not fill the screen are followed, and every law is reached', async () => {
+    const { page, server, shot } = app();
+    server.state.libraryPerPage = 3;
+    await openAsGuest(page, 'القوانين العراقية');
+    await visible(page, laws[0].name).waitFor();
+    // The first three laws leave the screen half empty: the next page comes without a scroll.
+    await visible(page, laws[3].name).waitFor();
+    await shot('laws-short-pages');
+    const last = laws[laws.length - 1].name;
+    await scrollUntil(page, 'laws-list', () => visible(page, last).isVisible());
+    await shot('laws-short-pages-end');
+    const lastPage = Math.ceil(laws.length / 3);
+    const pages = server.requestsTo('legal_articles').map((r) => Number(r.query.page));
+    expect(pages).toEqual(Array.from({ length: lastPage }, (_, i) => i + 1));
   });
 
   it('after a lost page, the retry brings the list back with that page', async () => {
@@ -104,6 +124,17 @@ describe('the decisions', () => {
     await visible(page, 'مبدأ الحكم').waitFor();
     await visible(page, 'المميز عليه').waitFor();
     await shot('decision-text');
+    // The date, a run of numbers, sits in the right-to-left page as the headings do.
+    const dateDirection = await page
+      .getByTestId('decision-text')
+      .last()
+      .evaluate((body) => {
+        const date = Array.from(body.querySelectorAll('div[dir]')).find((line) =>
+          /^\W*\d{4}-\d{2}-\d{2}\W*$/.test(line.textContent ?? ''),
+        );
+        return date && getComputedStyle(date).direction;
+      });
+    expect(dateDirection).toBe('rtl');
     // Both are public reads without a token.
     const sent = [...server.requestsTo('decisions_types'), ...server.requestsTo('decisions')];
     expect(sent.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);

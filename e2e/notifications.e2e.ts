@@ -1,5 +1,5 @@
 import { startApp } from './support/app';
-import { signIn } from './support/accounts';
+import { demoClient, demoLawyer, signIn } from './support/accounts';
 import { baghdad } from './support/guest';
 
 const app = startApp({ geolocation: baghdad });
@@ -7,7 +7,7 @@ const app = startApp({ geolocation: baghdad });
 describe('the notifications list', () => {
   it('pages a lawyer’s notifications to the end, each request one tap away', async () => {
     const { page, server, shot } = app();
-    await signIn(page, 'lawyer');
+    await signIn(page, demoLawyer);
     await page.getByLabel('الإشعارات').last().click();
     const cards = page.getByTestId('notification-card');
     await cards.first().waitFor();
@@ -28,9 +28,19 @@ describe('the notifications list', () => {
     await shot('notifications-lawyer-end');
   });
 
+  it('opens the request a lawyer’s notification concerns', async () => {
+    const { page, shot } = app();
+    await signIn(page, demoLawyer);
+    await page.getByLabel('الإشعارات').last().click();
+    await page.getByTestId('open-request').first().click();
+    await page.getByTestId('request-details').waitFor();
+    await page.getByText('نفقة أطفال').waitFor();
+    await shot('notifications-lawyer-request');
+  });
+
   it('shows a client the cards without the way to a request', async () => {
     const { page, shot } = app();
-    await signIn(page, 'client');
+    await signIn(page, demoClient);
     await page.getByLabel('الإشعارات').last().click();
     const cards = page.getByTestId('notification-card');
     await cards.first().waitFor();

@@ -23,6 +23,8 @@ describe('the side drawer', () => {
       'الرئيسية',
       'القوانين العراقية',
       'قرارات التمييز',
+      'الشروط والأحكام',
+      'سياسة الاستخدام',
       'تسجيل الدخول',
     ]);
     await shot('drawer-guest');
@@ -36,8 +38,12 @@ describe('the side drawer', () => {
     await page.getByTestId('drawer-header').getByText('علي حسن الموسوي').waitFor();
     expect(await entries(page)).toEqual([
       'الرئيسية',
+      'ملفي الشخصي',
+      'حجوزاتي',
       'القوانين العراقية',
       'قرارات التمييز',
+      'الشروط والأحكام',
+      'سياسة الاستخدام',
       'تسجيل خروج',
     ]);
     await shot('drawer-client');
@@ -74,6 +80,26 @@ describe('the position', () => {
     await page.mouse.up();
     await page.waitForTimeout(800); // the map's glide after the drag
     await shot('position-picker');
+    // The attribution is Latin: read left to right inside the right-to-left page.
+    const copyrightFirst = await page
+      .locator('.leaflet-control-attribution')
+      .last()
+      .evaluate((box) => {
+        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const node = walker.currentNode as Text;
+          if (!node.data.includes('©')) continue;
+          const leftOf = (at: number) => {
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            return range.getBoundingClientRect().left;
+          };
+          return leftOf(node.data.indexOf('©')) < leftOf(node.data.indexOf('O'));
+        }
+        return null;
+      });
+    expect(copyrightFirst).toBe(true);
 
     await page.getByTestId('confirm-button').click();
     await page.getByTestId('location-map-view').waitFor({ state: 'detached' });

@@ -6,16 +6,32 @@ import {
   type AccountsState,
   type LawyerAccount,
 } from './data/accounts';
+import { createAppointmentsState, type AppointmentsState } from './data/appointments';
+import { settings } from './data/settings';
 import { reply, type Context } from './router';
 
 /** What the stand-in API remembers while it runs: issued tokens, and data that requests change. */
 export interface MockState {
   tokens: Map<string, number>;
   accounts: AccountsState;
+  appointments: AppointmentsState;
+  /** Items per page of the library lists; a test may make the pages short. */
+  libraryPerPage: number;
+  /** The settings document; a test may switch the bar-card requirement. */
+  settings: typeof settings;
 }
 
+/** Items per page of the library lists, as the API sends them. */
+export const libraryPerPage = 15;
+
 export function createState(): MockState {
-  return { tokens: new Map(), accounts: createAccountsState() };
+  return {
+    tokens: new Map(),
+    accounts: createAccountsState(),
+    appointments: createAppointmentsState(),
+    libraryPerPage,
+    settings: structuredClone(settings),
+  };
 }
 
 export function issueToken(state: MockState, accountId: number): string {

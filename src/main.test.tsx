@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlocScope, type CubitType } from './core/bloc/bloc_scope';
 import { ClientregisterCubit } from './features/auth/presentation/manager/clientregister_cubit';
@@ -7,17 +7,31 @@ import { LawerregisterCubit } from './features/auth/presentation/manager/lawerre
 import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
 import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
+import { TermsCubit } from './core/terms/terms_cubit';
+import { TermsInitState } from './core/terms/terms_state';
 import { App, appWideCubits } from './main';
 
 describe('App', () => {
   it('shows nothing until start-up is done, then the first page', async () => {
     let finish!: () => void;
     const started = new Promise<void>((done) => (finish = done));
-    render(<App started={started} />);
+    render(<App start={() => started} />);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     finish();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(screen.getByLabelText('تارفيلو')).toBeTruthy();
+  });
+
+  it('shows a message with a retry when start-up fails, and starts on the retry', async () => {
+    const start = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('no firebase'))
+      .mockResolvedValue(undefined);
+    render(<App start={start} />);
+    expect(await screen.findByText('تعذر تشغيل التطبيق')).toBeTruthy();
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -43,5 +57,14 @@ describe('appWideCubits', () => {
     const holders = types.map((type) => scope.lookup<AccountHolder>(type));
     expect(scope.lookup(LoginCubit)).toBe(holders[0]);
     expect(new Set(holders.map((holder) => holder.authRepo)).size).toBe(types.length);
+  });
+});
+
+describe('the app-wide settings holder', () => {
+  it('is one instance that does not load on lookup: its first screen starts it', () => {
+    const scope = new BlocScope(appWideCubits());
+    const terms = scope.lookup(TermsCubit);
+    expect(scope.lookup(TermsCubit)).toBe(terms);
+    expect(terms.state).toBeInstanceOf(TermsInitState);
   });
 });

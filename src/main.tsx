@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
-import { setAppScope } from './core/bloc/app_scope';
+import { appScope, setAppScope } from './core/bloc/app_scope';
 import { AppBlocProviders } from './core/bloc/providers';
+import { AppointmentsVarCubit } from './core/cubit/appointments_var_cubit';
 import { LocationCubit } from './core/cubit/location_cubit';
 import { LawyerSearchTextCubit } from './core/cubit/lawyer_search_text_cubit';
 import { citiesRepo } from './core/data/cities_repo';
@@ -15,7 +16,13 @@ import { repository } from './core/data/repository_slot';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
 import { wireNotifications } from './core/utils/notification_handler';
+import { AppColors } from './core/utils/colors';
+import { log } from './core/utils/log';
+import { AppBtn, primaryBtn } from './core/widgets/app_btn';
 import { OverlayHost } from './core/widgets/overlay_host';
+import { PrimaryText } from './core/widgets/primary_text';
+import { VerticalSizeBox } from './core/widgets/vertical_size_box';
+import { SizeConfig } from './size_config';
 import { DirectionRoot } from './core/widgets/direction_root';
 import { ScreenUtilInit } from './core/widgets/screen_util_init';
 import { Api } from './core/network/api';
@@ -27,8 +34,12 @@ import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
 import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
 import { CitiesCubit } from '@/core/cubit/cities_cubit';
+import { startState, webLinking } from './core/navigation/linking';
 import { initialRoute, type RootStackParams } from './core/navigation/navigation_types';
+import { installBrowserBack } from './core/platform/system_back';
 import { pushedScreenTable, routeTable } from './routes';
+import { TermsCubit } from './core/terms/terms_cubit';
+import { termsRepo } from './core/terms/terms_repo_impl';
 
 /** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
 export function appWideCubits(): CubitFactory[] {
@@ -43,9 +54,12 @@ export function appWideCubits(): CubitFactory[] {
   return [
     // Each account holder has a repository of its own.
     ...accountCubits.map((type) => provide(type, () => new type(new AuthRepoImpl(new Api())))),
+    provide(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
     provide(LocationCubit, () => new LocationCubit()),
     provide(CitiesCubit, () => new CitiesCubit(repository(citiesRepo))),
     provide(LawyerSearchTextCubit, () => new LawyerSearchTextCubit()),
+    // Loads on its first screen's mount (`useAppSettings`), not while that screen renders.
+    provide(TermsCubit, () => new TermsCubit(repository(termsRepo))),
   ];
 }
 
@@ -58,15 +72,26 @@ const theme = {
 
 function Navigator() {
   useEffect(() => {
-    wireNotifications({ navigator: navigatorKey, selectBookingsTab: () => {} });
+    wireNotifications({
+      navigator: navigatorKey,
+      selectBookingsTab: (tab) => AppointmentsVarCubit.get(appScope()).changeScreen(tab),
+    });
   }, []);
   const screens = [...Object.entries(routeTable), ...Object.entries(pushedScreenTable)] as [
     keyof RootStackParams,
     React.ComponentType,
   ][];
+  // Before the navigator first writes the browser history.
+  useState(installBrowserBack);
   return (
     <>
-      <NavigationContainer ref={navigatorKey} theme={theme}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={theme}
+        // A reload starts at the splash, whatever the address; on the phone there is no address.
+        initialState={startState}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
+      >
         <StatusBar style="dark" />
         <Stack.Navigator
           initialRouteName={initialRoute}
@@ -85,22 +110,58 @@ function Navigator() {
 /** The application root; `MainApp.navigatorKey` serves code that has no screen at hand. */
 export const MainApp = Object.assign(Navigator, { navigatorKey });
 
-export function App({ started }: { started: Promise<void> }) {
+/** What shows when start-up failed, whatever the reason: a message and a retry. */
+function StartUpFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <DirectionRoot>
+      <ScreenUtilInit>
+        <View style={styles.failed} testID="start-up-failed">
+          <PrimaryText text="تعذر تشغيل التطبيق" fontSize={18} color={AppColors.navy} />
+          <VerticalSizeBox height={20} />
+          <View style={{ width: SizeConfig.w(200) }}>
+            <AppBtn {...primaryBtn} text="إعادة المحاولة" onPress={onRetry} />
+          </View>
+        </View>
+      </ScreenUtilInit>
+    </DirectionRoot>
+  );
+}
+
+/** The root: `start` runs the start-up sequence, again when the user retries a failed one. */
+export function App({ start }: { start: () => Promise<void> }) {
   const [scope, setScope] = useState<BlocScope | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   // A font that fails to load falls back to the system face rather than keep the app blank.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     let live = true;
-    void started.then(() => {
-      if (!live) return;
-      const root = new BlocScope(appWideCubits());
-      setAppScope(root);
-      setScope(root);
-    });
+    start().then(
+      () => {
+        if (!live) return;
+        const root = new BlocScope(appWideCubits());
+        setAppScope(root);
+        setScope(root);
+      },
+      (error: unknown) => {
+        log(`Start-up failed: ${error instanceof Error ? error.name : 'unknown failure'}`);
+        if (live) setFailed(true);
+      },
+    );
     return () => {
       live = false;
     };
-  }, [started]);
+  }, [start, attempt]);
+  if (failed) {
+    return (
+      <StartUpFailed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   if (!scope || (!fontsLoaded && !fontError))
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
@@ -113,3 +174,13 @@ export function App({ started }: { started: Promise<void> }) {
     </AppBlocProviders>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,7 +1,21 @@
 import type { ComponentType } from 'react';
 
 import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_types';
+import { CityScreen } from '@/core/pages/city_screen';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
+import { LocationLawyerScreen } from '@/features/auth/presentation/pages/location_lawyer_screen';
+import { ClientRegisterScreen } from '@/features/auth/presentation/pages/client_register_screen';
+import { CreateAccountSuccessful } from '@/features/auth/presentation/pages/create_account_successful';
+import { CreateAccountLawyerSuccessful } from '@/features/auth/presentation/pages/create_account_lawyer_successful';
+import { ForgetPasswordScreen } from '@/features/auth/presentation/pages/forget_password/forget_password_screen';
+import { PinCodeScreen } from '@/features/auth/presentation/pages/forget_password/pin_code_screen';
+import { ResetPasswordScreen } from '@/features/auth/presentation/pages/forget_password/reset_password_screen';
+import { ResetPasswordSuccessful } from '@/features/auth/presentation/pages/forget_password/reset_password_successful';
+import { LawyerRegisterScreen2 } from '@/features/auth/presentation/pages/lawyer_register_screen2';
+import { AppointmentBookingScreen } from '@/features/appointment_booking_screen/presentation/pages/appointment_booking_screen';
+import { LawyerDetailsScreen } from '@/features/lawyer_details/presentation/pages/lawyer_details_screen';
+import { AppointmentsScreen } from '@/features/appointments/presentation/pages/appointments_screen';
+import { LawyerHomeScreen } from '@/features/lawyer_home/presentation/pages/lawyer_home_screen';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
 import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
@@ -14,8 +28,13 @@ import { LegalScreen } from '@/features/legal/presentation/pages/legal_screen';
 import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/legal_details_screen';
 import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
 import { NotificationScreen } from '@/features/notification/presentation/pages/notification_screen';
+import { EditLocationScreen } from '@/features/profile/presentation/pages/edit_location_screen';
+import { EditProfileScreen } from '@/features/profile/presentation/pages/edit_profile_screen';
+import { ProfileScreen } from '@/features/profile/presentation/pages/profile_screen';
 import { SearchScreen } from '@/features/search_screen/presentation/pages/search_screen';
 import { SplashScreen } from '@/features/splash_onboarding/splash_screen';
+import { PolicyScreen } from '@/features/terms/presentation/pages/policy_screen';
+import { TermsScreen } from '@/features/terms/presentation/pages/terms_screen';
 
 // The screens behind the names of core/navigation; only the navigator reads this table.
 
@@ -23,10 +42,18 @@ import { SplashScreen } from '@/features/splash_onboarding/splash_screen';
 export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/splash_screen': SplashScreen,
   '/login_screen': LoginScreen,
+  '/client_register_screen': ClientRegisterScreen,
+  '/lawyer_register_screen2': LawyerRegisterScreen2,
+  '/create_account_successful': CreateAccountSuccessful,
   '/home_route': HomeScreen,
+  '/profile_route': ProfileScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,
   '/notification_route': NotificationScreen,
+  '/terms_route': TermsScreen,
+  '/policy_route': PolicyScreen,
+  '/appointments_route': AppointmentsScreen,
+  '/home_lawyer_route': LawyerHomeScreen,
 };
 
 /** The screens pushed with arguments; outside input never opens them. */
@@ -40,4 +67,15 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   DecisionsDetailsScreen,
   DecisionsSearchResultScreen,
   DecisionsShowDetailsScreen,
+  CityScreen,
+  LocationLawyerScreen,
+  EditProfileScreen,
+  EditLocationScreen,
+  CreateAccountLawyerSuccessful,
+  ForgetPasswordScreen,
+  PinCodeScreen,
+  ResetPasswordScreen,
+  ResetPasswordSuccessful,
+  AppointmentBookingScreen,
+  LawyerDetailsScreen,
 };

@@ -1,11 +1,11 @@
 import { Cubit } from './core/bloc/cubit';
 import { MemoryKeyValue, MemoryPush, MemorySecureStorage } from './core/platform/memory_services';
 import { installPlatform, type PlatformServices } from './core/platform/services';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { sessionToken, userSession, UserSharedPref } from '@/core/session/user_shared_pref';
 import { startUp } from './start_up';
 
 function install(overrides: Partial<PlatformServices>) {
-  (UserSharedPref as unknown as { instance?: UserSharedPref }).instance = undefined;
+  UserSharedPref.reset();
   Cubit.observer = null;
   const keyValue = new MemoryKeyValue();
   installPlatform({
@@ -44,17 +44,28 @@ describe('startUp', () => {
     const keyValue = install(overrides);
     await startUp();
     expect(Cubit.observer).not.toBeNull();
-    expect(new UserSharedPref().getTokenLawyer()).toBe('Bearer ');
+    expect(sessionToken()).toBe('Bearer ');
     expect(keyValue.data.size).toBeLessThanOrEqual(1);
   });
 
-  it('stops when the push service cannot start', async () => {
-    install({
-      push: Object.assign(new MemoryPush(), {
-        initialize: () => Promise.reject(new Error('no firebase')),
-      }),
-    });
+  it('stops when the push service cannot start, and runs whole when tried again', async () => {
+    const initialize = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('no firebase'))
+      .mockResolvedValue(undefined);
+    install({ push: Object.assign(new MemoryPush(), { initialize }) });
     await expect(startUp()).rejects.toThrow('no firebase');
     expect(Cubit.observer).toBeNull();
+    await startUp();
+    expect(Cubit.observer).not.toBeNull();
+  });
+
+  it('starts as a guest when the stored token cannot be read', async () => {
+    const secureStorage = new MemorySecureStorage({ token: 'tok' });
+    secureStorage.read = () => Promise.reject(new Error('cannot decrypt'));
+    install({ secureStorage });
+    await startUp();
+    expect(userSession().isGuest()).toBe(true);
+    expect(secureStorage.data.size).toBe(0);
   });
 });

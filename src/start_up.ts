@@ -1,7 +1,7 @@
 import { AppBlocObserver } from './core/bloc/app_bloc_observer';
 import { Cubit } from './core/bloc/cubit';
 import { platform } from './core/platform/services';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 
 /**
  * The start-up sequence, each step after the one before. The push token and the device
@@ -11,8 +11,9 @@ export async function startUp(): Promise<void> {
   platform('orientation')
     .lockPortrait()
     .catch(() => {});
-  const session = new UserSharedPref();
-  await session.initSharedPref();
+  const session = userSession();
+  // A retry after a later step failed finds the session store ready.
+  if (!session.initialised) await session.initSharedPref();
   const push = platform('push');
   await push.initialize();
   try {

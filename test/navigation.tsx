@@ -6,9 +6,17 @@ import { Text } from 'react-native';
 
 import {
   routeNames,
+  type ParamlessScreen,
   type RootStackParams,
   type RouteName,
 } from '@/core/navigation/navigation_types';
+
+/** Every page a reset may open: the route names, and the pushed pages without params. */
+const stubbed: ParamlessScreen[] = [
+  ...routeNames,
+  'CreateAccountLawyerSuccessful',
+  'ForgetPasswordScreen',
+];
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -22,7 +30,7 @@ function Stub({ route }: { route: { name: string } }) {
  */
 export function renderStack(
   initial: RouteName,
-  screens: Partial<Record<RouteName, ComponentType>>,
+  screens: Partial<Record<ParamlessScreen, ComponentType>>,
   around: (navigator: ReactElement) => ReactElement = (navigator) => navigator,
 ) {
   const ref = createNavigationContainerRef<RootStackParams>();
@@ -30,7 +38,7 @@ export function renderStack(
     around(
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none' }}>
-          {routeNames.map((name) => (
+          {stubbed.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name] ?? Stub} />
           ))}
         </Stack.Navigator>

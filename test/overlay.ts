@@ -20,7 +20,9 @@ export function fakeBackButton(): () => void {
     });
   });
   afterEach(() => {
-    for (const entry of overlayEntries.get()) entry.close();
+    act(() => {
+      for (const entry of overlayEntries.get()) entry.close();
+    });
   });
   return () =>
     act(() => {

@@ -6,11 +6,13 @@ import { UserSharedPref } from '@/core/session/user_shared_pref';
  * A fresh session store over in-memory backends. The store is a process-wide single
  * instance, so the old one is dropped first.
  */
-export async function freshSession(initial: Record<string, string> = {}) {
+export async function freshSession(
+  initial: Record<string, string> = {},
+  secure = new MemorySecureStorage(),
+) {
   const keyValue = new MemoryKeyValue(initial);
-  const secure = new MemorySecureStorage();
   installPlatform({ keyValue, secureStorage: secure });
-  (UserSharedPref as unknown as { instance?: UserSharedPref }).instance = undefined;
+  UserSharedPref.reset();
   const session = new UserSharedPref();
   await session.initSharedPref();
   return { session, keyValue, secure };

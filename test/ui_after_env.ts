@@ -1,3 +1,5 @@
+import './ui_preload';
+
 import { configure } from '@testing-library/react-native';
 
 import { resetRepositories } from '@/core/data/repository_slot';

@@ -21,7 +21,8 @@ export async function enterAsGuest(page: Page): Promise<void> {
 /** Opens the side drawer of the page on top and chooses the entry `title`. */
 export async function chooseInDrawer(page: Page, title: string): Promise<void> {
   await page.getByLabel('القائمة').last().click();
-  await page.getByTestId(`drawer-item-${title}`).click();
+  // The pages below keep their drawers: the one on top is the last.
+  await page.getByTestId(`drawer-item-${title}`).last().click();
 }
 
 /** A guest's way to a page of the drawer. */

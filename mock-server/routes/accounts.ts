@@ -2,7 +2,6 @@ import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto
 
 import { findAccount, type Account, type AccountsState } from '../data/accounts';
 import { governorates } from '../data/directory';
-import { settings } from '../data/settings';
 import { ok, reply, type Context, type Router } from '../router';
 import { issueToken, requireAccountId, type MockState } from '../state';
 import { avatar, city, lawyerRecord } from './directory';
@@ -54,6 +53,7 @@ const labels: Record<string, string> = {
   code: 'رمز التحقق',
   token: 'رمز الاستعادة',
   avatar_base64: 'الصورة الشخصية',
+  avatar: 'الصورة الشخصية',
   card_image: 'صورة بطاقة المحاماة',
   city_id: 'المحافظة',
   location_latitude: 'موقع المكتب',
@@ -62,15 +62,21 @@ const labels: Record<string, string> = {
   coliection_name: 'نوع الملف',
 };
 
-/** A form's fields and the "errors" of its validation, answered as 422 in the API's shape. */
-class Form {
+/**
+ * A form's fields (or a JSON body's members, through `read`) and the "errors" of its
+ * validation, answered as 422 in the API's shape.
+ */
+export class Form {
   private readonly errors: Record<string, string[]> = {};
 
-  constructor(private readonly context: Ctx) {}
+  constructor(
+    context: Ctx,
+    private readonly read: (name: string) => string | undefined = (name) => context.field(name),
+  ) {}
 
   /** The field's text as sent (passwords are not trimmed). */
   raw(name: string): string {
-    return this.context.field(name) ?? '';
+    return this.read(name) ?? '';
   }
 
   /** The field's trimmed text; a blank one is reported as required. */
@@ -139,7 +145,7 @@ class Form {
   }
 }
 
-function byEmail(accounts: AccountsState, email: string): Account | undefined {
+export function byEmail(accounts: AccountsState, email: string): Account | undefined {
   return accounts.list.find((account) => account.email.toLowerCase() === email);
 }
 
@@ -165,7 +171,7 @@ function register(context: Ctx) {
     if (form.ok('city_id') && !governorate) form.fail('city_id', 'المحافظة غير موجودة.');
     const latitude = form.number('location_latitude', -90, 90);
     const longitude = form.number('location_longitude', -180, 180);
-    if (settings.data.settings.laywer_card_required)
+    if (context.state.settings.data.settings.laywer_card_required)
       form.upload('card_image', 'ids', accounts.uploads);
     account = {
       ...common,

@@ -1,9 +1,11 @@
 import { Router } from '../router';
 import type { MockState } from '../state';
 import { accountRoutes } from './accounts';
+import { appointmentRoutes } from './appointments';
 import { directoryRoutes } from './directory';
 import { legalRoutes } from './legal';
 import { notificationRoutes } from './notifications';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 
 export function createRoutes(): Router<MockState> {
@@ -13,5 +15,7 @@ export function createRoutes(): Router<MockState> {
   accountRoutes(router);
   legalRoutes(router);
   notificationRoutes(router);
+  appointmentRoutes(router);
+  profileRoutes(router);
   return router;
 }

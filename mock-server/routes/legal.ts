@@ -3,9 +3,6 @@ import { paginate } from '../paging';
 import { ok, reply, type Context, type Router } from '../router';
 import type { MockState } from '../state';
 
-/** Items per page of every library list. */
-export const libraryPerPage = 15;
-
 /** Search texts match with either kind of digits, ignoring markup and the blanks around them. */
 function normalise(text: string): string {
   return text
@@ -20,7 +17,7 @@ const matches = (wanted: string, ...texts: string[]) =>
 
 function page<T>(context: Context<MockState>, items: T[], perItem: (item: T) => unknown) {
   const url = `${context.origin}/api/${context.request.path}`;
-  const answer = paginate(items, context.request.query.page, libraryPerPage, url);
+  const answer = paginate(items, context.request.query.page, context.state.libraryPerPage, url);
   return ok({ ...answer, data: answer.data.map(perItem) });
 }
 

@@ -30,7 +30,6 @@ describe('BlocScope', () => {
   it('finds the nearest provider, and closes only its own holders', () => {
     const root = new BlocScope([provide(CounterCubit, () => new CounterCubit())]);
     const screen = new BlocScope([provide(CounterCubit, () => new CounterCubit())], root);
-    screen.createAll();
     const local = CounterCubit.get(screen);
     expect(local).not.toBe(CounterCubit.get(root));
     screen.close();

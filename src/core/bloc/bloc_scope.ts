@@ -42,11 +42,6 @@ export class BlocScope {
     throw new Error(`No provider of ${type.name}`);
   }
 
-  /** Creates every holder of this scope now (screen scopes own theirs from the start). */
-  createAll(): void {
-    for (const type of this.factories.keys()) this.lookup(type);
-  }
-
   close(): void {
     for (const cubit of this.instances.values()) cubit.close();
     this.instances.clear();

@@ -1,5 +1,6 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
+import { required } from '@/core/utils/json';
 import { LawyerModel } from '@/core/models/lawyer_model';
 import type { ProfileRepo } from '@/core/data/profile_repo';
 
@@ -12,14 +13,19 @@ export class DrawerCubit extends LoadCubit<LawyerModel> {
   }
 
   getProfile(): Promise<void> {
-    return this.load(() => this.repo.getProfile());
+    return this.load(async () => {
+      const model = await this.repo.getProfile();
+      // A "me" answer without the record is no profile.
+      required(model.data, 'data');
+      return model;
+    });
   }
 
   protected onLoaded(model: LawyerModel): void {
     DrawerCubit.lawyerModel = model;
     const data = model.data;
     if (!data) return;
-    const session = new UserSharedPref();
+    const session = userSession();
     if (data.name !== undefined) void session.setName(data.name);
     const avatar = data.avatar?.medium;
     if (avatar !== undefined) void session.setAvatar(avatar);

@@ -53,6 +53,34 @@ describe('usePagedList', () => {
   });
 
   it.each([
+    ['empties itself on loading', true],
+    ['is reset by its screen', false],
+  ])(
+    "a list that %s: an old query's next page does not end the wait for the new one",
+    async (_name, resetOnLoading) => {
+      const { cubit, pending, answer } = controlledCubit();
+      const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading }));
+      await act(async () => void cubit.search('old'));
+      await answer(0, 1, 3, [1]);
+      act(() => result.current.loadMore()); // old page 2 on its way
+      if (!resetOnLoading) act(() => result.current.reset());
+      await act(async () => void cubit.search('new'));
+      await answer(2, 1, 3, [7]);
+      act(() => result.current.loadMore()); // new page 2 on its way
+      await answer(1, 2, 3, [2]); // the old page 2 arrives, and is dropped
+      expect(result.current.loadingMore).toBe(true);
+      act(() => result.current.loadMore());
+      expect(pending.map((p) => `${p.query}:${p.pagNum}`)).toEqual([
+        'old:1',
+        'old:2',
+        'new:1',
+        'new:2',
+      ]);
+      expect(ids(result.current.items)).toEqual([7]);
+    },
+  );
+
+  it.each([
     [true, []],
     [false, [1]],
   ])(
@@ -81,27 +109,5 @@ describe('usePagedList on a screen that keeps its list through loading', () => {
     await answer(2, 2, 3, [2]);
     expect(pending.map((p) => `${p.query}:${p.pagNum}`)).toEqual(['q:1', 'q:2', 'q:2']);
     expect(ids(result.current.items)).toEqual([1, 2]);
-  });
-
-  it('after a reset, a page asked before it does not end the wait of one asked after', async () => {
-    const { cubit, pending, answer } = controlledCubit();
-    const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading: false }));
-    await act(async () => void cubit.search('old'));
-    await answer(0, 1, 3, [1]);
-    act(() => result.current.loadMore()); // old page 2 on its way
-    act(() => result.current.reset());
-    await act(async () => void cubit.search('new'));
-    await answer(2, 1, 3, [7]);
-    act(() => result.current.loadMore()); // new page 2 on its way
-    await answer(1, 2, 3, [2]); // the old page 2 arrives, and is dropped
-    expect(result.current.loadingMore).toBe(true);
-    act(() => result.current.loadMore());
-    expect(pending.map((p) => `${p.query}:${p.pagNum}`)).toEqual([
-      'old:1',
-      'old:2',
-      'new:1',
-      'new:2',
-    ]);
-    expect(ids(result.current.items)).toEqual([7]);
   });
 });

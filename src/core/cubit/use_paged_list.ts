@@ -37,18 +37,23 @@ export function usePagedList<M, Q, T>(
   // A next page asked before a reset must not clear the flag of one asked after it.
   const round = useRef(0);
 
+  const reset = useCallback(() => {
+    round.current += 1;
+    paged.reset();
+    rerender();
+  }, [paged]);
+
   useEffect(() => {
     const onState = (next: LoadState) => {
       if (next instanceof LoadingState && resetOnLoading) {
-        paged.reset();
-        rerender();
+        reset();
       } else if (next instanceof SuccessState && paged.accept(cubit.pageOf(cubit.model))) {
         rerender();
       }
     };
     onState(cubit.state);
     return cubit.subscribe(onState);
-  }, [cubit, paged, resetOnLoading]);
+  }, [cubit, paged, resetOnLoading, reset]);
 
   const loadMore = useCallback(() => {
     const page = paged.beginNextPage();
@@ -66,12 +71,6 @@ export function usePagedList<M, Q, T>(
     // Without the reset on loading, the kept list waits behind the placeholder.
     void cubit.loadPage(String(paged.pagNum), { showLoading: !resetOnLoading });
   }, [cubit, paged, resetOnLoading]);
-
-  const reset = useCallback(() => {
-    round.current += 1;
-    paged.reset();
-    rerender();
-  }, [paged]);
 
   return {
     state,

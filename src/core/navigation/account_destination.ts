@@ -1,5 +1,9 @@
 import { log } from '@/core/utils/log';
-import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
+import {
+  isOpenableRoute,
+  type ParamlessScreen,
+  type RouteName,
+} from '@/core/navigation/navigation_types';
 import type { UserSharedPref } from '@/core/session/user_shared_pref';
 
 /** Where the app leads a visitor next. */
@@ -7,25 +11,24 @@ export type Destination = 'onboarding' | 'signIn' | 'clientHome' | 'lawyerHome' 
 
 /**
  * The pages of each destination, best first: a page that is not in the route table yet
- * gives way to the next. Onboarding ends on the sign-in page anyway, and lawyers use the
- * client home until their own pages exist. The waiting page joins as a pushed screen when
- * it is built.
+ * gives way to the next. Onboarding ends on the sign-in page anyway. The waiting page is a
+ * pushed page without a name.
  */
-const pages: Record<Destination, readonly RouteName[]> = {
+const pages: Record<Destination, readonly ParamlessScreen[]> = {
   onboarding: ['/on_boarding_screen', '/login_screen'],
   signIn: ['/login_screen'],
   clientHome: ['/home_route'],
   lawyerHome: ['/home_lawyer_route', '/home_route'],
-  lawyerWaiting: ['/home_route'],
+  lawyerWaiting: ['CreateAccountLawyerSuccessful'],
 };
 
-/** The named route that opens the destination; the last choice is opened by name regardless. */
+/** The page that opens the destination; the last choice is opened regardless. */
 export function destinationRoute(
   destination: Destination,
   isBuilt: (route: RouteName) => boolean = isOpenableRoute,
-): RouteName {
+): ParamlessScreen {
   const choices = pages[destination];
-  return choices.find(isBuilt) ?? choices[choices.length - 1];
+  return choices.find((page) => isBuilt(page as RouteName)) ?? choices[choices.length - 1];
 }
 
 /**

@@ -6,6 +6,12 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+/** A governorate as a chooser shows it (the chooser's params). */
+export interface CityChoice {
+  id: number;
+  name: string;
+}
+
 // The app's places and their parameters. This module imports no screen, so anything may
 // import it; the screen table that fills these names sits in src/routes.ts.
 
@@ -35,10 +41,18 @@ export type RouteName = (typeof routeNames)[number];
 export const builtRoutes = [
   '/splash_screen',
   '/login_screen',
+  '/client_register_screen',
+  '/lawyer_register_screen2',
+  '/create_account_successful',
   '/home_route',
+  '/profile_route',
   '/legal_route',
   '/decisions_route',
   '/notification_route',
+  '/terms_route',
+  '/policy_route',
+  '/appointments_route',
+  '/home_lawyer_route',
 ] as const satisfies readonly RouteName[];
 
 export type BuiltRoute = (typeof builtRoutes)[number];
@@ -53,12 +67,43 @@ export type PushedScreens = {
   LegalDetailsScreen: { id: number };
   DecisionsDetailsScreen: { id: number };
   DecisionsSearchResultScreen: { text: string };
-  DecisionsShowDetailsScreen: { date: string; issuer: string; principle: string; text: string };
+  /** Its texts are in `ShownDecisionHolder`: long texts are no params. */
+  DecisionsShowDetailsScreen: undefined;
+  /** Answers the chosen index through `resultKey` (core/navigation/screen_result). */
+  CityScreen: { cities: CityChoice[]; resultKey: string };
+  LocationLawyerScreen: undefined;
+  /** Edits the profile the profile screen loaded last; no personal text travels in params. */
+  EditProfileScreen: undefined;
+  /** The office position to start from, as decimal texts (empty when unknown). */
+  EditLocationScreen: { latitude: string; longitude: string };
+  /** The account-under-review page of a lawyer not yet activated. */
+  CreateAccountLawyerSuccessful: undefined;
+  // The recovery screens hand the e-mail and the reset token on in memory, never as params.
+  ForgetPasswordScreen: undefined;
+  PinCodeScreen: undefined;
+  ResetPasswordScreen: undefined;
+  ResetPasswordSuccessful: undefined;
+  /** The lawyer's id in decimal. */
+  AppointmentBookingScreen: { id: string };
+  /** The request's id. */
+  LawyerDetailsScreen: { id: number };
 };
 
 export type PushedScreen = keyof PushedScreens;
 
-export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;
+/** The named routes that take an optional parameter; every other one takes none. */
+type NamedRouteParams = {
+  '/appointments_route': { fromBooking?: boolean } | undefined;
+};
+
+export type RootStackParams = {
+  [K in RouteName]: K extends keyof NamedRouteParams ? NamedRouteParams[K] : undefined;
+} & PushedScreens;
+
+/** The places that open without params: named routes and the pushed pages without inputs. */
+export type ParamlessScreen = {
+  [K in keyof RootStackParams]: undefined extends RootStackParams[K] ? K : never;
+}[keyof RootStackParams];
 
 export type AppNavigation = NavigationProp<RootStackParams>;
 export type AppStackNavigation = NativeStackNavigationProp<RootStackParams>;
@@ -75,10 +120,11 @@ export function useAppNavigation(): AppStackNavigation {
   return useNavigation<AppStackNavigation>();
 }
 
-/** The params of the pushed screen `name`, typed. */
-export function useRouteParams<K extends PushedScreen>(_name: K): Readonly<RootStackParams[K]> {
-  // A pushed screen is only ever reached with its params, which the stack's types demand.
-  return useRoute<RouteProp<RootStackParams, K>>().params as Readonly<RootStackParams[K]>;
+/** The params of the screen `name`, typed (a named route's may be absent). */
+export function useRouteParams<K extends keyof RootStackParams>(
+  _name: K,
+): RouteProp<RootStackParams, K>['params'] {
+  return useRoute<RouteProp<RootStackParams, K>>().params;
 }
 
 declare global {

@@ -1,3 +1,4 @@
+import { repositorySlot } from '@/core/data/repository_slot';
 import { apiBaseUrl } from '@/core/network/config';
 import { plainRequest } from '@/core/network/plain_client';
 import { asJsonObject, readObject, readString, required } from '@/core/utils/json';
@@ -5,8 +6,14 @@ import { log } from '@/core/utils/log';
 
 const xhr = { 'X-Requested-With': 'XMLHttpRequest' };
 
+/** The temporary image store: a picked image in, its upload token out. */
+export interface ImageUploads {
+  /** The token, or nothing when the server refused the image. */
+  checkImage(collectionName: string, base64: string): Promise<string | undefined>;
+}
+
 /** The image upload and the activation query, on the plain client. */
-export class UserApiController {
+export class UserApiController implements ImageUploads {
   constructor(private readonly baseUrl: string = apiBaseUrl) {}
 
   /**
@@ -37,3 +44,9 @@ export class UserApiController {
     return answer.text;
   }
 }
+
+/** Where the screens that upload a picked image reach the store. */
+export const imageUploads = repositorySlot<ImageUploads>(
+  'image uploads',
+  () => new UserApiController(),
+);

@@ -25,7 +25,11 @@ export class MemoryKeyValue implements KeyValueBackend {
 }
 
 export class MemorySecureStorage implements SecureStorage {
-  readonly data = new Map<string, string>();
+  readonly data: Map<string, string>;
+
+  constructor(initial: Record<string, string> = {}) {
+    this.data = new Map(Object.entries(initial));
+  }
 
   async read(key: string) {
     return this.data.get(key) ?? null;

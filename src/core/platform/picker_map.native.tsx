@@ -1,12 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import MapView, { PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
+import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapCamera, MapController, PickerMapProps } from './services';
-
-function nativeCamera({ target, zoom, tilt, bearing }: MapCamera): Camera {
-  return { center: target, zoom, pitch: tilt, heading: bearing };
-}
+import { nativeCamera } from './native_camera';
+import type { MapController, PickerMapProps } from './services';
 
 /** The Google map of the phone apps. */
 export function PickerMapView({ initialCamera, onMapCreated, onCameraMove }: PickerMapProps) {

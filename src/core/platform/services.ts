@@ -118,6 +118,24 @@ export interface PickerMapProps {
 /** A full-size map that the user drags under a fixed centre. */
 export type PickerMap = ComponentType<PickerMapProps>;
 
+/** A marker at a point, with the map's default red pin anchored at its foot. */
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+}
+
+export interface MarkerMapProps {
+  /** Read when the map is created only; the camera never follows the markers. */
+  initialCamera: MapCamera;
+  markers: MapMarker[];
+  onMapCreated(controller: MapController): void;
+  /** A tap on the map, with the tapped point. */
+  onPress(point: LatLng): void;
+}
+
+/** A terrain map that shows markers and reports taps (the office location). */
+export type MarkerMap = ComponentType<MarkerMapProps>;
+
 export interface TileMapProps {
   center: LatLng;
   zoom: number;
@@ -127,6 +145,62 @@ export interface TileMapProps {
 
 /** A raster tile map (the tile setting's source, with its attribution) with one marker. */
 export type TileMap = ComponentType<TileMapProps>;
+
+/** An image picked from the gallery: a URI to show it and its bytes as standard base64. */
+export interface PickedImage {
+  uri: string;
+  base64: string;
+}
+
+export interface ImageSource {
+  /** One image from the gallery, at full size; null when the user cancels. */
+  pickGalleryImage(): Promise<PickedImage | null>;
+}
+
+/** A finished voice note: a fresh file in the app's private cache. */
+export interface VoiceRecording {
+  /** Where the upload reads it from (a file URI on the phone, a blob URL in the browser). */
+  uri: string;
+  /** False when the file has gone or cannot be read. */
+  readable(): Promise<boolean>;
+  /** Removes the file; a file already gone is no error. */
+  discard(): Promise<void>;
+}
+
+/** The microphone: one recording at a time. */
+export interface VoiceRecorder {
+  /** Asks for the microphone only; true when it may be used. */
+  requestPermission(): Promise<boolean>;
+  /** Starts a new recording into a fresh file. */
+  start(): Promise<void>;
+  /** Stops the running recording and hands over its file (null when none was running). */
+  stop(): Promise<VoiceRecording | null>;
+  /** Stops whatever runs and frees the microphone, keeping no file. */
+  release(): Promise<void>;
+}
+
+export type VoicePlayerState = 'stopped' | 'playing' | 'paused';
+
+/** Plays one voice note from a URL at a time. */
+export interface VoicePlayer {
+  readonly state: VoicePlayerState;
+  /** Starts the note; fails when it cannot be played. `onFinished` runs once at its end. */
+  play(url: string, onFinished: () => void): Promise<void>;
+  stop(): Promise<void>;
+  /** Ends the audio session; the player is not used again. */
+  close(): void;
+}
+
+export interface DateTimeWheelProps {
+  /** The moment shown first. */
+  initial: Date;
+  /** Nothing earlier may be picked. */
+  minimum: Date;
+  onChange(moment: Date): void;
+}
+
+/** A date-and-time picker laid out in place (a wheel on the phone). */
+export type DateTimeWheel = ComponentType<DateTimeWheelProps>;
 
 export interface PlatformServices {
   keyValue: KeyValueBackend;
@@ -140,6 +214,13 @@ export interface PlatformServices {
   location: DeviceLocation;
   pickerMap: PickerMap;
   tileMap: TileMap;
+  markerMap: MarkerMap;
+  imageSource: ImageSource;
+  /** A recorder for one screen; release it when the screen goes. */
+  voiceRecorder: () => VoiceRecorder;
+  /** A player for one view; close it when the view goes. */
+  voicePlayer: () => VoicePlayer;
+  dateTimeWheel: DateTimeWheel;
 }
 
 const installed: Partial<PlatformServices> = {};

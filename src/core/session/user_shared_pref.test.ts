@@ -1,4 +1,5 @@
 import { freshSession } from '../../../test/session';
+import { MemorySecureStorage } from '@/core/platform/memory_services';
 import { UserSharedPref, type SessionAnswer } from './user_shared_pref';
 
 const client: SessionAnswer = {
@@ -101,6 +102,7 @@ describe('UserSharedPref', () => {
   it.each([
     ['no token', { ...client, token: undefined }],
     ['an empty token', { ...client, token: '' }],
+    ['a token of blanks', { ...client, token: '  \t ' }],
     ['no data', { token: 'x' }],
     ['no avatar', { ...client, data: { ...client.data, avatar: null } }],
     ['no e-mail', { ...client, data: { ...client.data, email: null } }],
@@ -134,14 +136,38 @@ describe('UserSharedPref', () => {
     expect(secure.data.has('token')).toBe(false);
   });
 
-  it('counts a token of blanks as no token', async () => {
-    const { session } = await freshSession();
-    await session.save({ ...client, token: '   ' });
+  it('counts a token of blanks left by an earlier launch as no token', async () => {
+    const { session } = await freshSession({}, new MemorySecureStorage({ token: '   ' }));
     expect(session.isGuest()).toBe(true);
   });
 
+  it('starts as a guest when the stored token cannot be read, and keeps none of it', async () => {
+    const secure = new MemorySecureStorage({ token: 'tok-123' });
+    secure.read = () => Promise.reject(new Error('the key was lost in a restore'));
+    const { session } = await freshSession(
+      { logged_in: 'true', id: '12', type: '"lawyer"', activated: 'true', ob: 'true' },
+      secure,
+    );
+    expect({
+      token: session.getTokenLawyer(),
+      loggedIn: session.isLoggedIn(),
+      type: session.getType(),
+      id: session.getUserId(),
+      activated: session.getActivated(),
+      kept: secure.data.has('token'),
+    }).toEqual({
+      token: 'Bearer ',
+      loggedIn: true,
+      type: 'user',
+      id: 0,
+      activated: false,
+      kept: false,
+    });
+    expect(session.preferences.containsKey('ob')).toBe(true);
+  });
+
   it('fails before initialisation', () => {
-    (UserSharedPref as unknown as { instance?: UserSharedPref }).instance = undefined;
+    UserSharedPref.reset();
     expect(() => new UserSharedPref().getTokenLawyer()).toThrow(/initSharedPref/);
   });
 });

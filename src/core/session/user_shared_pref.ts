@@ -33,13 +33,29 @@ export class UserSharedPref {
     UserSharedPref.instance = this;
   }
 
+  /** Drops the process-wide store: the next one reads its backends afresh (tests do this). */
+  static reset(): void {
+    UserSharedPref.instance = undefined;
+  }
+
   async initSharedPref(): Promise<void> {
     if (this.store) throw new Error('UserSharedPref is already initialised');
     const secure = platform('secureStorage');
     const store = await Preferences.load(platform('keyValue'));
-    this.token = (await secure.read(tokenKey)) ?? '';
+    let readable = true;
+    try {
+      this.token = (await secure.read(tokenKey)) ?? '';
+    } catch {
+      readable = false;
+    }
     this.secure = secure;
     this.store = store;
+    if (!readable) await this.startAsGuest();
+  }
+
+  /** Whether `initSharedPref` has run (a start-up tried again must not run it twice). */
+  get initialised(): boolean {
+    return this.store !== undefined;
   }
 
   get preferences(): Preferences {
@@ -181,7 +197,8 @@ export class UserSharedPref {
     const mobile = required(data.mobile, 'mobile');
     const email = required(data.email, 'email');
     const avatar = required(data.avatar?.medium, 'avatar');
-    const token = required(answer.token || undefined, 'token');
+    // A token of blanks is no token.
+    const token = required(answer.token?.trim() ? answer.token : undefined, 'token');
     const prefs = this.preferences;
     await prefs.setBool('logged_in', true);
     await prefs.setInt('id', id);
@@ -191,6 +208,22 @@ export class UserSharedPref {
     await prefs.setString('email', email);
     await prefs.setString('avatar', avatar);
     await this.writeToken(token);
+  }
+
+  /**
+   * A token that can no longer be read (its key lost in a restore) is dropped with the account
+   * it belonged to: the app starts as a guest.
+   */
+  private async startAsGuest(): Promise<void> {
+    this.token = '';
+    await this.secureStore.write(tokenKey, '').catch(() => {});
+    const prefs = this.preferences;
+    await prefs.setString('type', 'user');
+    await prefs.setInt('id', 0);
+    await prefs.setBool('activated', false);
+    await prefs.setString('avatarDrawer', '');
+    await prefs.setString('nameDrawer', '');
+    await this.saveLogin();
   }
 
   private async writeToken(token: string): Promise<void> {
@@ -205,7 +238,12 @@ function required<T>(value: T | null | undefined, key: string): T {
   return value;
 }
 
+/** The session store: the one instance of the process. */
+export function userSession(): UserSharedPref {
+  return new UserSharedPref();
+}
+
 /** The bearer header value of the session ("Bearer " alone for a guest), for repositories. */
 export function sessionToken(): string {
-  return new UserSharedPref().getTokenLawyer();
+  return userSession().getTokenLawyer();
 }

@@ -24,6 +24,8 @@ export const AppColors = {
   fieldGrey: argb(0xffa1a1a1),
   fillGrey: argb(0xffd0d0d0),
   textGrey: argb(0xff707070),
+  /** The Material grey 500: table rules and a failed picture's mark. */
+  mediumGrey: argb(0xff9e9e9e),
   mutedBlue: argb(0xff899db6),
   slate: argb(0xff2c3e50),
 } as const;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 import { CustomDrawer } from './custom_drawer';
+import type { DrawerTitle } from './drawer_titles';
 import { PageScaffold } from './page_scaffold';
 
 /** A page with the shared app bar and, when `drawerTitle` is given, the side drawer. */
@@ -11,7 +12,7 @@ export function AppPage({
   children,
 }: {
   appBar: CustomAppBarProps;
-  drawerTitle?: string;
+  drawerTitle?: DrawerTitle;
   children: ReactNode;
 }) {
   return (

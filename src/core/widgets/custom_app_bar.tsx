@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { isOpenableRoute, useAppNavigation } from '@/core/navigation/navigation_types';
 import { AppColors, argb } from '../utils/colors';
 import { AppIcon } from './app_icons';
@@ -37,7 +37,7 @@ export function CustomAppBar({
   const { openDrawer, hasDrawer } = useDrawer();
 
   const openNotifications = () => {
-    if (new UserSharedPref().isGuest() || !isOpenableRoute('/notification_route')) return;
+    if (userSession().isGuest() || !isOpenableRoute('/notification_route')) return;
     navigation.navigate('/notification_route');
   };
 

@@ -1,4 +1,4 @@
-import { ArrowRight } from 'lucide-react-native';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../utils/colors';

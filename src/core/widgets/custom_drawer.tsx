@@ -2,17 +2,18 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { SizeConfig } from '@/size_config';
 import { useAppNavigation, type AppStackNavigation } from '@/core/navigation/navigation_types';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { DrawerCubit } from '@/core/cubit/drawer_cubit';
 import { profileRepo } from '@/core/data/profile_repo';
 import { repository } from '@/core/data/repository_slot';
 import { DrawerGetProfileSuccessState } from '@/core/cubit/drawer_state';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '../bloc/providers';
-import { AppColors } from '../utils/colors';
+import { TextStyles } from '../utils/styles';
 import { Helper } from '../utils/helper';
 import { resetTo } from '../utils/navigation';
 import { CustomLoadingIndicator } from './custom_loading_indicator';
 import { drawerEntries, type DrawerAction } from './drawer_entries';
+import type { DrawerTitle } from './drawer_titles';
 import { DrawerItemWidget } from './drawer_item_widget';
 import { ImageWidget } from './image_widget';
 import { useDrawer } from './page_scaffold';
@@ -37,7 +38,7 @@ export function notLogin(navigation: Navigation): void {
 function DrawerHeader() {
   const cubit = DrawerCubit.get(useBlocContext());
   const state = useCubitState(cubit);
-  const session = new UserSharedPref();
+  const session = userSession();
   const cachedAvatar = session.getAvatar();
   const cachedName = session.getName();
   let avatar = cachedAvatar;
@@ -59,17 +60,17 @@ function DrawerHeader() {
         <ImageWidget url={avatar} height={55} width={55} cover />
       </View>
       <VerticalSizeBox height={7} />
-      <PrimaryText text={name} fontSize={18} color={AppColors.navy} fontWeight={500} maxLines={1} />
+      <PrimaryText text={name} {...TextStyles.title} maxLines={1} />
     </View>
   );
 }
 
 /** The app's main menu; `title` is the page that shows it, whose entry only closes the drawer. */
-export function CustomDrawer({ title }: { title: string }) {
+export function CustomDrawer({ title }: { title: DrawerTitle }) {
   const navigation = useAppNavigation();
   const { closeDrawer } = useDrawer();
   const { width } = useWindowDimensions();
-  const session = new UserSharedPref();
+  const session = userSession();
   const signedIn = !session.isGuest();
   const lawyer = session.getType() === 'lawyer';
 

@@ -1,5 +1,6 @@
 import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
 import type { AppIconName } from './app_icons';
+import { DrawerTitles, type DrawerTitle } from './drawer_titles';
 
 export type DrawerAction =
   | { kind: 'reset'; route: RouteName }
@@ -8,7 +9,7 @@ export type DrawerAction =
   | { kind: 'signIn' };
 
 export interface DrawerEntry {
-  title: string;
+  title: DrawerTitle;
   icon: AppIconName;
   action: DrawerAction;
 }
@@ -27,7 +28,7 @@ export function drawerEntries(
   isBuilt: (route: RouteName) => boolean = isOpenableRoute,
 ): DrawerEntry[] {
   const home: RouteName = lawyer ? '/home_lawyer_route' : '/home_route';
-  const push = (title: string, icon: AppIconName, route: RouteName, when = true) => ({
+  const push = (title: DrawerTitle, icon: AppIconName, route: RouteName, when = true) => ({
     title,
     icon,
     action: { kind: 'push', route } as const,
@@ -35,20 +36,30 @@ export function drawerEntries(
   });
   const all: (DrawerEntry & { when: boolean })[] = [
     {
-      title: 'الرئيسية',
+      title: DrawerTitles.home,
       icon: 'images/home.svg',
       action: { kind: 'reset', route: home },
       when: true,
     },
-    push('ملفي الشخصي', 'images/profile.svg', '/profile_route', signedIn),
-    push('حجوزاتي', 'images/booking.svg', '/appointments_route', signedIn && !lawyer),
-    push('القوانين العراقية', 'images/booking.svg', '/legal_route'),
-    push('قرارات التمييز', 'images/rule.svg', '/decisions_route'),
-    push('الشروط والأحكام', 'images/rule.svg', '/policy_route'),
-    push('سياسة الاستخدام', 'images/privacy.svg', '/terms_route'),
-    push('مواقع تهمك', 'images/link.svg', '/site_route'),
-    { title: 'تسجيل خروج', icon: 'images/logout.svg', action: { kind: 'signOut' }, when: signedIn },
-    { title: 'تسجيل الدخول', icon: 'images/home.svg', action: { kind: 'signIn' }, when: !signedIn },
+    push(DrawerTitles.profile, 'images/profile.svg', '/profile_route', signedIn),
+    push(DrawerTitles.bookings, 'images/booking.svg', '/appointments_route', signedIn && !lawyer),
+    push(DrawerTitles.legal, 'images/booking.svg', '/legal_route'),
+    push(DrawerTitles.decisions, 'images/rule.svg', '/decisions_route'),
+    push(DrawerTitles.policy, 'images/rule.svg', '/policy_route'),
+    push(DrawerTitles.terms, 'images/privacy.svg', '/terms_route'),
+    push(DrawerTitles.sites, 'images/link.svg', '/site_route'),
+    {
+      title: DrawerTitles.signOut,
+      icon: 'images/logout.svg',
+      action: { kind: 'signOut' },
+      when: signedIn,
+    },
+    {
+      title: DrawerTitles.signIn,
+      icon: 'images/home.svg',
+      action: { kind: 'signIn' },
+      when: !signedIn,
+    },
   ];
   return all
     .filter((entry) => entry.when)

@@ -14,7 +14,6 @@ import { openWebLink } from '../utils/web_link';
 const bodyFont = 'Montserrat-Arabic';
 const fontSize = 14;
 const lineHeight = 1.8;
-const grey = argb(0xff9e9e9e);
 
 // The text comes from the server: nothing in it may run, embed another page or post a form.
 // The renderer's own tag filter lets the text of <script> and <style> through, so the parsed
@@ -64,9 +63,9 @@ const tagsStyles: MixedStyleRecord = {
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderStyle: 'solid',
-    borderBottomColor: grey,
+    borderBottomColor: AppColors.mediumGrey,
   },
-  th: { flex: 1, padding: 6, backgroundColor: grey },
+  th: { flex: 1, padding: 6, backgroundColor: AppColors.mediumGrey },
   td: { flex: 1, padding: 6, textAlign: 'right', justifyContent: 'flex-start' },
   h1: { ...headingLines.h1, padding: 6, color: AppColors.red },
 };

@@ -1,12 +1,10 @@
 import { Image } from 'expo-image';
-import { CircleAlert } from 'lucide-react-native';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
-import { AppColors, argb } from '../utils/colors';
-
-const grey = argb(0xff9e9e9e);
+import { AppColors } from '../utils/colors';
 
 /**
  * A network image kept in the disk cache; `height` in height units, `width` in width units.
@@ -32,7 +30,7 @@ export function ImageWidget({
     <View style={box}>
       {status === 'failed' ? (
         <View style={styles.centre} testID="image-error">
-          <CircleAlert color={grey} size={24} />
+          <CircleAlert color={AppColors.mediumGrey} size={24} />
         </View>
       ) : (
         <>

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   KeyboardAvoidingView,
   PanResponder,
   Platform,
@@ -20,6 +19,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { onSystemBack } from '../platform/system_back';
 import { fontFace } from '../utils/fonts';
 import { overlayEntries, type CloseDialog, type OverlayEntry } from '../utils/overlay';
 import { ScreenUtil } from '../utils/screen_util';
@@ -88,7 +88,7 @@ export function OverlayHost({ navigation }: { navigation?: OverlayNavigation }) 
 
   useEffect(() => {
     if (!top) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onSystemBack(() => {
       if (top.options.onBack) top.options.onBack();
       else top.close();
       return true;

@@ -7,16 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { onSystemBack } from '../platform/system_back';
 
 interface DrawerControl {
   openDrawer(): void;
@@ -61,7 +55,8 @@ export function PageScaffold({
         duration: 250,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
-      }).start(done),
+        // An animation cut short by the next one (the drawer reopened while closing) is not done.
+      }).start(({ finished }) => finished && done?.()),
     [progress],
   );
 
@@ -78,7 +73,7 @@ export function PageScaffold({
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onSystemBack(() => {
       closeDrawer();
       return true;
     });

@@ -72,7 +72,9 @@ export function PagedListView<T>({
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const viewport = useRef(0);
+  // The list's own height and its content's, as last reported (the browser reports the
+  // content's first, a phone the list's).
+  const sizes = useRef({ viewport: 0, content: 0 });
   if (list.items.length === 0) return <>{empty}</>;
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -84,12 +86,15 @@ export function PagedListView<T>({
     }
   };
   const onLayout = (event: LayoutChangeEvent) => {
-    viewport.current = event.nativeEvent.layout.height;
+    sizes.current.viewport = event.nativeEvent.layout.height;
   };
   const onContentSizeChange = (_: number, height: number) => {
-    if (viewport.current > 0 && height > 0 && height - viewport.current <= endOfListThreshold) {
-      list.loadMore();
-    }
+    sizes.current.content = height;
+  };
+  // What is loaded does not fill the screen. The list checks it whichever size arrives last,
+  // and only once its last row is drawn (a first page is drawn ten rows at a time).
+  const onEndReached = () => {
+    if (sizes.current.viewport > 0 && sizes.current.content > 0) list.loadMore();
   };
 
   return (
@@ -106,6 +111,8 @@ export function PagedListView<T>({
       scrollEventThrottle={32}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0}
       bounces
       removeClippedSubviews
       windowSize={7}

@@ -8,7 +8,7 @@ import { HttpError } from '@/core/network/http_error';
 import { SizeConfig } from '@/size_config';
 import { UserApiController } from '@/core/network/user_api_controller';
 import { destinationRoute, type Destination } from '@/core/navigation/account_destination';
-import type { RouteName } from '@/core/navigation/navigation_types';
+import type { ParamlessScreen, RouteName } from '@/core/navigation/navigation_types';
 import { splashDestination } from './splash_decision';
 import { splashDelay, SplashScreen } from './splash_screen';
 
@@ -70,12 +70,14 @@ describe('splashDestination', () => {
 });
 
 describe('SplashScreen', () => {
-  it.each<[string, Record<string, string>, RouteName]>([
+  it.each<[string, Record<string, string>, ParamlessScreen]>([
     ['a first start', {}, '/on_boarding_screen'],
     ['a visitor who saw onboarding', seen(), '/login_screen'],
     ['a client', seen({ logged_in: 'true', type: '"user"' }), '/home_route'],
     ['an activated lawyer', seen({ ...lawyer, activated: 'true' }), '/home_lawyer_route'],
+    ['a lawyer awaiting activation', seen(lawyer), 'CreateAccountLawyerSuccessful'],
   ])('shows for 3 seconds, then leads %s on, with nothing under it', async (_, stored, route) => {
+    activation.mockResolvedValue('false');
     const { stack } = await openSplash(stored);
     await wait(splashDelay - 1);
     expect(stack()).toEqual(['/splash_screen']);
@@ -108,12 +110,12 @@ describe('destinationRoute', () => {
     (route: RouteName) =>
       routes.includes(route);
 
-  it.each<[Destination, RouteName, (route: RouteName) => boolean]>([
+  it.each<[Destination, ParamlessScreen, (route: RouteName) => boolean]>([
     ['onboarding', '/on_boarding_screen', built('/on_boarding_screen', '/login_screen')],
     ['onboarding', '/login_screen', built('/login_screen')],
     ['lawyerHome', '/home_lawyer_route', built('/home_lawyer_route', '/home_route')],
     ['lawyerHome', '/home_route', built('/home_route')],
-    ['lawyerWaiting', '/home_route', built('/home_route')],
+    ['lawyerWaiting', 'CreateAccountLawyerSuccessful', nothingBuilt],
     ['clientHome', '/home_route', nothingBuilt],
     ['signIn', '/login_screen', nothingBuilt],
   ])('opens %s on %s when that is the best page built', (destination, route, isBuilt) => {

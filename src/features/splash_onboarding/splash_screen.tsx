@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { replaceWith, resetTo } from '@/core/utils/navigation';
 import { splashHasDecided } from '@/core/utils/notification_handler';
 import { SizeConfig } from '@/size_config';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { destinationRoute } from '@/core/navigation/account_destination';
 import { splashDestination } from './splash_decision';
 
@@ -25,7 +25,7 @@ export function SplashScreen() {
     void AppController.instance;
     let live = true;
     const timer = setTimeout(async () => {
-      const destination = await splashDestination(new UserSharedPref());
+      const destination = await splashDestination(userSession());
       if (!live) return;
       const route = destinationRoute(destination);
       // A lawyer's page leaves nothing under it; the others take the splash's place.

@@ -1,4 +1,4 @@
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import type { LatLng } from '@/core/platform/services';
 import { log } from '../log';
 
@@ -17,11 +17,11 @@ export class AppController {
   private constructor() {}
 
   saveLat(latitude: number): Promise<void> {
-    return new UserSharedPref().preferences.setDouble('lat', latitude);
+    return userSession().preferences.setDouble('lat', latitude);
   }
 
   saveLng(longitude: number): Promise<void> {
-    return new UserSharedPref().preferences.setDouble('lng', longitude);
+    return userSession().preferences.setDouble('lng', longitude);
   }
 
   /** Stores both without waiting; a failed write keeps the previous values. */
@@ -30,11 +30,19 @@ export class AppController {
     this.saveLng(longitude).catch(() => log('Exception storing "lng"'));
   }
 
+  /** The stored position, or nothing when no fix or pick was ever stored. */
+  knownPosition(): LatLng | undefined {
+    const prefs = userSession().preferences;
+    const latitude = prefs.getDouble('lat');
+    const longitude = prefs.getDouble('lng');
+    return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  }
+
   getLat(): number {
-    return new UserSharedPref().preferences.getDouble('lat') ?? 0;
+    return userSession().preferences.getDouble('lat') ?? 0;
   }
 
   getLng(): number {
-    return new UserSharedPref().preferences.getDouble('lng') ?? 0;
+    return userSession().preferences.getDouble('lng') ?? 0;
   }
 }

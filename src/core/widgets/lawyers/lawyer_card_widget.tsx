@@ -3,15 +3,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { cardShadow, TextStyles } from '@/core/utils/styles';
 import { SizeConfig } from '@/size_config';
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { lawyerAddress, type Data } from '@/core/models/lawyers_model';
-
-const grey = argb(0xff707070);
 
 export interface LawyerCardProps {
   name: string;
@@ -75,14 +74,7 @@ export const LawyerCardWidget = memo(function LawyerCardWidget({
         <View style={styles.row}>
           <AppIcon name="images/location.svg" color={AppColors.gold} size={14} />
           <HorizontalSizeBox width={20} />
-          <PrimaryText
-            text={address}
-            fontSize={12}
-            color={grey}
-            fontWeight={300}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <PrimaryText text={address} {...TextStyles.detail} maxLines={1} overflow="ellipsis" />
         </View>
       )}
     </View>
@@ -109,11 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...cardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { backgroundColor: AppColors.white, borderRadius: 6, overflow: 'hidden' },

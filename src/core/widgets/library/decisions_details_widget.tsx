@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder } from '@/core/bloc/providers';
+import { ShownDecisionHolder } from '@/core/cubit/shown_decision';
+import { TextStyles } from '@/core/utils/styles';
 import { AppColors, argb } from '@/core/utils/colors';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -37,18 +39,17 @@ export function DecisionsDetailsWidget({
       <View style={libraryCard}>
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            navigation.navigate('DecisionsShowDetailsScreen', { date, issuer, principle, text })
-          }
+          onPress={() => {
+            ShownDecisionHolder.decision = { date, issuer, principle, text };
+            navigation.navigate('DecisionsShowDetailsScreen');
+          }}
           style={[styles.row, { paddingVertical: SizeConfig.h(14) }]}
           testID="decision-card"
         >
           <View style={styles.number}>
             <PrimaryText
               text={`قرار رقم ${number}`}
-              fontSize={18}
-              color={AppColors.navy}
-              fontWeight={500}
+              {...TextStyles.title}
               textAlign="auto"
               maxLines={2}
             />

@@ -3,6 +3,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { TextStyles } from '@/core/utils/styles';
 import { AppColors } from '@/core/utils/colors';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -45,9 +46,7 @@ function ArticleCard({ name, description, titleAlign }: LegalDetailsWidgetProps)
         <View style={centred ? styles.titleFit : styles.titleFill}>
           <PrimaryText
             text={name}
-            fontSize={18}
-            color={AppColors.navy}
-            fontWeight={500}
+            {...TextStyles.title}
             maxLines={5}
             textAlign={centred ? 'center' : 'auto'}
           />

@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import type { PagedList } from '@/core/cubit/use_paged_list';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles, type DrawerTitle } from '@/core/widgets/drawer_titles';
 
-export const legalTitle = 'القوانين العراقية';
-export const decisionsTitle = 'قرارات التمييز';
+/** The library's page titles are their drawer entries' titles. */
+export const legalTitle = DrawerTitles.legal;
+export const decisionsTitle = DrawerTitles.decisions;
 
 /** A library page: the titled app bar with its back arrow, and the drawer on its section. */
-export function LibraryPage({ title, children }: { title: string; children: ReactNode }) {
+export function LibraryPage({ title, children }: { title: DrawerTitle; children: ReactNode }) {
   return (
     <AppPage
       appBar={{ showTitle: true, title, implyLeading: true, showBack: true }}

@@ -97,6 +97,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('LoginScreen links', () => {
+  it('opens the password recovery over the sign-in page from "نسيت كلمة السر؟"', async () => {
+    const { stack } = await openLogin(ok(account('user')));
+    await act(async () => fireEvent.press(screen.getByText('نسيت كلمة السر؟')));
+    expect(stack()).toEqual(['/login_screen', 'ForgetPasswordScreen']);
+  });
+
+  it.each([
+    ['إنشاء حساب عميل', '/client_register_screen'],
+    ['إنشاء حساب كمحامي', '/lawyer_register_screen2'],
+  ])('opens "%s" on %s', async (text, route) => {
+    const { stack } = await openLogin(ok(account('user')));
+    await act(async () => fireEvent.press(screen.getByText(text)));
+    expect(stack()).toEqual(['/login_screen', route]);
+  });
+});
+
 describe('LoginScreen signs in', () => {
   it.each<[string, () => Promise<HttpResponse>, string | Error | null, Destination]>([
     ['a client on the client home', ok(account('user')), null, 'clientHome'],

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { validate } from 'email-validator';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useBlocContext, useCubitListener } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, argb } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
+import { onSystemBack } from '@/core/platform/system_back';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { resetTo, replaceWith } from '@/core/utils/navigation';
 import { showDialog } from '@/core/utils/overlay';
@@ -18,15 +19,17 @@ import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppText } from '@/core/widgets/app_text';
 import { ProgressOverlay } from '@/core/widgets/progress_overlay';
 import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailier, LoginLoading, LoginSuccess } from '../manager/login_state';
 import { AccountField } from '../widgets/account_field';
 import { AccountHeader } from '../widgets/account_header';
 import { destinationRoute, signedInDestination } from '@/core/navigation/account_destination';
 
-export const invalidEmailText = 'الرجاء إدخال بريد صحيح ';
-export const emptyPasswordText = 'الرجاء إدخال كلمة المرور';
+import { emptyPasswordText, invalidEmailText } from './registration_form';
+
+export { emptyPasswordText, invalidEmailText };
+const forgotRed = argb(0xffff0000);
 
 /** Only the links whose screens exist are shown. */
 const registrations: { text: string; route: RouteName }[] = [
@@ -107,7 +110,7 @@ export function LoginScreen() {
   };
 
   const openHome = async () => {
-    const session = new UserSharedPref();
+    const session = userSession();
     session.saveEmail().catch(() => log('Exception storing "save_email"'));
     session.savePassword().catch(() => log('Exception storing "save_password"'));
     // The veil stays through a lawyer's activation check, so the form cannot be sent twice.
@@ -131,14 +134,16 @@ export function LoginScreen() {
   });
 
   const skipLogin = () => {
-    new UserSharedPref().saveLogin().catch(() => log('Exception storing "logged_in"'));
+    userSession()
+      .saveLogin()
+      .catch(() => log('Exception storing "logged_in"'));
     replaceWith(navigation, destinationRoute('clientHome'));
   };
 
   // Back asks whether to close the app; "نعم" closes it, "لا" keeps this screen.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onSystemBack(() => {
         void showDialog(() => <AlertDialogFun />);
         return true;
       });
@@ -183,6 +188,13 @@ export function LoginScreen() {
 
         <View style={styles.row}>
           <RememberMe value={rememberMe} onChange={setRememberMe} />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ForgetPasswordScreen')}
+            testID="forgot-password"
+          >
+            <AppText text="نسيت كلمة السر؟" color={forgotRed} fontSize={12} />
+          </Pressable>
         </View>
         <View style={{ height: ScreenUtil.h(28) }} />
 

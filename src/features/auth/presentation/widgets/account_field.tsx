@@ -8,18 +8,19 @@ export interface AccountFieldProps extends Omit<
   AppTextFieldProps,
   'color' | 'fontWeight' | 'hint'
 > {
-  /** Shown above the field and as its hint. */
+  /** Shown above the field, and as its hint unless `hint` is given. */
   label: string;
+  hint?: string;
   /** The live red message under the field; empty for none. */
   message: string;
 }
 
 /** A field of the account forms: its label, the underlined field, and its live message. */
-export function AccountField({ label, message, ...field }: AccountFieldProps) {
+export function AccountField({ label, hint = label, message, ...field }: AccountFieldProps) {
   return (
     <View>
       <AppText text={label} color={AppColors.navy} fontSize={12} />
-      <AppTextField color={AppColors.fieldGrey} fontWeight={400} hint={label} {...field} />
+      <AppTextField color={AppColors.fieldGrey} fontWeight={400} hint={hint} {...field} />
       {/* An empty message keeps its line, so the form does not jump when one appears. */}
       <AppText text={message || ' '} color={AppColors.redAccent} fontSize={8} />
     </View>

@@ -7,6 +7,7 @@ import { repository } from '@/core/data/repository_slot';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import type { IdName } from '@/core/models/records';
+import { TextStyles } from '@/core/utils/styles';
 import { AppColors } from '@/core/utils/colors';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { LoadStateView } from '@/core/widgets/load_state_view';
@@ -93,9 +94,7 @@ function TypeRow({ type, onPress }: { type: IdName; onPress: () => void }) {
         <View style={styles.name}>
           <PrimaryText
             text={type.name ?? ''}
-            fontSize={18}
-            color={AppColors.navy}
-            fontWeight={500}
+            {...TextStyles.title}
             maxLines={1}
             overflow="ellipsis"
             textAlign="auto"

@@ -78,7 +78,7 @@ describe('DecisionsDetailsScreen', () => {
     expect(pages()?.at(-1)?.[0]).toBe('DecisionsShowDetailsScreen');
     for (const text of [
       'تاريخ إصدار الحكم',
-      '2019-03-14',
+      /2019-03-14/,
       'جهة إصدار الحكم',
       'محكمة التمييز الاتحادية - الهيئة المدنية',
       'مبدأ الحكم',

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { argb, AppColors } from '@/core/utils/colors';
+import { ltrRunInRtlLine } from '@/core/utils/bidi';
+import { AppColors } from '@/core/utils/colors';
+import { TextStyles } from '@/core/utils/styles';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import { useRouteParams } from '@/core/navigation/navigation_types';
+import { ShownDecisionHolder } from '@/core/cubit/shown_decision';
 import { SizeConfig } from '@/size_config';
 import { decisionsTitle, LibraryPage } from '@/core/widgets/library/library_page';
-
-const grey = argb(0xff707070);
 
 function Heading({ text }: { text: string }) {
   return (
@@ -23,12 +23,12 @@ function Heading({ text }: { text: string }) {
 }
 
 function Detail({ text }: { text: string }) {
-  return <PrimaryText text={text} fontSize={12} color={grey} fontWeight={300} textAlign="auto" />;
+  return <PrimaryText text={text} {...TextStyles.detail} textAlign="auto" />;
 }
 
 /** A decision's date, issuing body, principle and text; it loads nothing. */
 export function DecisionsShowDetailsScreen() {
-  const { date, issuer, principle, text } = useRouteParams('DecisionsShowDetailsScreen');
+  const { date, issuer, principle, text } = ShownDecisionHolder.decision;
   return (
     <LibraryPage title={decisionsTitle}>
       <ScrollView
@@ -41,7 +41,7 @@ export function DecisionsShowDetailsScreen() {
       >
         <Heading text="تاريخ إصدار الحكم" />
         <VerticalSizeBox height={4} />
-        <Detail text={date} />
+        <Detail text={ltrRunInRtlLine(date)} />
         <VerticalSizeBox height={10} />
         <Heading text="جهة إصدار الحكم" />
         <Detail text={issuer} />

@@ -129,13 +129,16 @@ describe('CitiesCubit and DrawerCubit', () => {
     expect(DrawerCubit.lawyerModel.data?.id).toBe(9);
   });
 
-  it('a refused token stores nothing', async () => {
+  it.each([
+    ['a refused token', { status: 401 }, 'Http status error [401]'],
+    ['an answer without "data"', { status: 200, body: { message: 'ok' } }, 'error'],
+  ])('%s is an error and stores nothing', async (_name, answer, message) => {
     const { session } = await freshSession();
     DrawerCubit.lawyerModel = {};
-    server().fault({ path: 'me', status: 401 });
+    server().fault({ path: 'me', ...answer });
     const cubit = new DrawerCubit(repo());
     await cubit.getProfile();
-    expect(cubit.state).toEqual(new ErrorState('Http status error [401]'));
+    expect(cubit.state).toEqual(new ErrorState(message));
     expect([session.getName(), DrawerCubit.lawyerModel]).toEqual(['', {}]);
   });
 });

@@ -1,16 +1,15 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
-import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
-import { Helper } from '@/core/utils/helper';
+import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
 import { log } from '@/core/utils/log';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -21,7 +20,7 @@ import { SizeConfig } from '@/size_config';
 import { homeRepo } from '@/features/home_screen/data/repositories/home_repo_impl';
 import { CitiesCubit } from '@/core/cubit/cities_cubit';
 import { LawyersCubit } from '../manager/lawyers_cubit';
-import { GovernorateMenu } from '../widgets/governorate_menu';
+import { GovernorateMenu } from '@/core/widgets/governorate_menu';
 import { LawyerSearchField } from '@/core/widgets/lawyers/lawyer_search_field';
 import { LawyerSection } from './lawyers_section';
 import { SliderSection } from './slider_section';
@@ -30,7 +29,10 @@ import { SliderSection } from './slider_section';
 export function HomeScreen() {
   useExitSheetOnBack();
   return (
-    <AppPage appBar={{ implyLeading: true, showNotifications: true }} drawerTitle="الرئيسية">
+    <AppPage
+      appBar={{ implyLeading: true, showNotifications: true }}
+      drawerTitle={DrawerTitles.home}
+    >
       <ScreenCubits
         holders={[screenHolder(LawyersCubit, () => new LawyersCubit(repository(homeRepo)))]}
       >
@@ -38,34 +40,6 @@ export function HomeScreen() {
       </ScreenCubits>
     </AppPage>
   );
-}
-
-function askToLeaveTheApp() {
-  void Helper.defaultPopup('لا', 'هل تريد الخروج من التطبيق؟', 'نعم', (close) => {
-    close();
-    platform('appExit').exit();
-  });
-}
-
-/**
- * Back asks before leaving the app and never closes this screen by itself: not as the
- * first page, and not over others (where the navigator would go back).
- */
-function useExitSheetOnBack() {
-  const navigation = useAppNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        askToLeaveTheApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-  usePreventRemove(true, ({ data }) => {
-    if (data.action.type === 'GO_BACK' || data.action.type === 'POP') askToLeaveTheApp();
-    else navigation.dispatch(data.action);
-  });
 }
 
 function HomeBody() {

@@ -117,7 +117,8 @@ describe('LawyerScreen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(confirm)));
     await settle();
-    expect(stack()).toHaveLength(1);
+    expect(stack()).toEqual(['/login_screen']);
+    expect(screen.getByText('الدخول')).toBeTruthy();
   });
 
   it('opens the office on the map, with the link to the map service', async () => {

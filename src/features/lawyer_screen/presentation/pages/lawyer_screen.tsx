@@ -11,19 +11,20 @@ import { telLink } from '@/core/utils/phone_link';
 import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { notLogin, openSignIn } from '@/core/widgets/custom_drawer';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { lawyerAddress } from '@/core/models/lawyers_model';
 import type { Data } from '@/core/models/lawyer_model';
 import { lawyerRepo } from '@/features/lawyer_screen/data/repositories/lawyer_repo_impl';
 import { LawyerCubit } from '../manager/lawyer_cubit';
 import { CertificationWidget } from '../widgets/certification_widget';
-import { LawyerProfileCard } from '../widgets/lawyer_profile_card';
+import { LawyerProfileCard } from '@/core/widgets/lawyer_profile_card';
 
 /** One lawyer's profile, with a call button and the way to a booking. */
 export function LawyerScreen() {
@@ -32,7 +33,7 @@ export function LawyerScreen() {
   useState(() => LawyerCubit.reset());
   useEffect(() => () => LawyerCubit.reset(), []);
   return (
-    <AppPage appBar={{ implyLeading: true, showBack: true }} drawerTitle="الرئيسية">
+    <AppPage appBar={{ implyLeading: true, showBack: true }} drawerTitle={DrawerTitles.home}>
       <ScreenCubits
         holders={[
           screenHolder(
@@ -68,7 +69,7 @@ function Profile({ lawyer, cubit }: { lawyer: Data; cubit: LawyerCubit }) {
       .catch(() => log('No app took the phone link'));
   };
   const book = () => {
-    const session = new UserSharedPref();
+    const session = userSession();
     if (!session.isLoggedIn()) return notLogin(navigation);
     if (session.isGuest()) {
       void Helper.defaultPopup(
@@ -77,8 +78,10 @@ function Profile({ lawyer, cubit }: { lawyer: Data; cubit: LawyerCubit }) {
         ' تسجيل الدخول',
         () => openSignIn(navigation),
       );
+      return;
     }
-    // A signed-in client goes on to the booking form, which joins the app with bookings.
+    if (lawyer.id !== undefined)
+      navigation.navigate('AppointmentBookingScreen', { id: String(lawyer.id) });
   };
   return (
     <View style={styles.page}>

@@ -49,20 +49,22 @@ describe('LegalDetailsScreen', () => {
     expect(screen.getByText('موانع المسؤولية')).toBeTruthy();
   });
 
-  it('an article with hostile markup shows its text, runs nothing and opens no such link', async () => {
+  it('an article with hostile markup shows its text, draws nothing of the rest and opens no such link', async () => {
     const open = jest.fn(async (_url: string) => {});
     installPlatform({ urlLauncher: { open } });
-    const hostile = `<p>نص المادة</p><script>globalThis.ran = true</script>
-      <img src="x.png" onerror="globalThis.ran = true"><iframe src="https://evil.example">إطار</iframe>
-      <a href="javascript:globalThis.ran = true">رابط خبيث</a>`;
+    const hostile = `<p>نص المادة</p><script>document.write("SCRIPT-RAN")</script>
+      <img src="x.png" onerror="alert('IMG-HANDLER')"><iframe src="https://evil.example">إطار</iframe>
+      <a href="javascript:alert('LINK-RAN')">رابط خبيث</a>`;
     showLaw(() => ({ data: [{ id: 1, name: 'المادة 1', description: hostile }] }));
     await settle();
     await act(async () => tap('المادة 1'));
     expect(screen.getByText('نص المادة')).toBeTruthy();
-    expect(screen.queryByText('إطار')).toBeNull();
+    const tree = JSON.stringify(screen.toJSON());
+    for (const leaked of ['SCRIPT-RAN', 'IMG-HANDLER', 'إطار', 'evil.example', 'LINK-RAN']) {
+      expect(tree).not.toContain(leaked);
+    }
     fireEvent.press(screen.getByText('رابط خبيث'));
     expect(open).not.toHaveBeenCalled();
-    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 
   it('shows an article without a name or text as empty, never as null', async () => {

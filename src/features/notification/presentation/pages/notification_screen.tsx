@@ -4,6 +4,7 @@ import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/provider
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { repository } from '@/core/data/repository_slot';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { CentredMessage, LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import type { Data } from '@/features/notification/data/models/notification_model';
@@ -12,14 +13,17 @@ import { SizeConfig } from '@/size_config';
 import { NotificationCubit } from '../manager/notification_cubit';
 import { NotificationWidget } from '../widgets/notification_widget';
 
-export const notificationsTitle = 'الإشعارات';
-
 /** The signed-in user's notifications, page by page. */
 export function NotificationScreen() {
   return (
     <AppPage
-      appBar={{ showTitle: true, title: notificationsTitle, implyLeading: true, showBack: true }}
-      drawerTitle={notificationsTitle}
+      appBar={{
+        showTitle: true,
+        title: DrawerTitles.notifications,
+        implyLeading: true,
+        showBack: true,
+      }}
+      drawerTitle={DrawerTitles.notifications}
     >
       <ScreenCubits
         holders={[

@@ -22,6 +22,10 @@ const homeRepo: HomeRepo = {
   getLawyersCities: jest.fn(async () => ({})),
 };
 
+function Home() {
+  return <Text>الرئيسية</Text>;
+}
+
 async function openSearch(
   text: string,
   answer: (text: string, pagNum: string) => LawyersModel = (_, p) =>
@@ -31,11 +35,7 @@ async function openSearch(
   const searchRepo = { getSearchResult: jest.fn(async (t: string, p: string) => answer(t, p)) };
   installRepository(searchSlot, searchRepo satisfies SearchRepo);
   installRepository(citiesRepo, homeRepo);
-  const app = renderScreens(
-    { first: () => <Text>الرئيسية</Text>, SearchScreen },
-    'first',
-    homeRepo,
-  );
+  const app = renderScreens({ Home, SearchScreen }, 'Home', homeRepo);
   // The home's field holds the text when it opens the search.
   const controller = app.scope.lookup(LawyerSearchTextCubit).controller;
   controller.setText(text);
@@ -69,7 +69,7 @@ describe('SearchScreen', () => {
     act(() => controller.setText('حسين & ابنه'));
     await act(async () => fireEvent.press(screen.getByTestId('search-field-button')));
     await settle();
-    expect(stack()).toEqual(['first', 'SearchScreen']);
+    expect(stack()).toEqual(['Home', 'SearchScreen']);
     await act(async () =>
       fireEvent.scroll(screen.getByTestId('lawyers-list'), scrolledTo(900, 1300)),
     );

@@ -8,6 +8,7 @@ import { repository } from '@/core/data/repository_slot';
 import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
@@ -25,7 +26,7 @@ export function SearchScreen() {
   const searchController = LawyerSearchTextCubit.get(useBlocContext()).controller;
   const search = () => navigation.replace('SearchScreen', { text: searchController.text });
   return (
-    <AppPage appBar={{ implyLeading: true, showBack: true }} drawerTitle="الرئيسية">
+    <AppPage appBar={{ implyLeading: true, showBack: true }} drawerTitle={DrawerTitles.home}>
       <ScreenCubits
         holders={[
           screenHolder(

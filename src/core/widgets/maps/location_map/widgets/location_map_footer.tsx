@@ -1,4 +1,4 @@
-import { Pin } from 'lucide-react-native';
+import Pin from 'lucide-react-native/icons/pin';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocContext, useCubitState } from '@/core/bloc/providers';

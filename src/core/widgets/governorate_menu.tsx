@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,40 +9,48 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
-import { AppIcon } from '@/core/widgets/app_icons';
-import { PrimaryText } from '@/core/widgets/primary_text';
+import type { City } from '@/core/models/records';
+import { menuShadow } from '@/core/utils/styles';
 import { SizeConfig } from '@/size_config';
-import type { Data } from '@/core/models/cities_model';
-
-const menuWidth = 170;
+import { AppColors } from '../utils/colors';
+import { AppIcon } from './app_icons';
+import { PrimaryText } from './primary_text';
 
 /**
- * The filter icon; a tap opens the governorates over it. Choosing one hands it on; the icon
- * shows no choice.
+ * A tap on `trigger` (the filter icon by default) opens the governorates over it. Choosing
+ * one hands it on; `full` makes the list as wide as the trigger. With no governorates the
+ * trigger does nothing.
  */
 export function GovernorateMenu({
   governorates,
   onChosen,
+  trigger = <AppIcon name="images/filter.svg" color={AppColors.navy} size={24} />,
+  full = false,
+  testID = 'governorate-menu',
 }: {
-  governorates: readonly Data[];
-  onChosen: (governorate: Data) => void;
+  governorates: readonly City[];
+  onChosen: (governorate: City) => void;
+  trigger?: ReactNode;
+  full?: boolean;
+  testID?: string;
 }) {
   const anchor = useRef<View>(null);
   const window = useWindowDimensions();
-  const [openAt, setOpenAt] = useState<{ top: number; left: number } | null>(null);
+  const [openAt, setOpenAt] = useState<{ top: number; left: number; width: number } | null>(null);
 
-  // Over the icon, its far edge on the icon's, kept on the screen.
+  // Over the trigger, its far edge on the trigger's, kept on the screen.
   const place = (x: number, y: number, width: number) => {
+    const menuWidth = full && width > 0 ? width : 170;
     const left = Math.max(8, Math.min(x + width - menuWidth, window.width - menuWidth - 8));
-    setOpenAt({ top: Math.max(8, y), left });
+    setOpenAt({ top: Math.max(8, y), left, width: menuWidth });
   };
   const open = (event?: GestureResponderEvent) => {
+    if (governorates.length === 0) return;
     // Where the finger was, until the icon's own place is measured.
     place(event?.nativeEvent.pageX ?? 0, event?.nativeEvent.pageY ?? 0, 0);
     anchor.current?.measureInWindow(place);
   };
-  const choose = (governorate: Data) => {
+  const choose = (governorate: City) => {
     setOpenAt(null);
     onChosen(governorate);
   };
@@ -53,10 +61,11 @@ export function GovernorateMenu({
         accessibilityRole="button"
         accessibilityLabel="اختر المحافظة"
         onPress={open}
+        accessibilityState={{ disabled: governorates.length === 0 }}
         hitSlop={10}
-        testID="governorate-menu"
+        testID={testID}
       >
-        <AppIcon name="images/filter.svg" color={AppColors.navy} size={24} />
+        {trigger}
       </Pressable>
       <Modal transparent visible={openAt !== null} onRequestClose={() => setOpenAt(null)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpenAt(null)} />
@@ -64,7 +73,12 @@ export function GovernorateMenu({
           <View
             style={[
               styles.menu,
-              { top: openAt.top, left: openAt.left, maxHeight: window.height - openAt.top - 16 },
+              {
+                top: openAt.top,
+                left: openAt.left,
+                width: openAt.width,
+                maxHeight: window.height - openAt.top - 16,
+              },
             ]}
             testID="governorate-list"
           >
@@ -101,15 +115,10 @@ export function GovernorateMenu({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    width: menuWidth,
     backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingVertical: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
+    ...menuShadow,
   },
   entry: { justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },

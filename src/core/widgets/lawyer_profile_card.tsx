@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { cardShadow, TextStyles } from '@/core/utils/styles';
 import { SizeConfig } from '@/size_config';
-
-const grey = argb(0xff707070);
 
 export interface LawyerProfileCardProps {
   name: string;
@@ -39,7 +38,7 @@ export function LawyerProfileCard({
         ]}
       >
         <View style={{ paddingStart: SizeConfig.w(12) + picture }}>
-          <PrimaryText text={name} fontSize={18} color={AppColors.navy} fontWeight={500} />
+          <PrimaryText text={name} {...TextStyles.title} />
         </View>
         <View style={styles.row}>
           {address !== '' && (
@@ -47,13 +46,7 @@ export function LawyerProfileCard({
               <View style={[styles.bar, { height: SizeConfig.h(32) }]} />
               <HorizontalSizeBox width={8} />
               <View style={styles.address}>
-                <PrimaryText
-                  text={address}
-                  fontSize={12}
-                  color={grey}
-                  fontWeight={300}
-                  textAlign="auto"
-                />
+                <PrimaryText text={address} {...TextStyles.detail} textAlign="auto" />
               </View>
             </>
           )}
@@ -85,11 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingBottom: 10,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
+    ...cardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   bar: { width: 1, backgroundColor: AppColors.gold },

@@ -1,0 +1,196 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { startApp } from './support/app';
+import { baghdad } from './support/guest';
+
+const app = startApp({ geolocation: baghdad });
+const avatar = join(__dirname, 'fixtures', 'avatar.png');
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+}
+
+/** Taps the box's strip and gives the browser's file chooser the fixture picture. */
+async function pickImage(page: Page, label: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByLabel(label).last().click(),
+  ]);
+  await chooser.setFiles(avatar);
+}
+
+async function fillForm(page: Page, prefix: string, email: string) {
+  await page.getByTestId(`${prefix}-name`).fill('مريم الجبوري');
+  await page.getByTestId(`${prefix}-email`).fill(email);
+  await page.getByTestId(`${prefix}-mobile`).fill('٠٧٧٠١٢٣٤٥٦٧');
+  await page.getByTestId(`${prefix}-password`).fill('maryam-٢٠٢٦');
+  await page.getByTestId(`${prefix}-confirmation`).fill('maryam-٢٠٢٦');
+}
+
+const fieldNames = (fields: [string, string][]) => fields.map(([name]) => name);
+
+/** What both registrations send first. */
+const accountFields = [
+  'email',
+  'password',
+  'password_confirmation',
+  'name',
+  'mobile',
+  'avatar_base64',
+];
+
+describe('client registration', () => {
+  it('registers a client with the fixture avatar and reaches the client home', async () => {
+    const { page, server, shot } = app();
+    await openSignIn(page);
+    await page.getByText('إنشاء حساب عميل').click();
+    await page.getByTestId('client-register-screen').waitFor();
+    await pickImage(page, 'اختيار الصورة الشخصية');
+    await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
+    await fillForm(page, 'client', 'maryam@example.iq');
+    await page.getByTestId('phone-code').click();
+    await page.getByTestId('country-search').fill('الأردن');
+    await shot('client-register-country-sheet');
+    await page.getByTestId('country-JO').click();
+    await page.getByText('962+').waitFor();
+    await shot('client-register-filled');
+    await page.getByTestId('client-register-button').click();
+    await page.getByText('تم إنشاء حسابك بنجاح').waitFor();
+    await shot('client-register-success');
+    await page.getByTestId('lawyer-card').first().waitFor({ timeout: 10_000 });
+
+    const [upload] = server.requestsTo('tmp_files');
+    expect(fieldNames(upload.fields)).toEqual(['files', 'coliection_name']);
+    expect(upload.fields[1]).toEqual(['coliection_name', 'default']);
+    const [register] = server.requestsTo('auth/register');
+    expect(fieldNames(register.fields)).toEqual([...accountFields, 'device_name', 'new_token']);
+    expect(Object.fromEntries(register.fields)).toMatchObject({
+      email: 'maryam@example.iq',
+      password: 'maryam-2026',
+      mobile: '07701234567',
+    });
+    expect(await page.evaluate(() => window.localStorage.getItem('type'))).toBe('"user"');
+  });
+});
+
+describe('lawyer registration', () => {
+  async function registerLawyer(page: Page, withCard: boolean) {
+    await openSignIn(page);
+    await page.getByText('إنشاء حساب كمحامي').click();
+    await page.getByTestId('lawyer-register-screen').waitFor();
+    await pickImage(page, 'اختيار الصورة الشخصية');
+    if (withCard) {
+      await pickImage(page, 'اختيار صورة بطاقة المحاماة');
+      await page.getByText('تم الرفع بنجاح').waitFor();
+    }
+    await page.getByTestId('lawyer-governorate').click();
+    await page.getByTestId('city-screen').waitFor();
+    await page.getByText('البصرة', { exact: true }).click();
+    await page.getByTestId('city-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('lawyer-location').click();
+    const map = page.getByTestId('marker-map');
+    await map.waitFor();
+    await map.click({ position: { x: 120, y: 200 } });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(__dirname, 'screenshots', 'lawyer-office-map.png') });
+    await page.getByTestId('office-map-save').click();
+    await fillForm(page, 'lawyer', withCard ? 'maryam.law@example.iq' : 'maryam.nocard@example.iq');
+  }
+
+  it('with the bar card asked for, sends both images and reaches the waiting page', async () => {
+    const { page, server, shot } = app();
+    await registerLawyer(page, true);
+    await shot('lawyer-register-filled');
+    await page.getByTestId('lawyer-register-button').click();
+    await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
+    await shot('lawyer-register-waiting');
+
+    expect(server.requestsTo('tmp_files').map((r) => r.fields[1][1])).toEqual(['default', 'ids']);
+    const [register] = server.requestsTo('auth/register');
+    expect(fieldNames(register.fields)).toEqual([
+      ...accountFields,
+      'card_image',
+      'city_id',
+      'location_longitude',
+      'location_latitude',
+      'type',
+      'device_name',
+      'new_token',
+    ]);
+    const sent = Object.fromEntries(register.fields);
+    expect(sent).toMatchObject({ city_id: '2', type: 'lawyer', mobile: '07701234567' });
+    expect(Number(sent.location_latitude)).toBeGreaterThan(-90);
+    expect(sent.card_image).not.toBe('');
+  });
+
+  it('without the bar card asked for, shows no card box and still reaches the waiting page', async () => {
+    const { page, server, shot } = app();
+    server.state.settings.data.settings.laywer_card_required = false;
+    await openSignIn(page);
+    await page.getByText('إنشاء حساب كمحامي').click();
+    await page.getByTestId('lawyer-register-screen').waitFor();
+    expect(await page.getByTestId('card-box').count()).toBe(0);
+    await shot('lawyer-register-no-card');
+    await page.goBack();
+    await registerLawyer(page, false);
+    await page.getByTestId('lawyer-register-button').click();
+    await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
+    const [register] = server.requestsTo('auth/register');
+    expect(Object.fromEntries(register.fields).card_image).toBe('');
+  });
+
+  it('an unactivated lawyer signing in lands on the waiting page', async () => {
+    const { page, shot } = app();
+    await openSignIn(page);
+    await page.getByTestId('login-email').fill('pending@example.iq');
+    await page.getByTestId('login-password').fill('pending-demo-1');
+    await page.getByTestId('login-button').click();
+    await page.getByText('جار مراجعة حسابك الآن وتفعيله فور التأكد من البيانات').waitFor();
+    await shot('lawyer-waiting-after-sign-in');
+  });
+});
+
+describe('password recovery', () => {
+  it('recovers the password through the code and signs in with the new one', async () => {
+    const { page, server, shot } = app();
+    await openSignIn(page);
+    await page.getByText('نسيت كلمة السر؟').click();
+    await page.getByTestId('forget-email').fill('client@example.iq');
+    await shot('recovery-email');
+    await page.getByTestId('forget-send').click();
+    await page.getByTestId('pin-code-screen').waitFor();
+    const code = server.state.accounts.resetCodes.get('client@example.iq')!;
+    const arabic = [...code].map((d) => String.fromCharCode(0x0660 + Number(d)));
+    await page.getByTestId('رقم 1 من كود الاستعادة').click();
+    for (const digit of arabic) await page.keyboard.type(digit);
+    await shot('recovery-code');
+    await page.getByTestId('pin-code-verify').click();
+    await page.getByTestId('reset-password-screen').waitFor();
+    expect(page.url()).not.toContain('token');
+    await page.getByTestId('reset-password').fill('fresh-pass-٤٢');
+    await page.getByTestId('reset-confirmation').fill('fresh-pass-٤٢');
+    await shot('recovery-new-password');
+    await page.getByTestId('reset-confirm').click();
+    await page.getByText('تم تغيير كلمة السر بنجاح').waitFor();
+    await shot('recovery-done');
+    await page.getByTestId('login-screen').waitFor({ timeout: 6000 });
+
+    expect(server.requestsTo('auth/password/check-code')[0].fields).toEqual([
+      ['email', 'client@example.iq'],
+      ['code', code],
+    ]);
+    expect(fieldNames(server.requestsTo('auth/password/reset')[0].fields)).toEqual([
+      'password',
+      'password_confirmation',
+      'token',
+    ]);
+
+    await page.getByTestId('login-email').fill('client@example.iq');
+    await page.getByTestId('login-password').fill('fresh-pass-42');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('lawyer-card').first().waitFor({ timeout: 10_000 });
+  });
+});

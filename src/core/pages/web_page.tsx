@@ -1,0 +1,83 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
+import { TermsCubit } from '@/core/terms/terms_cubit';
+import { termsRepo } from '@/core/terms/terms_repo_impl';
+import { AppColors } from '@/core/utils/colors';
+import { fontFace } from '@/core/utils/fonts';
+import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles, type DrawerTitle } from '@/core/widgets/drawer_titles';
+import { LoadStateView } from '@/core/widgets/load_state_view';
+import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
+import { SizeConfig } from '@/size_config';
+
+export const termsTitle = DrawerTitles.terms;
+export const policyTitle = DrawerTitles.policy;
+
+/** The default text size. */
+const defaultFontSize = 14;
+
+/**
+ * One of the operators' texts from the settings document, loaded afresh on each visit:
+ * the usage terms under `termsTitle`, the policy under any other title.
+ */
+export function WebPage({ title }: { title: DrawerTitle }) {
+  return (
+    <AppPage
+      appBar={{ showTitle: true, title, implyLeading: true, showBack: true }}
+      drawerTitle={title}
+    >
+      <ScreenCubits
+        holders={[
+          screenHolder(
+            TermsCubit,
+            () => new TermsCubit(repository(termsRepo)),
+            (cubit) => void cubit.getTerms(),
+          ),
+        ]}
+      >
+        <WebPageBody title={title} />
+      </ScreenCubits>
+    </AppPage>
+  );
+}
+
+function WebPageBody({ title }: { title: string }) {
+  const cubit = TermsCubit.get(useBlocContext());
+  const state = useCubitState(cubit);
+  return (
+    <LoadStateView
+      state={state}
+      onRetry={() => void cubit.getTerms()}
+      placeholder={<ShimmerWidget />}
+    >
+      {() => {
+        const pages = cubit.model.data?.pages;
+        const page = title === termsTitle ? pages?.terms : pages?.policy;
+        return (
+          <ScrollView bounces style={styles.scroll} testID="web-page-content">
+            <Text
+              style={[
+                fontFace('Montserrat-Arabic'),
+                styles.text,
+                {
+                  fontSize: defaultFontSize,
+                  // A line height of 1.8 at the design height.
+                  lineHeight: defaultFontSize * SizeConfig.h(1.8),
+                },
+              ]}
+            >
+              {page?.content ?? ''}
+            </Text>
+          </ScrollView>
+        );
+      }}
+    </LoadStateView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  text: { color: AppColors.black },
+});

@@ -1,0 +1,6 @@
+import type { SettingModel } from '@/core/models/setting_model';
+
+export interface TermsRepo {
+  /** The server's settings document. */
+  getTerms(): Promise<SettingModel>;
+}

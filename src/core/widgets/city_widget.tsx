@@ -1,0 +1,17 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/core/utils/colors';
+
+/** One governorate of a chooser: a plain list tile with its name. */
+export function CityWidget({ name, onTap }: { name: string; onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.tile} testID="city-widget">
+      <Text style={styles.title}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  title: { fontSize: 16, color: AppColors.black },
+});

@@ -1,0 +1,106 @@
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
+
+import { AppColors } from '@/core/utils/colors';
+import { fontFace } from '@/core/utils/fonts';
+import { showDialog, type CloseDialog } from '@/core/utils/overlay';
+
+interface Country {
+  code: string;
+  name: string;
+  /** The calling code in digits, without "+". */
+  callingCode: string;
+}
+
+const countries: Country[] = countryCodes.map((country) => ({
+  code: country.code,
+  name: country.name.ar ?? country.name.en ?? country.code,
+  callingCode: country.dial_code.replace(/\D/g, ''),
+}));
+
+function matches(country: Country, query: string): boolean {
+  const text = query.trim().replace(/^\+/, '');
+  if (text === '') return true;
+  return (
+    country.name.includes(text) ||
+    country.callingCode.startsWith(text) ||
+    country.code === text.toUpperCase()
+  );
+}
+
+function CountrySheet({ close }: { close: CloseDialog<string> }) {
+  const [query, setQuery] = useState('');
+  const { height } = useWindowDimensions();
+  const shown = useMemo(() => countries.filter((country) => matches(country, query)), [query]);
+  return (
+    <View style={[styles.sheet, { height: height * 0.7 }]} testID="country-sheet">
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder="ابحث عن الدولة"
+        placeholderTextColor={AppColors.fieldGrey}
+        style={[fontFace('Montserrat-Arabic'), styles.search]}
+        accessibilityLabel="ابحث عن الدولة"
+        testID="country-search"
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(country) => country.code}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => close(item.callingCode)}
+            style={styles.row}
+            testID={`country-${item.code}`}
+          >
+            <Text style={[fontFace('Montserrat-Arabic'), styles.name]}>{item.name}</Text>
+            <Text
+              style={[fontFace('Montserrat-Arabic'), styles.code]}
+            >{`+${item.callingCode}`}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The country list with calling codes and a search; the chosen calling code, digits only. */
+export function showCountryCodeSheet(): Promise<string | undefined> {
+  return showDialog<string>((close) => <CountrySheet close={close} />, { presentation: 'sheet' });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 12,
+    alignSelf: 'stretch',
+  },
+  search: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.fieldGrey,
+    paddingVertical: 8,
+    color: AppColors.navy,
+    fontSize: 14,
+    textAlign: 'right',
+    // The underline shows the field; the browser's own outline would box it in.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  name: { flex: 1, color: AppColors.navy, fontSize: 14 },
+  code: { color: AppColors.navy, fontSize: 14, writingDirection: 'ltr' },
+});

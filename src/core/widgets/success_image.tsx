@@ -1,0 +1,23 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppColors } from '../utils/colors';
+import { ScreenUtil } from '../utils/screen_util';
+
+/** "images/success.png": a gold disc with a white tick, 104 units square. */
+export function SuccessImage() {
+  const size = ScreenUtil.w(104);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 104 104" accessibilityElementsHidden>
+      <Circle cx={52} cy={52} r={52} fill={AppColors.gold} opacity={0.18} />
+      <Circle cx={52} cy={52} r={40} fill={AppColors.gold} />
+      <Path
+        d="M34 53l12 12 24-26"
+        fill="none"
+        stroke={AppColors.white}
+        strokeWidth={7}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

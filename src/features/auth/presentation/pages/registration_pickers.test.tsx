@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderScreens, settle } from '../../../../../test/screens';
+import { freshSession } from '../../../../../test/session';
+import { awaitScreenResult } from '@/core/navigation/screen_result';
+import { CityScreen } from '@/core/pages/city_screen';
+import { installPlatform, type MarkerMapProps } from '@/core/platform/services';
+import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import { LocationRegisterCubit } from '../manager/location_register_cubit';
+import { LocationLawyerScreen } from './location_lawyer_screen';
+
+/** The last props the map was drawn with; `tap` is a tap on the map at a point. */
+function fakeMap() {
+  const drawn: MarkerMapProps[] = [];
+  installPlatform({
+    markerMap: (props) => {
+      drawn.push(props);
+      return <Text>خريطة</Text>;
+    },
+  });
+  const last = () => drawn[drawn.length - 1];
+  const tap = (latitude: number, longitude: number) =>
+    act(() => last().onPress({ latitude, longitude }));
+  return { last, tap };
+}
+
+async function openMap(stored: Record<string, string> = { lat: '33.3', lng: '44.4' }) {
+  await freshSession(stored);
+  const map = fakeMap();
+  const app = renderScreens(
+    { '/home_route': () => <Text>الرئيسية</Text>, LocationLawyerScreen },
+    '/home_route',
+    {} as HomeRepo,
+  );
+  await act(async () => app.navigation.navigate('LocationLawyerScreen'));
+  return { ...app, map };
+}
+
+beforeEach(() => LocationRegisterCubit.reset());
+
+describe('LocationLawyerScreen', () => {
+  it('opens at the stored position with no marker, and a tap places marker "aa" there', async () => {
+    const { map } = await openMap();
+    expect(map.last().initialCamera).toEqual({
+      target: { latitude: 33.3, longitude: 44.4 },
+      zoom: 10,
+      tilt: 0,
+      bearing: 0,
+    });
+    expect(map.last().markers).toEqual([]);
+    await map.tap(36.19, 44);
+    expect([LocationRegisterCubit.lat, LocationRegisterCubit.lng]).toEqual(['36.19', '44.0']);
+    expect(map.last().markers).toEqual([
+      { id: 'aa', position: { latitude: 36.19, longitude: 44 } },
+    ]);
+    await map.tap(30.5, 47.8);
+    expect(map.last().markers).toHaveLength(1);
+    expect(map.last().markers[0].position).toEqual({ latitude: 30.5, longitude: 47.8 });
+    // The camera stays where it was.
+    expect(map.last().initialCamera.target).toEqual({ latitude: 33.3, longitude: 44.4 });
+  });
+
+  it('puts the marker at the stored position with its button, 0,0 when none was stored', async () => {
+    const { map } = await openMap({});
+    await map.tap(36.19, 44);
+    await act(() => fireEvent.press(screen.getByLabelText('موقعي الحالي')));
+    expect([LocationRegisterCubit.lat, LocationRegisterCubit.lng]).toEqual(['0.0', '0.0']);
+    expect(map.last().markers[0].position).toEqual({ latitude: 0, longitude: 0 });
+  });
+
+  it('keeps the point when saved, and shows it again when reopened', async () => {
+    const { map, navigation, stack } = await openMap();
+    await map.tap(33.1, 44.2);
+    await act(() => fireEvent.press(screen.getByText('حفظ الموقع')));
+    expect(stack()).toEqual(['/home_route']);
+    await act(async () => navigation.navigate('LocationLawyerScreen'));
+    expect(map.last().markers[0].position).toEqual({ latitude: 33.1, longitude: 44.2 });
+  });
+});
+
+describe('CityScreen', () => {
+  const cities = [
+    { id: 1, name: 'بغداد' },
+    { id: 2, name: 'البصرة' },
+  ];
+
+  async function openCities() {
+    await freshSession();
+    let answer: Promise<number | undefined> | undefined;
+    const app = renderScreens(
+      {
+        '/home_route': () => (
+          <Pressable
+            onPress={() => {
+              answer = awaitScreenResult<number>((resultKey) =>
+                app.navigation.navigate('CityScreen', { cities, resultKey }),
+              );
+            }}
+          >
+            <Text>اختر</Text>
+          </Pressable>
+        ),
+        CityScreen,
+      },
+      '/home_route',
+      {} as HomeRepo,
+    );
+    await act(async () => fireEvent.press(screen.getByText('اختر')));
+    return { ...app, answer: () => answer! };
+  }
+
+  it('lists every governorate in order and answers the tapped one', async () => {
+    const { answer, stack } = await openCities();
+    expect(screen.getAllByText(/^(بغداد|البصرة)$/).map((t) => t.props.children)).toEqual([
+      'بغداد',
+      'البصرة',
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('البصرة')));
+    await settle();
+    await expect(answer()).resolves.toBe(1);
+    expect(stack()).toEqual(['/home_route']);
+  });
+
+  it('answers nothing when left by back', async () => {
+    const { answer, navigation } = await openCities();
+    await act(async () => navigation.goBack());
+    await settle();
+    await expect(answer()).resolves.toBeUndefined();
+  });
+});

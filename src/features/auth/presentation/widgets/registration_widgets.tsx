@@ -1,0 +1,186 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ImageUpload } from '@/core/utils/use_image_upload';
+import { AppColors, argb } from '@/core/utils/colors';
+import { fontFace } from '@/core/utils/fonts';
+import { ScreenUtil } from '@/core/utils/screen_util';
+import { showCountryCodeSheet } from '@/core/widgets/country_code_sheet';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { AppText } from '@/core/widgets/app_text';
+import type { RegistrationForm } from '../pages/registration_form';
+import { AccountField } from './account_field';
+
+const boxGrey = argb(0xfff5f5f5);
+const borderGrey = argb(0xffa1a1a1);
+const stripNavy = 'rgba(31, 40, 57, 0.706)';
+
+/** The navy strip along an image box's foot, with the camera; tapping it picks an image. */
+function PickStrip({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.strip, { height: ScreenUtil.h(18) }]}
+    >
+      <AppIcon name="images/Group4.png" color={AppColors.white} size={ScreenUtil.w(12)} />
+    </Pressable>
+  );
+}
+
+function Spinner() {
+  return (
+    <View style={styles.centre} pointerEvents="none">
+      <ActivityIndicator color={AppColors.navy} size={ScreenUtil.w(15)} />
+    </View>
+  );
+}
+
+/** The avatar box: the picked picture or a placeholder, the spinner while it uploads. */
+export function AvatarBox({ upload }: { upload: ImageUpload }) {
+  return (
+    <View
+      style={[styles.box, { width: ScreenUtil.w(61), height: ScreenUtil.h(53) }]}
+      testID="avatar-box"
+    >
+      {upload.image ? (
+        <Image
+          source={{ uri: upload.image.uri }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="الصورة الشخصية"
+        />
+      ) : (
+        <View style={styles.centre}>
+          <AppIcon name="images/Group5.png" color={borderGrey} size={ScreenUtil.w(40)} />
+        </View>
+      )}
+      {upload.uploading && <Spinner />}
+      <PickStrip onPress={() => void upload.pick()} label="اختيار الصورة الشخصية" />
+    </View>
+  );
+}
+
+/** The bar-card box; "تم الرفع بنجاح" once the newest card's upload succeeded. */
+export function CardBox({ upload }: { upload: ImageUpload }) {
+  const done = upload.image !== null && upload.token !== undefined;
+  return (
+    <View
+      style={[styles.box, { width: ScreenUtil.w(150), height: ScreenUtil.h(53) }]}
+      testID="card-box"
+    >
+      <View style={styles.cardRow}>
+        {upload.image ? (
+          <Image
+            source={{ uri: upload.image.uri }}
+            resizeMode="cover"
+            style={{ width: ScreenUtil.w(45), height: ScreenUtil.h(40) }}
+            accessibilityLabel="صورة بطاقة المحاماة"
+          />
+        ) : (
+          <AppIcon name="images/Group6.png" color={borderGrey} size={ScreenUtil.w(33)} />
+        )}
+        <View style={{ width: ScreenUtil.w(17) }} />
+        <AppText
+          text={done ? 'تم الرفع بنجاح' : 'بطاقة المحاماة'}
+          color={AppColors.navy}
+          fontSize={10}
+          fontWeight={300}
+          textAlign="center"
+        />
+      </View>
+      {upload.uploading && <Spinner />}
+      <PickStrip onPress={() => void upload.pick()} label="اختيار صورة بطاقة المحاماة" />
+    </View>
+  );
+}
+
+/** The mobile field beside the phone-code box, which opens the country list. */
+export function PhoneRow({ form, testID }: { form: RegistrationForm; testID: string }) {
+  const chooseCode = async () => {
+    const code = await showCountryCodeSheet();
+    if (code !== undefined) form.setPhoneCode(code);
+  };
+  return (
+    <View style={styles.phoneRow}>
+      <View style={styles.fill}>
+        <AccountField
+          label="رقم الهاتف"
+          message={form.messages.mobile}
+          keyboardType="phone-pad"
+          textEditingController={form.controllers.mobile}
+          onChanged={form.validators.validateMobile}
+          testID={testID}
+        />
+      </View>
+      <View style={{ width: ScreenUtil.w(15) }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="كود البلد"
+        onPress={() => void chooseCode()}
+        testID="phone-code"
+        style={[
+          styles.codeBox,
+          {
+            width: ScreenUtil.w(70),
+            height: ScreenUtil.h(38),
+            borderBottomWidth: ScreenUtil.w(2.5),
+          },
+        ]}
+      >
+        <Text
+          style={[
+            fontFace('Montserrat-Arabic', 300),
+            { color: AppColors.navy, fontSize: ScreenUtil.sp(14), writingDirection: 'ltr' },
+          ]}
+        >
+          {`${form.phoneCode}+`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "لديك حساب ؟ تسجيل دخول". */
+export function SignInLine({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.signIn}>
+      <AppText text="لديك حساب ؟ " color={argb(0xff707070)} fontSize={12} />
+      <Pressable accessibilityRole="link" onPress={onPress} testID="sign-in-link">
+        <AppText text="تسجيل دخول" color={AppColors.navy} fontSize={12} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: {
+    backgroundColor: boxGrey,
+    borderColor: borderGrey,
+    borderWidth: 1,
+    borderRadius: 7,
+    overflow: 'hidden',
+  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: stripNavy,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  codeBox: {
+    borderBottomColor: borderGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 14,
+  },
+  signIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,58 @@
+import { repositorySlot } from '@/core/data/repository_slot';
+import { CitiesModel } from '@/core/models/cities_model';
+import { User } from '@/core/models/user_model';
+import { Api } from '@/core/network/api';
+import { DioHelper } from '@/core/network/dio_helper';
+import { sessionToken } from '@/core/session/user_shared_pref';
+import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
+
+const updatePath = 'profile/client/update';
+
+/** The members whose text is not empty, in the order given. */
+function filled(members: [string, string][]): Record<string, string> {
+  return Object.fromEntries(members.filter(([, value]) => value !== ''));
+}
+
+export class ProfileRepoImpl implements ProfileRepo {
+  constructor(readonly api: Api = new Api()) {
+    DioHelper.init(api.baseUrl);
+  }
+
+  async getProfile() {
+    return User.fromJson((await this.api.get('me', { userToken: sessionToken() })).data);
+  }
+
+  async getCities() {
+    return CitiesModel.fromJson((await this.api.get('cities')).data);
+  }
+
+  async editProfile(cityId: string, avatar: string, email: string, mobile: string, name: string) {
+    const body = filled([
+      ['name', name],
+      ['email', email],
+      ['mobile', mobile],
+      ['avatar', avatar],
+      ['city_id', cityId === '0' ? '' : cityId],
+    ]);
+    await DioHelper.putData(body, sessionToken(), updatePath);
+    return true;
+  }
+
+  async editLocation(lat: string, lng: string) {
+    const body = filled([
+      ['location_latitude', lat],
+      ['location_longitude', lng],
+    ]);
+    await DioHelper.putData(body, sessionToken(), updatePath);
+  }
+
+  async addCertification(name: string) {
+    await DioHelper.postData({ name }, sessionToken(), 'certifications');
+  }
+
+  async addIssue(name: string) {
+    await DioHelper.postData({ name }, sessionToken(), 'issues');
+  }
+}
+
+export const profileRepo = repositorySlot<ProfileRepo>('profile', () => new ProfileRepoImpl());

@@ -1,0 +1,20 @@
+import { LoadCubit } from '@/core/cubit/load_cubit';
+import { User } from '@/core/models/user_model';
+import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
+
+/** The signed-in user's profile ("me"); the last loaded one outlives the screens. */
+export class ProfileCubit extends LoadCubit<User> {
+  static profileModel: User = User.empty();
+
+  constructor(private readonly repo: ProfileRepo) {
+    super(ProfileCubit.profileModel);
+  }
+
+  getProfile(): Promise<void> {
+    return this.load(() => this.repo.getProfile());
+  }
+
+  protected onLoaded(model: User): void {
+    ProfileCubit.profileModel = model;
+  }
+}

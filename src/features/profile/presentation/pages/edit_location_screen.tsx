@@ -1,0 +1,84 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import {
+  ScreenCubits,
+  screenHolder,
+  useBlocContext,
+  useCubitListener,
+  useCubitState,
+} from '@/core/bloc/providers';
+import { repository } from '@/core/data/repository_slot';
+import { Helpers } from '@/core/mixin/helpers';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
+import type { LatLng } from '@/core/platform/services';
+import { AppColors } from '@/core/utils/colors';
+import { AppController } from '@/core/utils/controller/app_controller';
+import { parseLatLng } from '@/core/utils/map_link';
+import { OfficeMapView } from '@/core/widgets/maps/office_map/office_map_view';
+import { profileRepo } from '@/features/profile/data/repositories/profile_repo_impl';
+import { LocationCubit } from '../manager/location_cubit';
+import {
+  LocationEditErrorState,
+  LocationEditLoadingState,
+  LocationEditSuccessState,
+} from '../manager/location_state';
+
+export const locationSaveFailedText = 'لم يتم حفظ الموقع، حاول مرة أخرى';
+export const noDevicePositionText = 'لم يتم تحديد موقعك الحالي بعد';
+
+/** Baghdad: where the map looks when neither the office nor the device position is known. */
+const fallbackTarget: LatLng = { latitude: 33.3152, longitude: 44.3661 };
+
+/** A lawyer moves the office pin by a tap, or to the device's position, and saves it. */
+export function EditLocationScreen() {
+  const { latitude, longitude } = useRouteParams('EditLocationScreen');
+  const target =
+    parseLatLng(latitude, longitude) ?? AppController.instance.knownPosition() ?? fallbackTarget;
+  return (
+    <ScreenCubits
+      holders={[
+        screenHolder(
+          LocationCubit,
+          () => new LocationCubit(repository(profileRepo)),
+          (cubit) => cubit.location(latitude, longitude),
+        ),
+      ]}
+    >
+      <EditLocationBody target={target} />
+    </ScreenCubits>
+  );
+}
+
+function EditLocationBody({ target }: { target: LatLng }) {
+  const navigation = useAppNavigation();
+  const cubit = LocationCubit.get(useBlocContext());
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof LocationEditSuccessState) navigation.goBack();
+    else if (next instanceof LocationEditErrorState)
+      Helpers.showSnackBar(true, locationSaveFailedText);
+  });
+
+  const save = () => {
+    if (LocationCubit.lat !== '' && LocationCubit.lng !== '') void cubit.editLocation();
+    else navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-location-screen">
+      <OfficeMapView
+        markers={LocationCubit.marker}
+        target={target}
+        onPick={(lat, lng) => cubit.location(lat, lng)}
+        onNoStoredPosition={() => Helpers.showSnackBar(true, noDevicePositionText)}
+        onSave={save}
+        saveText="حفظ الموقع الجديد"
+        saving={state instanceof LocationEditLoadingState}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
