@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { startApp } from './support/app';
+import { openSignIn } from './support/accounts';
 import { baghdad, enterAsGuest } from './support/guest';
 
 // The client home asks for the position: a phone whose user allowed it.
 const app = startApp({ geolocation: baghdad });
-
-/** From the first page to the sign-in page, the way a visitor arrives. */
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('splash-screen').waitFor();
-  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
-}
 
 async function fillIn(page: Page, email: string, password: string) {
   await page.getByTestId('login-email').fill(email);

@@ -1,8 +1,10 @@
 import { Router } from '../router';
 import type { MockState } from '../state';
 import { accountRoutes } from './accounts';
+import { appointmentRoutes } from './appointments';
 import { directoryRoutes } from './directory';
 import { legalRoutes } from './legal';
+import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 
@@ -12,6 +14,8 @@ export function createRoutes(): Router<MockState> {
   directoryRoutes(router);
   accountRoutes(router);
   legalRoutes(router);
+  notificationRoutes(router);
+  appointmentRoutes(router);
   profileRoutes(router);
   return router;
 }

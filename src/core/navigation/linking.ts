@@ -31,6 +31,8 @@ const addressParams: { [K in PushedScreen]: readonly (keyof PushedScreens[K])[] 
   PinCodeScreen: [],
   ResetPasswordScreen: [],
   ResetPasswordSuccessful: [],
+  AppointmentBookingScreen: ['id'],
+  LawyerDetailsScreen: ['id'],
 };
 
 const snakeCase = (name: string) => name.replace(/(?<!^)([A-Z])/g, '_$1').toLowerCase();

@@ -16,11 +16,7 @@ export function replaceWith(navigation: Dispatcher, route: ParamlessScreen): voi
 }
 
 /** Takes the top `count` screens off the stack and opens `route` in their place, at once. */
-export function replaceTop(
-  navigation: Dispatcher,
-  count: number,
-  route: ParamlessScreen,
-): void {
+export function replaceTop(navigation: Dispatcher, count: number, route: ParamlessScreen): void {
   navigation.dispatch((state) => {
     const kept = state.routes.slice(0, Math.max(0, state.routes.length - count));
     const routes = [

@@ -11,6 +11,8 @@ export const DrawerTitles = {
   policy: 'الشروط والأحكام',
   terms: 'سياسة الاستخدام',
   sites: 'مواقع تهمك',
+  /** A page title with no entry of its own: nothing is highlighted. */
+  notifications: 'الإشعارات',
   signOut: 'تسجيل خروج',
   signIn: 'تسجيل الدخول',
 } as const;
