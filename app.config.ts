@@ -71,7 +71,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     'expo-notifications',
-    ['expo-audio', { microphonePermission: prompts.microphone }],
+    ['expo-audio', { microphonePermission: prompts.microphone, recordAudioAndroid: true }],
     // The gallery only, no camera; false here would strip the voice note's microphone.
     [
       'expo-image-picker',

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import type { FormData as NodeFormData } from 'undici-types';
 
+import { silentMp3, voiceNotePath } from './data/voice_note';
 import { createRoutes } from './routes';
 import type { RecordedRequest, Reply } from './router';
 import { createState, type MockState } from './state';
@@ -109,6 +110,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const requests: RecordedRequest[] = [];
   const faults: (Fault & { times: number })[] = [];
   const sockets = new Set<Socket>();
+  const voiceNote = silentMp3();
   let origin = '';
 
   const send = (res: ServerResponse, status: number, body: string | Buffer, type: string) => {
@@ -201,19 +203,21 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     }
     const work = url.pathname.startsWith('/api/')
       ? handleApi(req, res, url)
-      : url.pathname.startsWith('/media/')
-        ? serveFile(res, join(__dirname, 'media'), url.pathname.slice('/media/'.length))
-        : /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)
-          ? // Map tiles for the demo and the browser tests: one picture serves every tile.
-            serveFile(res, join(__dirname, 'media'), 'tile.png')
-          : options.webRoot
-            ? serveFile(
-                res,
-                options.webRoot,
-                url.pathname === '/' ? 'index.html' : url.pathname,
-                'index.html',
-              )
-            : Promise.resolve(send(res, 404, 'not found', 'text/plain'));
+      : url.pathname === voiceNotePath
+        ? Promise.resolve(send(res, 200, voiceNote, mime['.mp3']))
+        : url.pathname.startsWith('/media/')
+          ? serveFile(res, join(__dirname, 'media'), url.pathname.slice('/media/'.length))
+          : /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)
+            ? // Map tiles for the demo and the browser tests: one picture serves every tile.
+              serveFile(res, join(__dirname, 'media'), 'tile.png')
+            : options.webRoot
+              ? serveFile(
+                  res,
+                  options.webRoot,
+                  url.pathname === '/' ? 'index.html' : url.pathname,
+                  'index.html',
+                )
+              : Promise.resolve(send(res, 404, 'not found', 'text/plain'));
     work.catch((error: unknown) => {
       if (!res.headersSent)
         send(res, 500, JSON.stringify({ message: String(error) }), 'application/json');

@@ -6,6 +6,7 @@ import {
   type AccountsState,
   type LawyerAccount,
 } from './data/accounts';
+import { createAppointmentsState, type AppointmentsState } from './data/appointments';
 import { settings } from './data/settings';
 import { reply, type Context } from './router';
 
@@ -13,6 +14,7 @@ import { reply, type Context } from './router';
 export interface MockState {
   tokens: Map<string, number>;
   accounts: AccountsState;
+  appointments: AppointmentsState;
   /** Items per page of the library lists; a test may make the pages short. */
   libraryPerPage: number;
   /** The settings document; a test may switch the bar-card requirement. */
@@ -26,6 +28,7 @@ export function createState(): MockState {
   return {
     tokens: new Map(),
     accounts: createAccountsState(),
+    appointments: createAppointmentsState(),
     libraryPerPage,
     settings: structuredClone(settings),
   };

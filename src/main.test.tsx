@@ -9,9 +9,16 @@ import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit
 import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
 import { TermsCubit } from './core/terms/terms_cubit';
 import { TermsInitState } from './core/terms/terms_state';
+import { MemoryLocalNotifications, MemoryPush } from './core/platform/memory_services';
+import { installPlatform } from './core/platform/services';
 import { App, appWideCubits } from './main';
 
 describe('App', () => {
+  // The root wires the notifications once it shows its first page.
+  beforeEach(() =>
+    installPlatform({ push: new MemoryPush(), localNotifications: new MemoryLocalNotifications() }),
+  );
+
   it('shows nothing until start-up is done, then the first page', async () => {
     let finish!: () => void;
     const started = new Promise<void>((done) => (finish = done));

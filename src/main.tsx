@@ -6,14 +6,16 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BlocScope, provide, type CubitFactory } from './core/bloc/bloc_scope';
-import { setAppScope } from './core/bloc/app_scope';
+import { appScope, setAppScope } from './core/bloc/app_scope';
 import { AppBlocProviders } from './core/bloc/providers';
+import { AppointmentsVarCubit } from './core/cubit/appointments_var_cubit';
 import { LocationCubit } from './core/cubit/location_cubit';
 import { LawyerSearchTextCubit } from './core/cubit/lawyer_search_text_cubit';
 import { citiesRepo } from './core/data/cities_repo';
 import { repository } from './core/data/repository_slot';
 import { appFonts } from './core/utils/fonts';
 import { navigatorKey } from './core/utils/navigator_key';
+import { wireNotifications } from './core/utils/notification_handler';
 import { AppColors } from './core/utils/colors';
 import { log } from './core/utils/log';
 import { AppBtn, primaryBtn } from './core/widgets/app_btn';
@@ -53,6 +55,7 @@ export function appWideCubits(): CubitFactory[] {
   return [
     // Each account holder has a repository of its own.
     ...accountCubits.map((type) => provide(type, () => new type(new AuthRepoImpl(new Api())))),
+    provide(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
     provide(LocationCubit, () => new LocationCubit()),
     provide(CitiesCubit, () => new CitiesCubit(repository(citiesRepo))),
     provide(LawyerSearchTextCubit, () => new LawyerSearchTextCubit()),
@@ -69,6 +72,12 @@ const theme = {
 };
 
 function Navigator() {
+  useEffect(() => {
+    wireNotifications({
+      navigator: navigatorKey,
+      selectBookingsTab: (tab) => AppointmentsVarCubit.get(appScope()).changeScreen(tab),
+    });
+  }, []);
   const screens = [...Object.entries(routeTable), ...Object.entries(pushedScreenTable)] as [
     keyof RootStackParams,
     React.ComponentType,

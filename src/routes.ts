@@ -12,6 +12,10 @@ import { PinCodeScreen } from '@/features/auth/presentation/pages/forget_passwor
 import { ResetPasswordScreen } from '@/features/auth/presentation/pages/forget_password/reset_password_screen';
 import { ResetPasswordSuccessful } from '@/features/auth/presentation/pages/forget_password/reset_password_successful';
 import { LawyerRegisterScreen2 } from '@/features/auth/presentation/pages/lawyer_register_screen2';
+import { AppointmentBookingScreen } from '@/features/appointment_booking_screen/presentation/pages/appointment_booking_screen';
+import { LawyerDetailsScreen } from '@/features/lawyer_details/presentation/pages/lawyer_details_screen';
+import { AppointmentsScreen } from '@/features/appointments/presentation/pages/appointments_screen';
+import { LawyerHomeScreen } from '@/features/lawyer_home/presentation/pages/lawyer_home_screen';
 import { LoginScreen } from '@/features/auth/presentation/pages/login_screen';
 import { ContactUsScreen } from '@/features/contact_us/presentation/pages/contact_us_screen';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
@@ -24,6 +28,7 @@ import { MapLawyerScreen } from '@/features/lawyer_screen/presentation/pages/map
 import { LegalScreen } from '@/features/legal/presentation/pages/legal_screen';
 import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/legal_details_screen';
 import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
+import { NotificationScreen } from '@/features/notification/presentation/pages/notification_screen';
 import { EditLocationScreen } from '@/features/profile/presentation/pages/edit_location_screen';
 import { EditProfileScreen } from '@/features/profile/presentation/pages/edit_profile_screen';
 import { ProfileScreen } from '@/features/profile/presentation/pages/profile_screen';
@@ -53,9 +58,12 @@ export const routeTable: Record<BuiltRoute, ComponentType> = {
   '/profile_route': ProfileScreen,
   '/legal_route': LegalScreen,
   '/decisions_route': DecisionsScreen,
+  '/notification_route': NotificationScreen,
   '/terms_route': TermsScreen,
   '/policy_route': PolicyScreen,
   '/site_route': SitesScreen,
+  '/appointments_route': AppointmentsScreen,
+  '/home_lawyer_route': LawyerHomeScreen,
 };
 
 /** The screens pushed with arguments; outside input never opens them. */
@@ -79,4 +87,6 @@ export const pushedScreenTable: Record<PushedScreen, ComponentType> = {
   ResetPasswordScreen,
   ResetPasswordSuccessful,
   ContactUsScreen,
+  AppointmentBookingScreen,
+  LawyerDetailsScreen,
 };

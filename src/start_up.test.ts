@@ -1,5 +1,5 @@
 import { Cubit } from './core/bloc/cubit';
-import { MemoryKeyValue, MemorySecureStorage } from './core/platform/memory_services';
+import { MemoryKeyValue, MemoryPush, MemorySecureStorage } from './core/platform/memory_services';
 import { installPlatform, type PlatformServices } from './core/platform/services';
 import { sessionToken, userSession, UserSharedPref } from '@/core/session/user_shared_pref';
 import { startUp } from './start_up';
@@ -12,7 +12,7 @@ function install(overrides: Partial<PlatformServices>) {
     keyValue,
     secureStorage: new MemorySecureStorage(),
     orientation: { lockPortrait: () => Promise.reject(new Error('not on this platform')) },
-    push: { initialize: async () => {}, token: async () => 'push-1' },
+    push: new MemoryPush(null, async () => 'push-1'),
     device: { deviceId: async () => 'android-id-1' },
     ...overrides,
   });
@@ -32,9 +32,9 @@ describe('startUp', () => {
   it.each([
     [
       'the push token fails',
-      { push: { initialize: async () => {}, token: () => Promise.reject(new Error('offline')) } },
+      { push: new MemoryPush(null, () => Promise.reject(new Error('offline'))) },
     ],
-    ['there is no push token', { push: { initialize: async () => {}, token: async () => null } }],
+    ['there is no push token', { push: new MemoryPush() }],
     [
       'the device identifier fails',
       { device: { deviceId: () => Promise.reject(new Error('no info')) } },
@@ -53,7 +53,7 @@ describe('startUp', () => {
       .fn<Promise<void>, []>()
       .mockRejectedValueOnce(new Error('no firebase'))
       .mockResolvedValue(undefined);
-    install({ push: { initialize, token: async () => null } });
+    install({ push: Object.assign(new MemoryPush(), { initialize }) });
     await expect(startUp()).rejects.toThrow('no firebase');
     expect(Cubit.observer).toBeNull();
     await startUp();

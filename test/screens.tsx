@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { setAppScope } from '@/core/bloc/app_scope';
 import { BlocScope, provide } from '@/core/bloc/bloc_scope';
 import { AppBlocProviders } from '@/core/bloc/providers';
+import { AppointmentsVarCubit } from '@/core/cubit/appointments_var_cubit';
 import { CitiesCubit } from '@/core/cubit/cities_cubit';
 import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
 import { LocationCubit } from '@/core/cubit/location_cubit';
@@ -19,9 +20,9 @@ import type { Data, LawyersModel } from '@/core/models/lawyers_model';
 const Stack = createNativeStackNavigator();
 
 /**
- * The app's frame around some screens: the app-wide position, governorate (on `citiesRepo`)
- * and lawyer-search text holders, the settings holder on the terms slot, a stack navigator
- * starting at `initial`, and the overlay host.
+ * The app's frame around some screens: the app-wide tab, position, governorate (on
+ * `citiesRepo`) and lawyer-search text holders, the settings holder on the terms slot, a stack
+ * navigator starting at `initial`, and the overlay host.
  */
 export function renderScreens(
   screens: Record<string, ComponentType>,
@@ -29,6 +30,7 @@ export function renderScreens(
   citiesRepo: CitiesRepo,
 ) {
   const scope = new BlocScope([
+    provide(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
     provide(LocationCubit, () => new LocationCubit()),
     provide(CitiesCubit, () => new CitiesCubit(citiesRepo)),
     provide(LawyerSearchTextCubit, () => new LawyerSearchTextCubit()),

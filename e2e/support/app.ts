@@ -37,10 +37,11 @@ export function findChromium(): string {
 }
 
 /** Headless Chromium without its background network traffic. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
+      ...extraArgs,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -70,13 +71,17 @@ export interface AppSession {
 export interface AppOptions {
   /** Grants the page the position, as a phone whose user allowed it. */
   geolocation?: { latitude: number; longitude: number };
+  /** A fake microphone that the page may use without asking. */
+  fakeMicrophone?: boolean;
 }
+
+const fakeMicrophoneArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /**
  * For one test file: the stand-in API serving the web export, and headless Chromium at
  * 360 by 740 in Arabic. Each test gets a fresh page and a fresh stand-in.
  */
-export function startApp({ geolocation }: AppOptions = {}): () => AppSession {
+export function startApp({ geolocation, fakeMicrophone }: AppOptions = {}): () => AppSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let session: AppSession | undefined;
@@ -85,7 +90,7 @@ export function startApp({ geolocation }: AppOptions = {}): () => AppSession {
     if (!existsSync(join(webRoot, 'index.html'))) {
       throw new Error('No web export in dist/: run `npm run export:web` first');
     }
-    browser = await launchChromium();
+    browser = await launchChromium(fakeMicrophone ? fakeMicrophoneArgs : []);
   });
 
   beforeEach(async () => {
@@ -93,7 +98,11 @@ export function startApp({ geolocation }: AppOptions = {}): () => AppSession {
     context = await browser!.newContext({
       ...phone,
       baseURL: server.origin,
-      ...(geolocation && { permissions: ['geolocation'], geolocation }),
+      permissions: [
+        ...(geolocation ? ['geolocation'] : []),
+        ...(fakeMicrophone ? ['microphone'] : []),
+      ],
+      ...(geolocation && { geolocation }),
     });
     const page = await context.newPage();
     mkdirSync(screenshots, { recursive: true });

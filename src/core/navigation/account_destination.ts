@@ -11,8 +11,8 @@ export type Destination = 'onboarding' | 'signIn' | 'clientHome' | 'lawyerHome' 
 
 /**
  * The pages of each destination, best first: a page that is not in the route table yet
- * gives way to the next. Onboarding ends on the sign-in page anyway, and lawyers use the
- * client home until their own pages exist. The waiting page is a pushed page without a name.
+ * gives way to the next. Onboarding ends on the sign-in page anyway. The waiting page is a
+ * pushed page without a name.
  */
 const pages: Record<Destination, readonly ParamlessScreen[]> = {
   onboarding: ['/on_boarding_screen', '/login_screen'],

@@ -32,6 +32,8 @@ const addressParams: { [K in PushedScreen]: readonly (keyof PushedScreens[K])[] 
   ResetPasswordScreen: [],
   ResetPasswordSuccessful: [],
   ContactUsScreen: [],
+  AppointmentBookingScreen: ['id'],
+  LawyerDetailsScreen: ['id'],
 };
 
 const snakeCase = (name: string) => name.replace(/(?<!^)([A-Z])/g, '_$1').toLowerCase();

@@ -49,9 +49,12 @@ export const builtRoutes = [
   '/profile_route',
   '/legal_route',
   '/decisions_route',
+  '/notification_route',
   '/terms_route',
   '/policy_route',
   '/site_route',
+  '/appointments_route',
+  '/home_lawyer_route',
 ] as const satisfies readonly RouteName[];
 
 export type BuiltRoute = (typeof builtRoutes)[number];
@@ -84,15 +87,26 @@ export type PushedScreens = {
   PinCodeScreen: undefined;
   ResetPasswordScreen: undefined;
   ResetPasswordSuccessful: undefined;
+  /** The lawyer's id in decimal. */
+  AppointmentBookingScreen: { id: string };
+  /** The request's id. */
+  LawyerDetailsScreen: { id: number };
 };
 
 export type PushedScreen = keyof PushedScreens;
 
-export type RootStackParams = { [K in RouteName]: undefined } & PushedScreens;
+/** The named routes that take an optional parameter; every other one takes none. */
+type NamedRouteParams = {
+  '/appointments_route': { fromBooking?: boolean } | undefined;
+};
 
-/** The places that take no params: named routes and the pushed pages without inputs. */
+export type RootStackParams = {
+  [K in RouteName]: K extends keyof NamedRouteParams ? NamedRouteParams[K] : undefined;
+} & PushedScreens;
+
+/** The places that open without params: named routes and the pushed pages without inputs. */
 export type ParamlessScreen = {
-  [K in keyof RootStackParams]: RootStackParams[K] extends undefined ? K : never;
+  [K in keyof RootStackParams]: undefined extends RootStackParams[K] ? K : never;
 }[keyof RootStackParams];
 
 export type AppNavigation = NavigationProp<RootStackParams>;
@@ -110,8 +124,8 @@ export function useAppNavigation(): AppStackNavigation {
   return useNavigation<AppStackNavigation>();
 }
 
-/** The params of the pushed screen `name`, typed. */
-export function useRouteParams<K extends PushedScreen>(
+/** The params of the screen `name`, typed (a named route's may be absent). */
+export function useRouteParams<K extends keyof RootStackParams>(
   _name: K,
 ): RouteProp<RootStackParams, K>['params'] {
   return useRoute<RouteProp<RootStackParams, K>>().params;

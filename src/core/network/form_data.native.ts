@@ -1,7 +1,8 @@
-import { isFilePart, type FormFields } from './form_data';
+import { isFilePart, type FormFields } from './form_fields';
 
-export { filePart, isFilePart } from './form_data';
-export type { FilePart, FormFields, FormValue } from './form_data';
+// The phone build resolves './form_data' to this file, so the shared parts live apart.
+export { filePart, isFilePart } from './form_fields';
+export type { FilePart, FormFields, FormValue } from './form_fields';
 
 // React Native's FormData streams a local file from its URI.
 export async function buildFormData(fields: FormFields): Promise<FormData> {

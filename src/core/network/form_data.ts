@@ -1,21 +1,7 @@
-/** A file to send as one part of a multipart body. */
-export interface FilePart {
-  kind: 'file';
-  uri: string;
-  name: string;
-  type: string;
-}
+import { isFilePart, type FormFields } from './form_fields';
 
-export type FormValue = string | number | FilePart;
-export type FormFields = Record<string, FormValue>;
-
-export function filePart(uri: string, name: string, type: string): FilePart {
-  return { kind: 'file', uri, name, type };
-}
-
-export function isFilePart(value: FormValue): value is FilePart {
-  return typeof value === 'object' && value.kind === 'file';
-}
+export { filePart, isFilePart } from './form_fields';
+export type { FilePart, FormFields, FormValue } from './form_fields';
 
 // Browsers (and Node) need the bytes: the recorder hands out blob: or data: URLs.
 export async function buildFormData(fields: FormFields): Promise<FormData> {

@@ -1,13 +1,17 @@
 import { appExit } from './app_exit';
+import { DateTimeWheelView } from './date_time_wheel';
 import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
 import { imageSource } from './image_source';
 import { asyncStorageBackend } from './key_value_backend';
+import { localNotifications } from './local_notifications';
 import { orientation } from './orientation';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
 import { urlLauncher } from './url_launcher';
+import { createVoicePlayer } from './voice_player';
+import { createVoiceRecorder } from './voice_recorder';
 import { lazyComponent } from '../utils/lazy_component';
 
 // The maps' code (Leaflet in the browser) loads when a map is first shown.
@@ -21,6 +25,7 @@ export function installDefaultPlatform(): void {
     secureStorage,
     device: deviceInfo,
     push: pushMessaging,
+    localNotifications,
     orientation,
     appExit,
     urlLauncher,
@@ -29,5 +34,8 @@ export function installDefaultPlatform(): void {
     tileMap,
     markerMap,
     imageSource,
+    voiceRecorder: createVoiceRecorder,
+    voicePlayer: createVoicePlayer,
+    dateTimeWheel: DateTimeWheelView,
   });
 }

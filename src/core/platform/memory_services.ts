@@ -1,4 +1,11 @@
-import type { KeyValueBackend, SecureStorage } from './services';
+import type {
+  KeyValueBackend,
+  LocalNotification,
+  LocalNotifications,
+  PushMessage,
+  PushMessaging,
+  SecureStorage,
+} from './services';
 
 /** In-memory stores, for tests and for tools that run outside a phone or browser. */
 export class MemoryKeyValue implements KeyValueBackend {
@@ -31,5 +38,67 @@ export class MemorySecureStorage implements SecureStorage {
   async write(key: string, value: string) {
     if (value === '') this.data.delete(key);
     else this.data.set(key, value);
+  }
+}
+
+type Listener = (message: PushMessage) => void;
+
+/** Push messaging that tests drive: they deliver messages as the push service would. */
+export class MemoryPush implements PushMessaging {
+  readonly foreground = new Set<Listener>();
+  readonly opened = new Set<Listener>();
+  background: ((message: PushMessage) => Promise<void>) | null = null;
+  permissionAsked = false;
+
+  constructor(
+    public launchMessage: PushMessage | null = null,
+    private readonly pushToken: () => Promise<string | null> = async () => null,
+  ) {}
+
+  async initialize() {}
+
+  token() {
+    return this.pushToken();
+  }
+
+  async requestPermission() {
+    this.permissionAsked = true;
+  }
+
+  onForegroundMessage(listener: Listener) {
+    this.foreground.add(listener);
+    return () => void this.foreground.delete(listener);
+  }
+
+  onNotificationOpened(listener: Listener) {
+    this.opened.add(listener);
+    return () => void this.opened.delete(listener);
+  }
+
+  async initialNotification() {
+    return this.launchMessage;
+  }
+
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>) {
+    this.background = handler;
+  }
+}
+
+/** Local notifications kept in a list, one per id as on the phone. */
+export class MemoryLocalNotifications implements LocalNotifications {
+  readonly shown = new Map<number, LocalNotification>();
+  onTap: ((payload: string) => void) | null = null;
+
+  async initialize(onTap: (payload: string) => void) {
+    this.onTap = onTap;
+  }
+
+  async show(notification: LocalNotification) {
+    this.shown.set(notification.id, notification);
+  }
+
+  tap(id: number) {
+    const shown = this.shown.get(id);
+    if (shown) this.onTap?.(shown.payload);
   }
 }

@@ -1,7 +1,12 @@
 import type { PushMessaging } from './services';
 
-// Browsers get no push token: notifications reach the phone apps only.
+// Browsers get no push: notifications reach the phone apps only.
 export const pushMessaging: PushMessaging = {
   initialize: async () => {},
   token: async () => null,
+  requestPermission: async () => {},
+  onForegroundMessage: () => () => {},
+  onNotificationOpened: () => () => {},
+  initialNotification: async () => null,
+  setBackgroundHandler: () => {},
 };

@@ -23,10 +23,42 @@ export interface DeviceInfo {
   deviceId(): Promise<string | null>;
 }
 
+/** A push message: the part the system shows, and the data the app routes by. */
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+}
+
+type Unsubscribe = () => void;
+
 export interface PushMessaging {
   initialize(): Promise<void>;
   /** The device's push token, or null where push is unavailable. */
   token(): Promise<string | null>;
+  /** Asks for the permission to show alerts, badges and sounds. */
+  requestPermission(): Promise<void>;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Messages whose system notification the user tapped while the app ran in the background. */
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose notification launched the app, if one did. */
+  initialNotification(): Promise<PushMessage | null>;
+  /** Runs for messages that arrive while the app is in the background or closed. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+/** A notification the app shows itself; a new one with the same id replaces the old. */
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+}
+
+export interface LocalNotifications {
+  /** Sets the facility up; `onTap` gets the payload of a tapped notification. */
+  initialize(onTap: (payload: string) => void): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
 }
 
 export interface Orientation {
@@ -125,11 +157,57 @@ export interface ImageSource {
   pickGalleryImage(): Promise<PickedImage | null>;
 }
 
+/** A finished voice note: a fresh file in the app's private cache. */
+export interface VoiceRecording {
+  /** Where the upload reads it from (a file URI on the phone, a blob URL in the browser). */
+  uri: string;
+  /** False when the file has gone or cannot be read. */
+  readable(): Promise<boolean>;
+  /** Removes the file; a file already gone is no error. */
+  discard(): Promise<void>;
+}
+
+/** The microphone: one recording at a time. */
+export interface VoiceRecorder {
+  /** Asks for the microphone only; true when it may be used. */
+  requestPermission(): Promise<boolean>;
+  /** Starts a new recording into a fresh file. */
+  start(): Promise<void>;
+  /** Stops the running recording and hands over its file (null when none was running). */
+  stop(): Promise<VoiceRecording | null>;
+  /** Stops whatever runs and frees the microphone, keeping no file. */
+  release(): Promise<void>;
+}
+
+export type VoicePlayerState = 'stopped' | 'playing' | 'paused';
+
+/** Plays one voice note from a URL at a time. */
+export interface VoicePlayer {
+  readonly state: VoicePlayerState;
+  /** Starts the note; fails when it cannot be played. `onFinished` runs once at its end. */
+  play(url: string, onFinished: () => void): Promise<void>;
+  stop(): Promise<void>;
+  /** Ends the audio session; the player is not used again. */
+  close(): void;
+}
+
+export interface DateTimeWheelProps {
+  /** The moment shown first. */
+  initial: Date;
+  /** Nothing earlier may be picked. */
+  minimum: Date;
+  onChange(moment: Date): void;
+}
+
+/** A date-and-time picker laid out in place (a wheel on the phone). */
+export type DateTimeWheel = ComponentType<DateTimeWheelProps>;
+
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
   device: DeviceInfo;
   push: PushMessaging;
+  localNotifications: LocalNotifications;
   orientation: Orientation;
   appExit: AppExit;
   urlLauncher: UrlLauncher;
@@ -138,6 +216,11 @@ export interface PlatformServices {
   tileMap: TileMap;
   markerMap: MarkerMap;
   imageSource: ImageSource;
+  /** A recorder for one screen; release it when the screen goes. */
+  voiceRecorder: () => VoiceRecorder;
+  /** A player for one view; close it when the view goes. */
+  voicePlayer: () => VoicePlayer;
+  dateTimeWheel: DateTimeWheel;
 }
 
 const installed: Partial<PlatformServices> = {};

@@ -95,6 +95,10 @@ function ConfirmationSheet({
   );
 }
 
+function openClientHome() {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('/home_route'));
+}
+
 /** The app's confirmation sheet and alert dialogs. */
 export class Helper {
   /**
@@ -137,14 +141,18 @@ export class Helper {
 
   /**
    * "Done" with a button to the requests. Back opens the home screen over it rather than
-   * closing it.
+   * closing it, unless `onBack` says otherwise.
    */
   static showAlertCancelOrderDialog(
     showAllAction: (close: CloseDialog) => void,
     message: string,
-    { appointment = false, orderNumber = '' }: { appointment?: boolean; orderNumber?: string } = {},
+    {
+      appointment = false,
+      orderNumber = '',
+      onBack = openClientHome,
+    }: { appointment?: boolean; orderNumber?: string; onBack?: (close: CloseDialog) => void } = {},
   ): DialogHandle {
-    return showDialog(
+    const handle: DialogHandle = showDialog(
       (close) => (
         <AppAlertDialog
           title={<SignHeading sign="✓" heading="تمت العملية" />}
@@ -177,13 +185,9 @@ export class Helper {
           }
         />
       ),
-      {
-        dismissible: false,
-        onBack: () => {
-          if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('/home_route'));
-        },
-      },
+      { dismissible: false, onBack: () => onBack(handle.close) },
     );
+    return handle;
   }
 
   /** Asks before a request is rejected; back or "الإبقاء عليه" closes it. */

@@ -1,10 +1,15 @@
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Bell from 'lucide-react-native/icons/bell';
+import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import Camera from 'lucide-react-native/icons/camera';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CirclePause from 'lucide-react-native/icons/circle-pause';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
+import CircleStop from 'lucide-react-native/icons/circle-stop';
+import Clock from 'lucide-react-native/icons/clock';
 import Headset from 'lucide-react-native/icons/headset';
 import IdCard from 'lucide-react-native/icons/id-card';
 import House from 'lucide-react-native/icons/house';
@@ -16,10 +21,12 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import MapPinned from 'lucide-react-native/icons/map-pinned';
 import Menu from 'lucide-react-native/icons/menu';
 import Pencil from 'lucide-react-native/icons/pencil';
+import Mic from 'lucide-react-native/icons/mic';
 import Scale from 'lucide-react-native/icons/scale';
 import Search from 'lucide-react-native/icons/search';
 import Shield from 'lucide-react-native/icons/shield';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 import User from 'lucide-react-native/icons/user';
 import UserRound from 'lucide-react-native/icons/user-round';
 
@@ -49,6 +56,13 @@ const icons = {
   /** The office map's own-position button. */
   locate: LocateFixed,
   'images/edit.svg': Pencil,
+  'images/mic.svg': Mic,
+  'images/stop.svg': CircleStop,
+  'images/calender.svg': Calendar,
+  'images/clock.svg': Clock,
+  'images/wait.svg': CirclePause,
+  'images/resume.svg': CirclePlay,
+  bin: Trash2,
   up: ChevronUp,
   down: ChevronDown,
   /** Forward in the app's right-to-left reading. */

@@ -12,6 +12,8 @@ export const DrawerTitles = {
   terms: 'سياسة الاستخدام',
   sites: 'مواقع تهمك',
   contact: 'اتصل بنا',
+  /** A page title with no entry of its own: nothing is highlighted. */
+  notifications: 'الإشعارات',
   signOut: 'تسجيل خروج',
   signIn: 'تسجيل الدخول',
 } as const;

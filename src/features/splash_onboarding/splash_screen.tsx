@@ -4,6 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { AppController } from '@/core/utils/controller/app_controller';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { replaceWith, resetTo } from '@/core/utils/navigation';
+import { splashHasDecided } from '@/core/utils/notification_handler';
 import { SizeConfig } from '@/size_config';
 import { userSession } from '@/core/session/user_shared_pref';
 import { destinationRoute } from '@/core/navigation/account_destination';
@@ -32,6 +33,7 @@ export function SplashScreen() {
       } else {
         replaceWith(navigation, route);
       }
+      splashHasDecided();
     }, splashDelay);
     return () => {
       live = false;

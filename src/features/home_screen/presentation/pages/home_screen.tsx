@@ -1,4 +1,3 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,10 +5,8 @@ import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/cor
 import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
-import { platform } from '@/core/platform/services';
-import { onSystemBack } from '@/core/platform/system_back';
 import { AppColors } from '@/core/utils/colors';
-import { Helper } from '@/core/utils/helper';
+import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
 import { log } from '@/core/utils/log';
 import { AppPage } from '@/core/widgets/app_page';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
@@ -43,34 +40,6 @@ export function HomeScreen() {
       </ScreenCubits>
     </AppPage>
   );
-}
-
-function askToLeaveTheApp() {
-  void Helper.defaultPopup('لا', 'هل تريد الخروج من التطبيق؟', 'نعم', (close) => {
-    close();
-    platform('appExit').exit();
-  });
-}
-
-/**
- * Back asks before leaving the app and never closes this screen by itself: not as the
- * first page, and not over others (where the navigator would go back).
- */
-function useExitSheetOnBack() {
-  const navigation = useAppNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = onSystemBack(() => {
-        askToLeaveTheApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-  usePreventRemove(true, ({ data }) => {
-    if (data.action.type === 'GO_BACK' || data.action.type === 'POP') askToLeaveTheApp();
-    else navigation.dispatch(data.action);
-  });
 }
 
 function HomeBody() {

@@ -24,7 +24,7 @@ import type { Data } from '@/core/models/lawyer_model';
 import { lawyerRepo } from '@/features/lawyer_screen/data/repositories/lawyer_repo_impl';
 import { LawyerCubit } from '../manager/lawyer_cubit';
 import { CertificationWidget } from '../widgets/certification_widget';
-import { LawyerProfileCard } from '../widgets/lawyer_profile_card';
+import { LawyerProfileCard } from '@/core/widgets/lawyer_profile_card';
 
 /** One lawyer's profile, with a call button and the way to a booking. */
 export function LawyerScreen() {
@@ -78,8 +78,10 @@ function Profile({ lawyer, cubit }: { lawyer: Data; cubit: LawyerCubit }) {
         ' تسجيل الدخول',
         () => openSignIn(navigation),
       );
+      return;
     }
-    // A signed-in client goes on to the booking form, which joins the app with bookings.
+    if (lawyer.id !== undefined)
+      navigation.navigate('AppointmentBookingScreen', { id: String(lawyer.id) });
   };
   return (
     <View style={styles.page}>

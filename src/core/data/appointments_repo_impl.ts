@@ -1,0 +1,27 @@
+import { AppointmentsModel } from '../models/appointment_records';
+import { Api } from '../network/api';
+import { sessionToken } from '../session/user_shared_pref';
+import { asJsonObject } from '../utils/json';
+import { repositorySlot } from './repository_slot';
+
+/** The signed-in account's requests ("orders"): a client's bookings, a lawyer's requests. */
+export interface AppointmentsRepo {
+  getAppointments(): Promise<AppointmentsModel>;
+}
+
+export class AppointmentsRepoImpl implements AppointmentsRepo {
+  constructor(
+    readonly api: Api = new Api(),
+    private readonly token: () => string = sessionToken,
+  ) {}
+
+  async getAppointments() {
+    const answer = await this.api.get('orders', { userToken: this.token() });
+    return AppointmentsModel.fromJson(asJsonObject(answer.data));
+  }
+}
+
+export const appointmentsRepo = repositorySlot<AppointmentsRepo>(
+  'appointments',
+  () => new AppointmentsRepoImpl(),
+);

@@ -1,0 +1,7 @@
+import type { LocalNotifications } from './services';
+
+// Browsers show nothing: push messages never reach the web build.
+export const localNotifications: LocalNotifications = {
+  initialize: async () => {},
+  show: async () => {},
+};

@@ -1,0 +1,58 @@
+import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+
+import type { VoicePlayer, VoicePlayerState } from './services';
+
+type NativePlayer = ReturnType<typeof createAudioPlayer>;
+
+const startTimeoutMs = 15_000;
+
+/** expo-audio's player: one source at a time, released with its view. */
+export function createVoicePlayer(): VoicePlayer {
+  let player: NativePlayer | null = null;
+  let state: VoicePlayerState = 'stopped';
+
+  const drop = () => {
+    player?.remove();
+    player = null;
+    state = 'stopped';
+  };
+
+  return {
+    get state() {
+      return state;
+    },
+    play: (url, onFinished) =>
+      new Promise<void>((started, failed) => {
+        drop();
+        const next = createAudioPlayer(url);
+        player = next;
+        let starting = true;
+        const timer = setTimeout(() => fail('The voice note did not start'), startTimeoutMs);
+        function fail(message: string) {
+          clearTimeout(timer);
+          if (player === next) drop();
+          if (starting) failed(new Error(message));
+          starting = false;
+        }
+        next.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+          if (player !== next) return;
+          if (status.error) return fail(status.error);
+          if (starting && status.playing) {
+            starting = false;
+            clearTimeout(timer);
+            state = 'playing';
+            started();
+          }
+          if (status.didJustFinish) {
+            drop();
+            onFinished();
+          }
+        });
+        next.play();
+      }),
+    stop: async () => {
+      drop();
+    },
+    close: drop,
+  };
+}

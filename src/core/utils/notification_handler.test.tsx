@@ -1,0 +1,192 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { MemoryLocalNotifications, MemoryPush } from '@/core/platform/memory_services';
+import { installPlatform, type PushMessage } from '@/core/platform/services';
+import { freshSession } from '../../../test/session';
+import {
+  handleNotificationsTap,
+  parsePayload,
+  payloadText,
+  resetLaunchTaps,
+  splashHasDecided,
+  tapAction,
+  wireNotifications,
+  type BookingsTab,
+  type Reader,
+  type TapAction,
+} from './notification_handler';
+
+jest.mock('@/core/navigation/navigation_types', () => ({
+  ...jest.requireActual('@/core/navigation/navigation_types'),
+  // Every place is built, so routing alone decides what opens.
+  isOpenableRoute: () => true,
+}));
+
+describe('payload text', () => {
+  it.each<[Record<string, string>, string]>([
+    [{}, '{}'],
+    [{ item_type: 'lawyer_activated' }, '{item_type: lawyer_activated}'],
+    [
+      { item_id: '15', item_type: 'appointment_status', status: 'مقبولة' },
+      '{item_id: 15, item_type: appointment_status, status: مقبولة}',
+    ],
+  ])('writes %j as %s and reads it back', (data, text) => {
+    expect(payloadText(data)).toBe(text);
+    expect(Object.fromEntries(parsePayload(text)!)).toEqual(data);
+  });
+
+  it.each<[string, Record<string, string> | null]>([
+    ['{a: 1, a: 2}', { a: '1' }],
+    ['{url: https://x.iq/a, item_type: other}', { url: 'https', item_type: 'other' }],
+    ['{title: one, two}', null],
+    ['{item_type}', null],
+  ])('parses %s by its first entries, or not at all', (text, entries) => {
+    const parsed = parsePayload(text);
+    expect(parsed && Object.fromEntries(parsed)).toEqual(entries);
+  });
+});
+
+describe('tapAction', () => {
+  const list: TapAction = { kind: 'push', route: '/notification_route' };
+  const none: TapAction = { kind: 'none' };
+  const status = (s: string) => `{item_type: appointment_status, status: ${s}}`;
+  it.each<[string, Reader, TapAction]>([
+    ['{}', 'client', list],
+    ['', 'lawyer', list],
+    ['{}', 'guest', none],
+    [status('مقبولة'), 'client', { kind: 'bookings', tab: 1 }],
+    [status('مرفوضة'), 'client', { kind: 'bookings', tab: 2 }],
+    [status('قيد المراجعة'), 'client', { kind: 'bookings', tab: 0 }],
+    ['{item_type: appointment_status}', 'client', { kind: 'bookings', tab: 0 }],
+    [status('مقبولة'), 'lawyer', none],
+    [status('مقبولة'), 'guest', none],
+    ['{item_type: lawyer_activated}', 'lawyer', { kind: 'push', route: '/splash_screen' }],
+    ['{item_type: lawyer_activated}', 'guest', { kind: 'push', route: '/splash_screen' }],
+    ['{item_id: 31, item_type: pleading_date}', 'lawyer', { kind: 'request', id: 31 }],
+    ['{item_id: 7, item_type: new_stored_appointment}', 'lawyer', { kind: 'request', id: 7 }],
+    ['{item_id: 7x, item_type: new_stored_appointment}', 'lawyer', { kind: 'request', id: null }],
+    ['{item_id: -7, item_type: pleading_date}', 'lawyer', { kind: 'request', id: null }],
+    ['{item_type: pleading_date}', 'lawyer', { kind: 'request', id: null }],
+    ['{item_id: 31, item_type: pleading_date}', 'client', list],
+    ['{item_id: 31, item_type: pleading_date}', 'guest', none],
+    // A link is never followed: it is just an unknown type.
+    ['{item_type: https://evil.example/}', 'client', list],
+    ['{item_type: something_new}', 'client', list],
+    ['{status: مقبولة}', 'lawyer', list],
+    ['{item_type}', 'client', none],
+  ])('%s for a %s opens %j', (payload, reader, action) => {
+    expect(tapAction(payload, reader)).toEqual(action);
+  });
+});
+
+const client = 'user';
+const lawyer = 'lawyer';
+
+/** A signed-in client or lawyer, or a guest, and a navigator that records what it is told. */
+async function app(type: string | null, push = new MemoryPush()) {
+  const { session } = await freshSession();
+  if (type) {
+    const data = {
+      id: 1,
+      type,
+      name: 'س',
+      mobile: '0780',
+      email: 'a@b.iq',
+      avatar: { medium: '' },
+    };
+    await session.save({ token: 'token-1', data });
+  }
+  const local = new MemoryLocalNotifications();
+  installPlatform({ push, localNotifications: local });
+  const actions: NavigationAction[] = [];
+  const tabs: BookingsTab[] = [];
+  const targets = {
+    navigator: { dispatch: (action: NavigationAction) => void actions.push(action) },
+    selectBookingsTab: (tab: BookingsTab) => void tabs.push(tab),
+  };
+  return { push, local, actions, tabs, targets };
+}
+
+const pushed = (actions: NavigationAction[]) =>
+  actions.map((a) => [
+    (a.payload as { name: string }).name,
+    (a.payload as { params?: unknown }).params,
+  ]);
+
+describe('handleNotificationsTap', () => {
+  it('selects the bookings tab on the app-wide holder, then opens the list', async () => {
+    const { actions, tabs, targets } = await app(client);
+    handleNotificationsTap('{item_type: appointment_status, status: مرفوضة}', targets);
+    expect(tabs).toEqual([2]);
+    expect(pushed(actions)).toEqual([['/appointments_route', undefined]]);
+  });
+
+  it('opens the lawyer home with the request above it', async () => {
+    const { actions, targets } = await app(lawyer);
+    handleNotificationsTap('{item_id: 31, item_type: pleading_date}', targets);
+    expect(pushed(actions)).toEqual([
+      ['/home_lawyer_route', undefined],
+      ['LawyerDetailsScreen', { id: 31 }],
+    ]);
+  });
+});
+
+describe('wireNotifications', () => {
+  const message = (data: Record<string, string>, title = 'تم قبول طلبك'): PushMessage => ({
+    notification: { title, body: 'موعدك غداً' },
+    data,
+  });
+
+  beforeEach(resetLaunchTaps);
+
+  it('shows foreground messages as one local notification whose tap opens its screen', async () => {
+    const { push, local, actions, targets } = await app(lawyer);
+    wireNotifications(targets);
+    await Promise.resolve();
+    expect(push.permissionAsked).toBe(true);
+    for (const listener of push.foreground) {
+      listener(message({ item_type: 'lawyer_activated' }, 'الأول'));
+      listener(message({ item_type: 'lawyer_activated' }, 'الثاني'));
+      listener({ data: { item_type: 'lawyer_activated' } });
+    }
+    await Promise.resolve();
+    expect([...local.shown.values()]).toEqual([
+      { id: 200, title: 'الثاني', body: 'موعدك غداً', payload: '{item_type: lawyer_activated}' },
+    ]);
+    local.tap(200);
+    expect(pushed(actions)).toEqual([['/splash_screen', undefined]]);
+  });
+
+  it('shows nothing while nobody is signed in', async () => {
+    const { push, local, targets } = await app(null);
+    wireNotifications(targets);
+    for (const listener of push.foreground) listener(message({ item_type: 'lawyer_activated' }));
+    await Promise.resolve();
+    expect(local.shown.size).toBe(0);
+  });
+
+  it('opens a tapped background message at once', async () => {
+    const { push, actions, targets } = await app(client);
+    wireNotifications(targets);
+    for (const listener of push.opened) listener({ data: {} });
+    expect(pushed(actions)).toEqual([['/notification_route', undefined]]);
+  });
+
+  it('holds the launching tap until the splash has opened the first screen', async () => {
+    const launch = new MemoryPush({ data: { item_type: 'something' } });
+    const { actions, targets } = await app(client, launch);
+    wireNotifications(targets);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(actions).toEqual([]);
+    splashHasDecided();
+    expect(pushed(actions)).toEqual([['/notification_route', undefined]]);
+  });
+
+  it('opens nothing on a normal launch', async () => {
+    const { actions, targets } = await app(client);
+    wireNotifications(targets);
+    await new Promise((resolve) => setImmediate(resolve));
+    splashHasDecided();
+    expect(actions).toEqual([]);
+  });
+});

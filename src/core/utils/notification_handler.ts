@@ -1,0 +1,194 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
+import { platform, type PushMessage } from '@/core/platform/services';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { log } from '@/core/utils/log';
+
+/** Every shown notification has this id, so a new one replaces the one before. */
+export const notificationId = 200;
+
+/** The text form of a message's data map: "{key: value, key: value}", "{}" when empty. */
+export function payloadText(data: Record<string, string>): string {
+  return `{${Object.entries(data)
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(', ')}}`;
+}
+
+/**
+ * The entries of a payload text, the first of a key winning; null when a part has no colon
+ * (such a payload opens nothing). A value holding a comma or a colon is cut there.
+ */
+export function parsePayload(payload: string): Map<string, string> | null {
+  const entries = new Map<string, string>();
+  const body = payload.replace(/[{}]/g, '');
+  if (body.trim() === '') return entries;
+  for (const part of body.split(',')) {
+    const pieces = part.split(':');
+    if (pieces.length < 2) return null;
+    const key = pieces[0].trim();
+    if (!entries.has(key)) entries.set(key, pieces[1].trim());
+  }
+  return entries;
+}
+
+export type Reader = 'guest' | 'client' | 'lawyer';
+
+/** The tab of the bookings list: under review, accepted, ended. */
+export type BookingsTab = 0 | 1 | 2;
+
+/** What a tap opens. */
+export type TapAction =
+  | { kind: 'none' }
+  | { kind: 'push'; route: RouteName }
+  | { kind: 'bookings'; tab: BookingsTab }
+  /** The lawyer home, and the request's details above it when the id is known. */
+  | { kind: 'request'; id: number | null };
+
+const decimalId = /^[0-9]{1,15}$/;
+
+/**
+ * The screen a tapped notification concerns. Push data only ever picks among these
+ * screens, a lawyer's only for a signed-in lawyer, and a numeric id only.
+ */
+export function tapAction(payload: string, reader: Reader): TapAction {
+  const list: TapAction =
+    reader === 'guest' ? { kind: 'none' } : { kind: 'push', route: '/notification_route' };
+  if (payload.trim() === '' || payload.trim() === '{}') return list;
+  const entries = parsePayload(payload);
+  if (!entries) return { kind: 'none' };
+  const itemId = entries.get('item_id');
+  switch (entries.get('item_type')) {
+    case 'appointment_status': {
+      if (reader !== 'client') return { kind: 'none' };
+      const status = entries.get('status');
+      return { kind: 'bookings', tab: status === 'مقبولة' ? 1 : status === 'مرفوضة' ? 2 : 0 };
+    }
+    case 'lawyer_activated':
+      return { kind: 'push', route: '/splash_screen' };
+    case 'new_stored_appointment':
+    case 'pleading_date':
+      if (reader !== 'lawyer') return list;
+      return { kind: 'request', id: itemId && decimalId.test(itemId) ? Number(itemId) : null };
+    default:
+      return list;
+  }
+}
+
+/** Who reads the notification, from the stored session. */
+export function currentReader(session = new UserSharedPref()): Reader {
+  if (session.isGuest()) return 'guest';
+  return session.getType() === 'lawyer' ? 'lawyer' : 'client';
+}
+
+export interface TapTargets {
+  /** The root navigator (`MainApp.navigatorKey`). */
+  navigator: { dispatch(action: NavigationAction): void };
+  /** Selects the bookings list's tab on the app-wide holder before the list opens. */
+  selectBookingsTab(tab: BookingsTab): void;
+}
+
+/** Opens the screen that a tapped notification concerns, above the current page. */
+export function handleNotificationsTap(payload: string, targets: TapTargets): void {
+  const { navigator } = targets;
+  const push = (route: RouteName) => {
+    if (isOpenableRoute(route)) navigator.dispatch(StackActions.push(route));
+  };
+  const action = tapAction(payload, currentReader());
+  switch (action.kind) {
+    case 'none':
+      return;
+    case 'push':
+      return push(action.route);
+    case 'bookings':
+      if (!isOpenableRoute('/appointments_route')) return;
+      targets.selectBookingsTab(action.tab);
+      return push('/appointments_route');
+    case 'request':
+      push('/home_lawyer_route');
+      if (action.id !== null)
+        navigator.dispatch(StackActions.push('LawyerDetailsScreen', { id: action.id }));
+  }
+}
+
+// A tap that launched the app waits until the splash has chosen the first screen, so the
+// splash's replace never takes the tapped page's place.
+let splashDecided = false;
+let heldTap: (() => void) | null = null;
+
+/** The splash calls this once it has opened the first screen. */
+export function splashHasDecided(): void {
+  splashDecided = true;
+  const held = heldTap;
+  heldTap = null;
+  held?.();
+}
+
+function afterSplash(run: () => void): void {
+  if (splashDecided) run();
+  else heldTap = run;
+}
+
+/** For tests: the state of a fresh launch. */
+export function resetLaunchTaps(): void {
+  splashDecided = false;
+  heldTap = null;
+}
+
+/** Asks the push service for the permission to notify. */
+export async function registerNotification(): Promise<void> {
+  await platform('push').requestPermission();
+}
+
+export async function initializePushService(): Promise<void> {
+  await registerNotification();
+}
+
+export async function initlocalNotification(targets: TapTargets): Promise<void> {
+  await platform('localNotifications').initialize((payload) =>
+    handleNotificationsTap(payload, targets),
+  );
+}
+
+/** Messages that arrive in the background: the system shows them; Firebase only has to start. */
+export async function backgroundHandler(_message: PushMessage): Promise<void> {
+  await platform('push').initialize();
+}
+
+export async function showNotification(message: PushMessage, payload: string): Promise<void> {
+  await platform('localNotifications').show({
+    id: notificationId,
+    title: message.notification?.title ?? '',
+    body: message.notification?.body ?? '',
+    payload,
+  });
+}
+
+const reportFailure = (what: string) => () => log(`${what} failed`);
+
+/**
+ * Wires push and local notifications for the app's lifetime: the permission, foreground
+ * messages shown as local notifications, and taps (local, from the background, and the
+ * one that launched the app) opening their screens.
+ */
+export function wireNotifications(targets: TapTargets): void {
+  const push = platform('push');
+  initializePushService().catch(reportFailure('The push permission request'));
+  initlocalNotification(targets).catch(reportFailure('The local notifications set-up'));
+  push.onForegroundMessage((message) => {
+    // Nobody signed in: nothing on this device concerns a guest.
+    if (!message.notification || currentReader() === 'guest') return;
+    showNotification(message, payloadText(message.data)).catch(
+      reportFailure('Showing a notification'),
+    );
+  });
+  push.onNotificationOpened((message) =>
+    handleNotificationsTap(payloadText(message.data), targets),
+  );
+  push
+    .initialNotification()
+    .then((message) => {
+      if (message) afterSplash(() => handleNotificationsTap(payloadText(message.data), targets));
+    })
+    .catch(reportFailure('Reading the launching notification'));
+}

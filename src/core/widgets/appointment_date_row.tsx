@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { appointmentDayAndTime } from '../utils/appointment_date';
+import { AppColors } from '../utils/colors';
+import { AppIcon } from './app_icons';
+import { HorizontalSizeBox } from './horizontal_size_box';
+import { PrimaryText } from './primary_text';
+
+/** The day and the hour of an accepted request: three fifths and two fifths of the row. */
+export function AppointmentDateRow({ date }: { date: string | undefined }) {
+  const { day, time } = appointmentDayAndTime(date);
+  return (
+    <View style={styles.row} testID="appointment-date">
+      <View style={[styles.part, { flex: 3 }]}>
+        <AppIcon name="images/calender.svg" color={AppColors.gold} size={18} />
+        <HorizontalSizeBox width={5} />
+        <Line text={`يوم ${day} م`} />
+      </View>
+      <View style={[styles.part, { flex: 2 }]}>
+        <AppIcon name="images/clock.svg" color={AppColors.gold} size={18} />
+        <HorizontalSizeBox width={5} />
+        <Line text={`الساعة ${time}`} />
+      </View>
+    </View>
+  );
+}
+
+function Line({ text }: { text: string }) {
+  return <PrimaryText text={text} fontSize={14} color={AppColors.navy} fontWeight={300} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  part: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBlocContext, useCubitState } from '../bloc/providers';
+import { AppointmentsVarCubit } from '../cubit/appointments_var_cubit';
+import { AppColors } from '../utils/colors';
+import { SizeConfig } from '@/size_config';
+import { PrimaryText } from './primary_text';
+import { VerticalSizeBox } from './vertical_size_box';
+
+const tabs = ['قيد المراجعة', 'مقبولة', 'منتهية'];
+
+export function AppointmentTypeTitle({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      onPress={onTap}
+      android_ripple={{ color: AppColors.fillGrey }}
+      style={styles.part}
+      testID={`tab-${text}`}
+    >
+      <PrimaryText text={text} fontSize={12} color={AppColors.navy} fontWeight={300} />
+    </Pressable>
+  );
+}
+
+/** The three tabs of the bookings lists, with the selected one's bar in gold. */
+export function AppointmentTypeSection() {
+  const cubit = AppointmentsVarCubit.get(useBlocContext());
+  useCubitState(cubit);
+  const selected = AppointmentsVarCubit.screen;
+  return (
+    <View testID="appointment-tabs">
+      <View style={styles.row}>
+        {tabs.map((text, i) => (
+          <AppointmentTypeTitle key={text} text={text} onTap={() => cubit.changeScreen(i)} />
+        ))}
+      </View>
+      <VerticalSizeBox height={10} />
+      <View style={[styles.row, styles.bars]}>
+        {tabs.map((text, i) => (
+          <View
+            key={text}
+            accessibilityState={{ selected: i === selected }}
+            style={[
+              styles.part,
+              {
+                height: SizeConfig.h(i === selected ? 4 : 2),
+                backgroundColor: i === selected ? AppColors.gold : AppColors.fillGrey,
+              },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  bars: { alignItems: 'flex-end' },
+  part: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+});

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Helpers } from '@/core/mixin/helpers';
+import { installRepository } from '@/core/data/repository_slot';
+import { installPlatform, type VoiceRecorder } from '@/core/platform/services';
+import type { CitiesRepo } from '@/core/data/cities_repo';
+import { fakeBackButton } from '../../../../../test/overlay';
+import { renderScreens, settle } from '../../../../../test/screens';
+import { freshSession } from '../../../../../test/session';
+import { appointmentBookingRepo } from '../../data/repositories/appointment_booking_repo_impl';
+import type { AppointmentBookingRepo } from '../../domain/repositories/appointment_booking_repo';
+import { AppointmentBookingScreen, bookingMessages } from './appointment_booking_screen';
+
+jest.mock('expo-image', () => ({ Image: () => null }));
+
+function fakeRepo(overrides: Partial<AppointmentBookingRepo> = {}) {
+  const repo = {
+    getIssuesType: jest.fn(async () => ({
+      data: [
+        { id: 4, name: 'تجارية' },
+        { id: 9, name: 'إدارية' },
+      ],
+    })),
+    getLawyer: jest.fn(async () => ({
+      id: 100,
+      name: 'زينب الربيعي',
+      city: { name: 'بغداد', country: { name: 'العراق' } },
+    })),
+    sendAppointment: jest.fn(async () => ({ data: { id: 612 } })),
+    ...overrides,
+  };
+  installRepository(appointmentBookingRepo, repo);
+  return repo;
+}
+
+const recorder = (readable: boolean): VoiceRecorder => ({
+  requestPermission: async () => true,
+  start: async () => {},
+  stop: async () => ({
+    uri: 'file:///cache/n.m4a',
+    readable: async () => readable,
+    discard: async () => {},
+  }),
+  release: async () => {},
+});
+
+async function openBooking(readable = true) {
+  await freshSession();
+  installPlatform({ voiceRecorder: () => recorder(readable) });
+  const app = renderScreens(
+    {
+      '/splash_screen': () => <Text>البداية</Text>,
+      '/home_route': () => <Text>الرئيسية للعميل</Text>,
+      '/appointments_route': () => <Text>حجوزاتي</Text>,
+      AppointmentBookingScreen,
+    },
+    '/splash_screen',
+    {} as CitiesRepo,
+  );
+  await act(async () => app.navigation.navigate('AppointmentBookingScreen', { id: '100' }));
+  await settle();
+  return app;
+}
+
+async function fillIn({ title = 'نفقة', details = 'تفاصيل القضية', type = 'إدارية' } = {}) {
+  fireEvent.changeText(screen.getByTestId('booking-title'), title);
+  fireEvent.changeText(screen.getByTestId('booking-details'), details);
+  if (type) {
+    fireEvent.press(screen.getByTestId('issue-type'));
+    fireEvent.press(screen.getByText(type));
+  }
+}
+
+async function send() {
+  fireEvent.press(screen.getByTestId('booking-send'));
+  await settle();
+}
+
+describe('AppointmentBookingScreen', () => {
+  fakeBackButton();
+
+  it('asks for each missing part at once, and typing clears only its own message', async () => {
+    const repo = fakeRepo();
+    await openBooking();
+    expect(screen.getByText('زينب الربيعي')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('booking-title'), '   ');
+    await send();
+    for (const message of [bookingMessages.title, bookingMessages.issue, bookingMessages.details])
+      expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('booking-title'), 'ع');
+    expect(screen.queryByText(bookingMessages.title)).toBeNull();
+    expect(screen.getByText(bookingMessages.details)).toBeTruthy();
+    expect(repo.sendAppointment).not.toHaveBeenCalled();
+  });
+
+  it('sends the chosen type with no note, shows the number and leads on', async () => {
+    const repo = fakeRepo();
+    const app = await openBooking();
+    await fillIn();
+    await send();
+    expect(repo.sendAppointment).toHaveBeenCalledWith('تفاصيل القضية', 9, 100, '', 'نفقة');
+    expect(screen.getByText('رقم الطلب : 612')).toBeTruthy();
+    expect(screen.getByText(bookingMessages.sent)).toBeTruthy();
+    fireEvent.press(screen.getByText('عرض كافة الطلبات'));
+    await settle();
+    const top = app.navigation.getCurrentRoute();
+    expect([top?.name, top?.params]).toEqual(['/appointments_route', { fromBooking: true }]);
+  });
+
+  it('attaches a finished note as "upload.mp3"', async () => {
+    const repo = fakeRepo();
+    await openBooking();
+    await fillIn();
+    fireEvent.press(screen.getByTestId('record-start'));
+    await settle();
+    fireEvent.press(screen.getByTestId('record-stop'));
+    await settle();
+    await send();
+    expect(repo.sendAppointment).toHaveBeenCalledWith(
+      'تفاصيل القضية',
+      9,
+      100,
+      {
+        kind: 'file',
+        uri: 'file:///cache/n.m4a',
+        name: 'upload.mp3',
+        type: 'application/octet-stream',
+      },
+      'نفقة',
+    );
+  });
+
+  it('a note that cannot be read sends nothing and says so', async () => {
+    const snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
+    const repo = fakeRepo();
+    await openBooking(false);
+    await fillIn();
+    fireEvent.press(screen.getByTestId('record-start'));
+    await settle();
+    fireEvent.press(screen.getByTestId('record-stop'));
+    await settle();
+    await send();
+    expect(repo.sendAppointment).not.toHaveBeenCalled();
+    expect(snack).toHaveBeenCalledWith(true, bookingMessages.noteUnreadable);
+    snack.mockRestore();
+  });
+
+  it('a failed send brings the button back with the form as typed', async () => {
+    fakeRepo({ sendAppointment: jest.fn(async () => Promise.reject(new Error('x'))) });
+    await openBooking();
+    await fillIn();
+    await send();
+    expect(screen.getByTestId('booking-send')).toBeTruthy();
+    expect(screen.getByDisplayValue('نفقة')).toBeTruthy();
+  });
+
+  it('case types that fail to load show the message in place of the form', async () => {
+    fakeRepo({ getIssuesType: jest.fn(async () => Promise.reject(new Error('x'))) });
+    await openBooking();
+    expect(screen.getByText('error')).toBeTruthy();
+    expect(screen.queryByTestId('booking-form')).toBeNull();
+  });
+});

@@ -1,0 +1,285 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  ScreenCubits,
+  screenHolder,
+  useBlocContext,
+  useCubitListener,
+  useCubitState,
+} from '@/core/bloc/providers';
+import { RecordCubit } from '@/core/cubit/record_cubit';
+import { repository } from '@/core/data/repository_slot';
+import { Helpers } from '@/core/mixin/helpers';
+import { lawyerAddress } from '@/core/models/lawyers_model';
+import type { IdName } from '@/core/models/records';
+import { filePart } from '@/core/network/form_data';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
+import { AppColors } from '@/core/utils/colors';
+import { Helper } from '@/core/utils/helper';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
+import { AppPage } from '@/core/widgets/app_page';
+import { DrawerTitles } from '@/core/widgets/drawer_titles';
+import { AppText } from '@/core/widgets/app_text';
+import { AppTextField } from '@/core/widgets/app_text_field';
+import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
+import { LawyerProfileCard } from '@/core/widgets/lawyer_profile_card';
+import { CentredMessage } from '@/core/widgets/load_state_view';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { SizeConfig } from '@/size_config';
+import { appointmentBookingRepo } from '../../data/repositories/appointment_booking_repo_impl';
+import { AppointmentBookingCubit } from '../manager/appointment_booking_cubit';
+import {
+  AppointmentBookingGetIssuesTypeErrorState,
+  AppointmentBookingGetIssuesTypeSuccessState,
+} from '../manager/appointment_booking_state';
+import { BookingLawyerCubit } from '../manager/booking_lawyer_cubit';
+import { SendAppointmentCubit } from '../manager/send_appointment_cubit';
+import {
+  SendAppointmentLoadingState,
+  SendAppointmentSuccessState,
+} from '../manager/send_appointment_state';
+import { IssueTypeMenu } from '../widgets/issue_type_menu';
+import { RecordSection } from './record_section';
+
+export const bookingMessages = {
+  title: 'يجب كتابة العنوان',
+  details: 'يجب كتابة تفاصيل القضية',
+  issue: 'يجب إختيار نوع للقضية',
+  sent: 'وتم  إرسال طلب الحجز  بنجاح',
+  cannotSend: 'تعذر إرسال الطلب، حاول مرة أخرى',
+  noteUnreadable: 'تعذر قراءة التسجيل الصوتي، سجله من جديد أو احذفه',
+};
+
+/** The booking form a signed-in client sends to one lawyer. */
+export function AppointmentBookingScreen() {
+  const { id } = useRouteParams('AppointmentBookingScreen');
+  // No note of an earlier form shows here, and none outlives this one.
+  useState(() => RecordCubit.resetFlags());
+  useEffect(() => () => RecordCubit.resetFlags(), []);
+  const [repo] = useState(() => repository(appointmentBookingRepo));
+  return (
+    <AppPage
+      appBar={{ showTitle: true, title: 'طلب حجز موعد', implyLeading: true, showBack: true }}
+      drawerTitle={DrawerTitles.home}
+    >
+      <ScreenCubits
+        holders={[
+          screenHolder(
+            AppointmentBookingCubit,
+            () => new AppointmentBookingCubit(repo),
+            (cubit) => void cubit.getIssuesType(),
+          ),
+          screenHolder(
+            BookingLawyerCubit,
+            () => new BookingLawyerCubit(repo),
+            (cubit) => void cubit.getLawyer(id),
+          ),
+          screenHolder(RecordCubit, () => new RecordCubit()),
+          screenHolder(SendAppointmentCubit, () => new SendAppointmentCubit(repo)),
+        ]}
+      >
+        <BookingBody lawyerId={id} />
+      </ScreenCubits>
+    </AppPage>
+  );
+}
+
+function BookingBody({ lawyerId }: { lawyerId: string }) {
+  const state = useCubitState(AppointmentBookingCubit.get(useBlocContext()));
+  if (state instanceof AppointmentBookingGetIssuesTypeErrorState)
+    return <CentredMessage text={state.message} />;
+  if (state instanceof AppointmentBookingGetIssuesTypeSuccessState)
+    return <BookingForm lawyerId={lawyerId} />;
+  return (
+    <View style={styles.placeholders} testID="booking-loading">
+      {Array.from({ length: 11 }, (_, index) => (
+        <ShimmerWidget key={index} />
+      ))}
+    </View>
+  );
+}
+
+function BookingForm({ lawyerId }: { lawyerId: string }) {
+  const context = useBlocContext();
+  const navigation = useAppNavigation();
+  const sender = SendAppointmentCubit.get(context);
+  const recorder = RecordCubit.get(context);
+  const sendState = useCubitState(sender);
+  useCubitState(recorder);
+  const [titleController] = useState(() => new TextEditingController());
+  const [desController] = useState(() => new TextEditingController());
+  const [issueType, setIssueType] = useState<IdName | null>(null);
+  const [errors, setErrors] = useState({ title: '', issue: '', details: '' });
+  // From the tap until the answer: the note is read before the request goes.
+  const [preparing, setPreparing] = useState(false);
+  const pressed = useRef(false);
+
+  const validateTitle = () =>
+    setErrors((e) => ({
+      ...e,
+      title: titleController.text.trim() === '' ? bookingMessages.title : '',
+    }));
+  const validateDetails = () =>
+    setErrors((e) => ({
+      ...e,
+      details: desController.text.trim() === '' ? bookingMessages.details : '',
+    }));
+  const validateIssue = () =>
+    setErrors((e) => ({ ...e, issue: issueType === null ? bookingMessages.issue : '' }));
+  const checkData = () =>
+    titleController.text.trim() !== '' && desController.text.trim() !== '' && issueType !== null;
+
+  useCubitListener(sender, (state) => {
+    if (!(state instanceof SendAppointmentSuccessState)) return;
+    desController.clear();
+    titleController.clear();
+    setIssueType(null);
+    recorder.changeToDelete();
+    const number = SendAppointmentCubit.sendAppontimentModel.data?.id;
+    Helper.showAlertCancelOrderDialog(
+      (close) => {
+        close();
+        navigation.push('/appointments_route', { fromBooking: true });
+      },
+      bookingMessages.sent,
+      { appointment: true, orderNumber: number === undefined ? '' : String(number) },
+    );
+  });
+
+  const send = async () => {
+    if (!checkData()) {
+      validateTitle();
+      validateIssue();
+      validateDetails();
+      return;
+    }
+    const lawyer = Number(lawyerId);
+    const typeId = issueType?.id;
+    if (!Number.isInteger(lawyer) || typeId === undefined) {
+      Helpers.showSnackBar(true, bookingMessages.cannotSend);
+      return;
+    }
+    const title = titleController.text;
+    const details = desController.text;
+    const note = recorder.finishedRecording;
+    // A note still being recorded goes with nothing attached, and the microphone stops.
+    if (RecordCubit.startRecord && !RecordCubit.stopRecord) recorder.changeToDelete();
+    if (note && !(await note.readable())) {
+      Helpers.showSnackBar(true, bookingMessages.noteUnreadable);
+      return;
+    }
+    const record = note ? filePart(note.uri, 'upload.mp3', 'application/octet-stream') : '';
+    await sender.sendAppointment(details, typeId, lawyer, record, title);
+  };
+
+  const press = () => {
+    if (pressed.current || sender.sending) return;
+    pressed.current = true;
+    setPreparing(true);
+    void send().finally(() => {
+      pressed.current = false;
+      setPreparing(false);
+    });
+  };
+
+  const busy = preparing || sendState instanceof SendAppointmentLoadingState;
+  return (
+    <ScrollView
+      bounces
+      contentContainerStyle={[styles.form, { paddingHorizontal: SizeConfig.w(20) }]}
+      testID="booking-form"
+    >
+      <VerticalSizeBox height={38} />
+      <BookingLawyerCard />
+      <VerticalSizeBox height={22} />
+      <Heading text="بيانات طلب الحجز" size={16} />
+      <VerticalSizeBox height={17} />
+      <Heading text="العنوان" size={12} />
+      <AppTextField
+        color={AppColors.fillGrey}
+        fontWeight={300}
+        hint="العنوان"
+        textEditingController={titleController}
+        onChanged={validateTitle}
+        testID="booking-title"
+      />
+      <VerticalSizeBox height={4} />
+      <FieldError text={errors.title} />
+      <VerticalSizeBox height={22} />
+      <Heading text="نوع القضية" size={12} />
+      <IssueTypeMenu
+        types={AppointmentBookingCubit.issuesTypeModel.data ?? []}
+        chosen={issueType}
+        onChosen={setIssueType}
+      />
+      <VerticalSizeBox height={4} />
+      <FieldError text={errors.issue} />
+      <VerticalSizeBox height={22} />
+      <Heading text="تفاصيل القضية" size={12} />
+      <AppTextField
+        color={AppColors.fillGrey}
+        fontWeight={300}
+        hint="تفاصيل القضية"
+        maxLine={4}
+        textEditingController={desController}
+        onChanged={validateDetails}
+        testID="booking-details"
+      />
+      <VerticalSizeBox height={4} />
+      <FieldError text={errors.details} />
+      <VerticalSizeBox height={22} />
+      <RecordSection />
+      <VerticalSizeBox height={30} />
+      {busy ? (
+        <CustomLoadingIndicator />
+      ) : (
+        <AppBtn {...primaryBtn} text="تأكيد طلب  الحجز" onPress={press} testID="booking-send" />
+      )}
+      <VerticalSizeBox height={30} />
+    </ScrollView>
+  );
+}
+
+/** The head of the form: the lawyer being booked (blank until loaded). */
+function BookingLawyerCard() {
+  const cubit = BookingLawyerCubit.get(useBlocContext());
+  useCubitState(cubit);
+  const lawyer = cubit.model;
+  return (
+    <View style={styles.card}>
+      <LawyerProfileCard
+        name={lawyer.name ?? ''}
+        address={lawyerAddress(lawyer.city, '\n')}
+        image={lawyer.avatar?.medium ?? ''}
+        latitude={lawyer.latitude ?? ''}
+        longitude={lawyer.longitude ?? ''}
+      />
+    </View>
+  );
+}
+
+function Heading({ text, size }: { text: string; size: number }) {
+  return (
+    <PrimaryText
+      text={text}
+      fontSize={size}
+      color={AppColors.navy}
+      fontWeight={500}
+      textAlign="auto"
+    />
+  );
+}
+
+function FieldError({ text }: { text: string }) {
+  return <AppText text={text} color={AppColors.red} fontSize={8} textAlign="auto" />;
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'stretch' },
+  card: { alignItems: 'center' },
+  placeholders: { padding: 20, gap: 10 },
+});

@@ -1,0 +1,87 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { IdName } from '@/core/models/records';
+import { AppColors } from '@/core/utils/colors';
+import { showDialog } from '@/core/utils/overlay';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { SizeConfig } from '@/size_config';
+
+/** The case-type dropdown: its face shows the choice; a tap lists the types to choose from. */
+export function IssueTypeMenu({
+  types,
+  chosen,
+  onChosen,
+}: {
+  types: readonly IdName[];
+  chosen: IdName | null;
+  onChosen: (type: IdName) => void;
+}) {
+  const open = () =>
+    showDialog((close) => (
+      <View style={styles.list} testID="issue-type-list">
+        <ScrollView bounces={false}>
+          {types.map((type, index) => (
+            <Pressable
+              key={type.id ?? `at-${index}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                close();
+                onChosen(type);
+              }}
+              style={({ pressed }) => [
+                styles.item,
+                { minHeight: SizeConfig.h(44) },
+                pressed && styles.pressed,
+              ]}
+            >
+              <PrimaryText
+                text={type.name ?? ''}
+                fontSize={14}
+                color={AppColors.navy}
+                fontWeight={400}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    ));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="نوع القضية"
+      onPress={open}
+      style={[styles.face, { borderBottomWidth: SizeConfig.h(2), minHeight: SizeConfig.h(40) }]}
+      testID="issue-type"
+    >
+      <View style={styles.fill}>
+        <PrimaryText
+          text={chosen?.name ?? 'اختر نوع القضية'}
+          fontSize={14}
+          color={chosen ? AppColors.navy : AppColors.fillGrey}
+          fontWeight={chosen ? 400 : 300}
+          textAlign="auto"
+        />
+      </View>
+      <AppIcon name="down" color={AppColors.fieldGrey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomColor: AppColors.fieldGrey,
+  },
+  fill: { flex: 1 },
+  list: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    maxHeight: 420,
+    minWidth: 260,
+    paddingVertical: 6,
+  },
+  item: { justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: AppColors.fillGrey },
+});

@@ -1,0 +1,11 @@
+import { OrdersCubit } from '@/core/cubit/orders_cubit';
+import { AppointmentsModel } from '@/core/models/appointment_records';
+
+/** The signed-in client's bookings, by status. */
+export class AppointmentsCubit extends OrdersCubit {
+  static appointmentsModel: AppointmentsModel = AppointmentsModel.empty();
+
+  protected onLoaded(model: AppointmentsModel): void {
+    AppointmentsCubit.appointmentsModel = model;
+  }
+}

@@ -1,0 +1,121 @@
+import { AppointmentsRepoImpl } from '@/core/data/appointments_repo_impl';
+import { Api } from '@/core/network/api';
+import { DioHelper } from '@/core/network/dio_helper';
+import { createAppointmentsState } from '../../../../../mock-server/data/appointments';
+import { issueToken } from '../../../../../mock-server/state';
+import { startStandIn } from '../../../../../test/stand_in';
+import { GetAppointmentCubit } from '../../presentation/manager/get_appointment_cubit';
+import {
+  GetAppointmentErrorState,
+  GetAppointmentNoInternetState,
+  GetAppointmentSuccessState,
+} from '../../presentation/manager/get_appointment_state';
+import { LawyerDetailsCubit } from '../../presentation/manager/lawyer_details_cubit';
+import {
+  LawyerDetailsAcceptSuccessState,
+  LawyerDetailsRejectErrorState,
+  LawyerDetailsRejectNoInternetState,
+  LawyerDetailsRejectSuccessState,
+} from '../../presentation/manager/lawer_details_state';
+import { HomeLawyerRepoImpl } from './home_lawyer_repo_impl';
+
+const server = startStandIn();
+const demoLawyer = 100;
+const client = 1;
+/** A request addressed to another lawyer. */
+const othersRequest = 504;
+
+beforeEach(() => {
+  server().state.appointments = createAppointmentsState();
+});
+
+function repoOf(accountId: number) {
+  DioHelper.init(server().baseUrl);
+  const token = `Bearer ${issueToken(server().state, accountId)}`;
+  return { repo: new HomeLawyerRepoImpl(new Api(server().baseUrl), () => token), token };
+}
+
+describe("a lawyer's answer to a request", () => {
+  it('accepting at 14:30 sends the 24-hour time, with the token, and the client sees it accepted', async () => {
+    const { repo, token } = repoOf(demoLawyer);
+    const cubit = new LawyerDetailsCubit(repo);
+    await cubit.acceptAppointment('2027-02-01 14:30:00', 501);
+    expect(cubit.state).toBeInstanceOf(LawyerDetailsAcceptSuccessState);
+    const [put] = server().requestsTo('appointments/501');
+    expect([put.method, put.headers.authorization]).toEqual(['PUT', token]);
+    expect(JSON.stringify(put.json)).toBe('{"status":"accepted","date":"2027-02-01 14:30:00"}');
+    const clientToken = `Bearer ${issueToken(server().state, client)}`;
+    const orders = await new AppointmentsRepoImpl(
+      new Api(server().baseUrl),
+      () => clientToken,
+    ).getAppointments();
+    expect(orders.accepted?.find((a) => a.id === 501)?.date?.date).toMatch(/^2027-02-01 14:30:00/);
+  });
+
+  it('rejecting sends the status only', async () => {
+    const { repo } = repoOf(demoLawyer);
+    const cubit = new LawyerDetailsCubit(repo);
+    await cubit.rejectAppointment(501);
+    expect(cubit.state).toBeInstanceOf(LawyerDetailsRejectSuccessState);
+    expect(server().requestsTo('appointments/501')[0].json).toEqual({ status: 'rejected' });
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, LawyerDetailsRejectErrorState],
+    ['no answer', { drop: true }, LawyerDetailsRejectNoInternetState],
+  ])('%s ends in its state, and may be repeated', async (_name, fault, expected) => {
+    const { repo } = repoOf(demoLawyer);
+    server().fault({ path: 'appointments/501', method: 'PUT', ...fault });
+    const cubit = new LawyerDetailsCubit(repo);
+    await cubit.rejectAppointment(501);
+    expect(cubit.state).toBeInstanceOf(expected);
+    await cubit.rejectAppointment(501);
+    expect(cubit.state).toBeInstanceOf(LawyerDetailsRejectSuccessState);
+  });
+
+  it("another lawyer's request is refused", async () => {
+    const { repo } = repoOf(demoLawyer);
+    const cubit = new LawyerDetailsCubit(repo);
+    await cubit.rejectAppointment(othersRequest);
+    expect(cubit.state).toBeInstanceOf(LawyerDetailsRejectErrorState);
+    const stored = server().state.appointments.list.find((a) => a.id === othersRequest);
+    expect(stored?.status).toBe('pending');
+  });
+});
+
+describe('reading one request', () => {
+  it('reads its own request with the token', async () => {
+    const { repo, token } = repoOf(demoLawyer);
+    const cubit = new GetAppointmentCubit(repo);
+    await cubit.getAppointment(501);
+    expect(cubit.state).toBeInstanceOf(GetAppointmentSuccessState);
+    expect(server().requests[0].headers.authorization).toBe(token);
+    expect(GetAppointmentCubit.appointmentsModel.data).toMatchObject({
+      id: 501,
+      status: 'pending',
+      client: { name: 'علي حسن الموسوي' },
+      record: expect.stringMatching(/\/media\/voice\/note\.mp3$/),
+    });
+  });
+
+  const forbidden = new GetAppointmentErrorState('Http status error [403]');
+  it.each([
+    ["another lawyer's request", demoLawyer, othersRequest, {}, forbidden],
+    ['a client', client, 501, {}, forbidden],
+    [
+      'an answer without it',
+      demoLawyer,
+      501,
+      { status: 200, body: {} },
+      new GetAppointmentErrorState('error'),
+    ],
+    ['no answer', demoLawyer, 501, { drop: true }, new GetAppointmentNoInternetState()],
+  ])('%s ends in its state', async (_name, account, id, fault, expected) => {
+    const { repo } = repoOf(account);
+    if ('status' in fault || 'drop' in fault)
+      server().fault({ path: `appointments/${id}`, ...fault });
+    const cubit = new GetAppointmentCubit(repo);
+    await cubit.getAppointment(id);
+    expect(cubit.state).toEqual(expected);
+  });
+});

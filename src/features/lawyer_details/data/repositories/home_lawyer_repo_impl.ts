@@ -1,0 +1,38 @@
+import { repositorySlot } from '@/core/data/repository_slot';
+import { OneAppointment } from '@/core/models/appointment_records';
+import { Api } from '@/core/network/api';
+import { DioHelper } from '@/core/network/dio_helper';
+import { sessionToken } from '@/core/session/user_shared_pref';
+import { asJsonObject } from '@/core/utils/json';
+import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
+import { GetAppointmentModel } from '../models/get_appointment_model';
+
+export class HomeLawyerRepoImpl implements HomeLawyerRepo {
+  constructor(
+    readonly api: Api = new Api(),
+    private readonly token: () => string = sessionToken,
+  ) {}
+
+  async getAppointment(id: number) {
+    const answer = await this.api.get(`appointments/${id}`, { userToken: this.token() });
+    return GetAppointmentModel.fromJson(asJsonObject(answer.data));
+  }
+
+  async acceptAppointment(date: string, id: number) {
+    return this.answer({ status: 'accepted', date }, id);
+  }
+
+  async rejectAppointment(id: number) {
+    return this.answer({ status: 'rejected' }, id);
+  }
+
+  private async answer(body: Record<string, string>, id: number) {
+    const answer = await DioHelper.putData(body, this.token(), `appointments/${id}`);
+    return OneAppointment.fromJson(asJsonObject(answer.data));
+  }
+}
+
+export const homeLawyerRepo = repositorySlot<HomeLawyerRepo>('homeLawyer', () => {
+  DioHelper.init();
+  return new HomeLawyerRepoImpl();
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ScreenCubits,
+  screenHolder,
+  useBlocContext,
+  useCubitListener,
+  useCubitState,
+} from '@/core/bloc/providers';
+import { platform } from '@/core/platform/services';
+import { appointmentDateText } from '@/core/utils/appointment_date';
+import { AppColors } from '@/core/utils/colors';
+import { showDialog } from '@/core/utils/overlay';
+import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
+import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { SizeConfig } from '@/size_config';
+import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
+import { LawyerDetailsCubit } from '../manager/lawyer_details_cubit';
+import {
+  LawyerDetailsAcceptLoadingState,
+  LawyerDetailsAcceptSuccessState,
+} from '../manager/lawer_details_state';
+
+/** The sheet that accepts request `id` for a picked moment; `onAccepted` runs once it is. */
+export function showAcceptSheet(repo: HomeLawyerRepo, id: number, onAccepted: () => void) {
+  showDialog(
+    (close) => (
+      <ScreenCubits
+        holders={[screenHolder(LawyerDetailsCubit, () => new LawyerDetailsCubit(repo))]}
+      >
+        <AcceptSheet
+          id={id}
+          onAccepted={() => {
+            close();
+            onAccepted();
+          }}
+        />
+      </ScreenCubits>
+    ),
+    { presentation: 'sheet' },
+  );
+}
+
+function AcceptSheet({ id, onAccepted }: { id: number; onAccepted: () => void }) {
+  const cubit = LawyerDetailsCubit.get(useBlocContext());
+  const state = useCubitState(cubit);
+  // The earliest moment is when the sheet opened; the pick lives here, not on the screen.
+  const [opened] = useState(() => new Date());
+  const [picked, setPicked] = useState<Date | null>(null);
+  const [Wheel] = useState(() => platform('dateTimeWheel'));
+  useCubitListener(cubit, (next) => {
+    if (next instanceof LawyerDetailsAcceptSuccessState) onAccepted();
+  });
+  const done = () => void cubit.acceptAppointment(appointmentDateText(picked ?? new Date()), id);
+  return (
+    <View style={[styles.sheet, { paddingHorizontal: SizeConfig.w(20) }]} testID="accept-sheet">
+      <View style={{ height: SizeConfig.h(320) }}>
+        <Wheel initial={opened} minimum={opened} onChange={setPicked} />
+      </View>
+      <VerticalSizeBox height={10} />
+      {state instanceof LawyerDetailsAcceptLoadingState ? (
+        <CustomLoadingIndicator />
+      ) : (
+        <AppBtn {...primaryBtn} text="تم" onPress={done} testID="accept-done" />
+      )}
+      <VerticalSizeBox height={20} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+  },
+});

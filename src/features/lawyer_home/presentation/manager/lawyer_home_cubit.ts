@@ -1,0 +1,11 @@
+import { OrdersCubit } from '@/core/cubit/orders_cubit';
+import { AppointmentsModel } from '@/core/models/appointment_records';
+
+/** The requests addressed to the signed-in lawyer, by status. */
+export class HomeLawyerCubit extends OrdersCubit {
+  static appointmentsModel: AppointmentsModel = AppointmentsModel.empty();
+
+  protected onLoaded(model: AppointmentsModel): void {
+    HomeLawyerCubit.appointmentsModel = model;
+  }
+}

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Accepted } from '@/core/models/appointment_records';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { AppColors } from '@/core/utils/colors';
+import { AppointmentDateRow } from '@/core/widgets/appointment_date_row';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { RequestCard } from '@/core/widgets/request_card';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+
+/** One incoming request; a tap opens its details. */
+export function LawyerHomeWidget({
+  number,
+  record,
+  showDate,
+}: {
+  number: string;
+  record: Accepted;
+  showDate: boolean;
+}) {
+  const navigation = useAppNavigation();
+  const open = () => {
+    if (record.id !== undefined) navigation.push('LawyerDetailsScreen', { id: record.id });
+  };
+  return (
+    <RequestCard testID="request-card">
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.apart}
+        testID={`request-${number}`}
+      >
+        <PrimaryText
+          text={`طلب رقم ${number}`}
+          fontSize={18}
+          color={AppColors.navy}
+          fontWeight={500}
+        />
+        <PrimaryText text="عرض التفاصيل" fontSize={12} color={AppColors.gold} fontWeight={300} />
+      </Pressable>
+      {showDate && (
+        <>
+          <VerticalSizeBox height={11} />
+          <AppointmentDateRow date={record.date?.date} />
+        </>
+      )}
+    </RequestCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,5 @@
+import type { NotificationModel } from '@/features/notification/data/models/notification_model';
+
+export interface NotificationRepo {
+  getNotification(pagNum: string): Promise<NotificationModel>;
+}

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { AppColors } from '@/core/utils/colors';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import type { Data } from '@/features/notification/data/models/notification_model';
+import { SizeConfig } from '@/size_config';
+
+/** One notification: its title, its text and its date; for a lawyer, the way to its request. */
+export function NotificationWidget({ data }: { data: Data }) {
+  const navigation = useAppNavigation();
+  const appointmentId = data.data?.appointmentId;
+  // The link needs the request's id; a lawyer only ever sees it on a notification that has one.
+  const showRequest = new UserSharedPref().getType() === 'lawyer' && appointmentId !== undefined;
+  return (
+    <View style={[styles.card, { padding: SizeConfig.w(14) }]} testID="notification-card">
+      <View style={styles.head}>
+        <View style={styles.title}>
+          <PrimaryText
+            text={data.title ?? ''}
+            fontSize={14}
+            color={AppColors.textGrey}
+            fontWeight={300}
+            textAlign="auto"
+          />
+        </View>
+        {showRequest && (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.push('LawyerDetailsScreen', { id: appointmentId })}
+            hitSlop={8}
+            testID="open-request"
+          >
+            <PrimaryText text="عرض الطلب" fontSize={12} color={AppColors.gold} fontWeight={300} />
+          </Pressable>
+        )}
+      </View>
+      <VerticalSizeBox height={7} />
+      <PrimaryText
+        text={data.body ?? ''}
+        fontSize={12}
+        color={AppColors.navy}
+        fontWeight={500}
+        textAlign="auto"
+      />
+      <VerticalSizeBox height={7} />
+      <PrimaryText
+        text={data.date ?? ''}
+        fontSize={10}
+        color={AppColors.textGrey}
+        fontWeight={300}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1 },
+});

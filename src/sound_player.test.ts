@@ -1,0 +1,73 @@
+import { installPlatform, type VoicePlayer, type VoicePlayerState } from '@/core/platform/services';
+import { SoundPlayer } from './sound_player';
+
+/** A player whose start succeeds or fails as told, and that can be made to finish. */
+function fakePlayer(startFails = false) {
+  let state: VoicePlayerState = 'stopped';
+  let finish: (() => void) | null = null;
+  const played: string[] = [];
+  const player: VoicePlayer = {
+    get state() {
+      return state;
+    },
+    play: async (url, onFinished) => {
+      played.push(url);
+      if (startFails) throw new Error('not an MP3');
+      state = 'playing';
+      finish = () => {
+        state = 'stopped';
+        onFinished();
+      };
+    },
+    stop: async () => void (state = 'stopped'),
+    close: jest.fn(),
+  };
+  installPlatform({ voicePlayer: () => player });
+  return { player, played, end: () => finish?.() };
+}
+
+async function ready() {
+  const sound = new SoundPlayer();
+  await sound.init();
+  return sound;
+}
+
+describe('SoundPlayer', () => {
+  it('a first toggle starts the note, a second stops it', async () => {
+    const { played } = fakePlayer();
+    const sound = await ready();
+    await sound.togglePlaying('https://x.iq/n.mp3', () => {});
+    expect(sound.isPlaying).toBe(true);
+    await sound.togglePlaying('https://x.iq/n.mp3', () => {});
+    expect(sound.isPlaying).toBe(false);
+    expect(played).toEqual(['https://x.iq/n.mp3']);
+  });
+
+  it('a note played to its end calls back once, and the next toggle plays it again', async () => {
+    const { played, end } = fakePlayer();
+    const sound = await ready();
+    const finished = jest.fn();
+    await sound.togglePlaying('n.mp3', finished);
+    end();
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(sound.isPlaying).toBe(false);
+    await sound.togglePlaying('n.mp3', finished);
+    expect(played).toHaveLength(2);
+    expect(sound.isPlaying).toBe(true);
+  });
+
+  it('a start that fails is reported and leaves the player stopped', async () => {
+    fakePlayer(true);
+    const sound = await ready();
+    await expect(sound.togglePlaying('n.mp3', () => {})).rejects.toThrow('not an MP3');
+    expect(sound.isPlaying).toBe(false);
+  });
+
+  it('closes the audio session with its view', async () => {
+    const { player } = fakePlayer();
+    const sound = await ready();
+    sound.dispose();
+    expect(player.close).toHaveBeenCalled();
+    expect(() => sound.isPlaying).toThrow();
+  });
+});

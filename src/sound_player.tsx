@@ -1,0 +1,47 @@
+import { platform, type VoicePlayer } from '@/core/platform/services';
+
+/** Plays a request's voice note, and stops it on the next toggle. */
+export class SoundPlayer {
+  private player: VoicePlayer | null = null;
+  // From the start of a play until it ends, fails or is stopped: a toggle then stops it.
+  private active = false;
+
+  async init(): Promise<void> {
+    this.player = platform('voicePlayer')();
+  }
+
+  get isPlaying(): boolean {
+    return this.own().state === 'playing';
+  }
+
+  /** Starts the note when it is not playing, else stops it. A start that fails rejects. */
+  async togglePlaying(url: string, whenFinished: () => void): Promise<void> {
+    const player = this.own();
+    if (this.active || player.state !== 'stopped') {
+      this.active = false;
+      await player.stop();
+      return;
+    }
+    this.active = true;
+    try {
+      await player.play(url, () => {
+        this.active = false;
+        whenFinished();
+      });
+    } catch (error) {
+      this.active = false;
+      throw error;
+    }
+  }
+
+  dispose(): void {
+    this.player?.close();
+    this.player = null;
+    this.active = false;
+  }
+
+  private own(): VoicePlayer {
+    if (!this.player) throw new Error('SoundPlayer.init() has not run');
+    return this.player;
+  }
+}
