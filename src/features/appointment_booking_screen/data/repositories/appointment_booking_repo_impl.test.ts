@@ -109,7 +109,11 @@ describe('the case types', () => {
   });
 
   it.each([
-    ['no answer', { drop: true }, 'The answer could not be decoded|socket hang up|fetch failed|Connection failed'],
+    [
+      'no answer',
+      { drop: true },
+      'The answer could not be decoded|socket hang up|fetch failed|Connection failed',
+    ],
     ['an error status', { status: 500 }, 'Http status error \\[500\\]'],
     ['a list where an object belongs', { status: 200, body: [] }, '^error$'],
   ])('%s shows its message in place of the form', async (_name, fault, message) => {
