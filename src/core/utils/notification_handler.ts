@@ -2,7 +2,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
 import { platform, type PushMessage } from '@/core/platform/services';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { log } from '@/core/utils/log';
 
 /** Every shown notification has this id, so a new one replaces the one before. */
@@ -76,7 +76,7 @@ export function tapAction(payload: string, reader: Reader): TapAction {
 }
 
 /** Who reads the notification, from the stored session. */
-export function currentReader(session = new UserSharedPref()): Reader {
+export function currentReader(session = userSession()): Reader {
   if (session.isGuest()) return 'guest';
   return session.getType() === 'lawyer' ? 'lawyer' : 'client';
 }

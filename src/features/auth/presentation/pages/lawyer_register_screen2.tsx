@@ -7,7 +7,7 @@ import { Helpers } from '@/core/mixin/helpers';
 import { SettingModel } from '@/core/models/setting_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { awaitScreenResult } from '@/core/navigation/screen_result';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core/terms/terms_state';
 import { useAppSettings } from '@/core/terms/use_app_settings';
@@ -89,7 +89,7 @@ function LawyerRegisterForm() {
     cubit,
     { loading: LawerregisterLoading, failure: LawerregisterFailier, success: LawerregisterSuccess },
     (state) => {
-      new UserSharedPref()
+      userSession()
         .saveLawyer(state.lawyer)
         .catch(() => log('Exception storing the lawyer session'));
       navigation.reset({ index: 0, routes: [{ name: 'CreateAccountLawyerSuccessful' }] });

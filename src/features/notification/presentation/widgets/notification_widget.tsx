@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { AppColors } from '@/core/utils/colors';
+import { whiteCard } from '@/core/utils/styles';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import type { Data } from '@/features/notification/data/models/notification_model';
@@ -13,7 +14,7 @@ export function NotificationWidget({ data }: { data: Data }) {
   const navigation = useAppNavigation();
   const appointmentId = data.data?.appointmentId;
   // The link needs the request's id; a lawyer only ever sees it on a notification that has one.
-  const showRequest = new UserSharedPref().getType() === 'lawyer' && appointmentId !== undefined;
+  const showRequest = userSession().getType() === 'lawyer' && appointmentId !== undefined;
   return (
     <View style={[styles.card, { padding: SizeConfig.w(14) }]} testID="notification-card">
       <View style={styles.head}>
@@ -57,15 +58,7 @@ export function NotificationWidget({ data }: { data: Data }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
+  card: { ...whiteCard, borderRadius: 8 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1 },
 });

@@ -20,7 +20,7 @@ import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import type { Data } from '@/core/models/user_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { AppColors, argb } from '@/core/utils/colors';
 import { emailMessage, phoneMessage } from '@/core/utils/field_checks';
 import { Helper } from '@/core/utils/helper';
@@ -152,7 +152,7 @@ function EditProfileForm({ data }: { data: Data }) {
   // A picture shows only while it uploads or once the server took it: a refused one would
   // show a change that a save does not make.
   const preview = avatar.image && (avatar.uploading || avatar.token) ? avatar.image.uri : null;
-  const lawyer = new UserSharedPref().getType() === 'lawyer';
+  const lawyer = userSession().getType() === 'lawyer';
 
   useCubitListener(cubit, (next) => {
     if (next instanceof EditProfileEditProfileSuccessState) {

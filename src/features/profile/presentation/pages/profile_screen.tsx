@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { repository } from '@/core/data/repository_slot';
-import { UserSharedPref } from '@/core/session/user_shared_pref';
+import { userSession } from '@/core/session/user_shared_pref';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
@@ -89,7 +89,7 @@ function ProfileBody() {
   const [certificateController] = useState(() => new TextEditingController());
   const [issueController] = useState(() => new TextEditingController());
   // The session's type decides, not the record.
-  const lawyer = new UserSharedPref().getType() === 'lawyer';
+  const lawyer = userSession().getType() === 'lawyer';
   return (
     <LoadStateView state={state} onRetry={() => void cubit.getProfile()}>
       {() => (
