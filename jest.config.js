@@ -36,7 +36,9 @@ module.exports = {
         '<rootDir>/test/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!expo/virtual/|react-native-country-codes-picker/)',
+      ],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/test/logic_setup.ts'],
     },

@@ -22,6 +22,11 @@ export function exportWeb(projectDir: string, outDir: string): void {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE_URL: '/api/',
       EXPO_PUBLIC_MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png',
+      // Ours drops unused exports as `npm run export:web` does; a blank app keeps Expo's defaults.
+      ...(projectDir === root && {
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      }),
     },
   });
   if (run.status !== 0) {

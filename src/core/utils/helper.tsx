@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/core/widgets/picture';
 import { SizeConfig } from '@/size_config';
 import { AppAlertDialog, DialogHeading } from '../widgets/app_alert_dialog';
 import { AppBtn, primaryBtn } from '../widgets/app_btn';
@@ -88,7 +88,7 @@ function ConfirmationSheet({
       <View style={styles.exitRow}>
         <HorizontalSizeBox width={18} />
         <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" onPress={close}>
-          <Image source={exitImage} style={styles.exitImage} />
+          <Picture source={exitImage} style={styles.exitImage} />
         </Pressable>
       </View>
     </View>

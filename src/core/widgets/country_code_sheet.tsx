@@ -8,24 +8,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
 import { AppColors } from '@/core/utils/colors';
+import { countries, type Country } from '@/core/widgets/country_codes';
 import { fontFace } from '@/core/utils/fonts';
 import { showDialog, type CloseDialog } from '@/core/utils/overlay';
-
-interface Country {
-  code: string;
-  name: string;
-  /** The calling code in digits, without "+". */
-  callingCode: string;
-}
-
-const countries: Country[] = countryCodes.map((country) => ({
-  code: country.code,
-  name: country.name.ar ?? country.name.en ?? country.code,
-  callingCode: country.dial_code.replace(/\D/g, ''),
-}));
 
 function matches(country: Country, query: string): boolean {
   const text = query.trim().replace(/^\+/, '');

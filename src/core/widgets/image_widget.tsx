@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Picture } from './picture';
 import { SizeConfig } from '@/size_config';
 import { AppColors } from '../utils/colors';
 
@@ -34,9 +34,9 @@ export function ImageWidget({
         </View>
       ) : (
         <>
-          <Image
+          <Picture
             source={{ uri: url }}
-            cachePolicy="memory-disk"
+            cached
             contentFit={cover ? 'cover' : 'scale-down'}
             style={StyleSheet.absoluteFill}
             onLoad={() => setSettled({ url, failed: false })}

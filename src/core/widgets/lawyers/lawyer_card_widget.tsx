@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/core/widgets/picture';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { cardShadow, TextStyles } from '@/core/utils/styles';
 import { SizeConfig } from '@/size_config';
@@ -37,9 +37,9 @@ export const LawyerCardWidget = memo(function LawyerCardWidget({
       <View style={styles.row}>
         <View style={[styles.picture, { width: SizeConfig.w(24), height: SizeConfig.w(24) }]}>
           {image !== '' && (
-            <Image
+            <Picture
               source={{ uri: image }}
-              cachePolicy="memory-disk"
+              cached
               contentFit="cover"
               recyclingKey={id}
               style={StyleSheet.absoluteFill}

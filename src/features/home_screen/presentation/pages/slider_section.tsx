@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/core/widgets/picture';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { repository } from '@/core/data/repository_slot';
 import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
@@ -77,7 +77,7 @@ function Slide({ slide, index }: { slide: Data; index: number }) {
   return (
     <Pressable onPress={open} style={styles.fill} testID={`slide-${index}`}>
       <View style={styles.slide}>
-        <Image source={cardImage} contentFit="cover" style={styles.slideImage} />
+        <Picture source={cardImage} contentFit="cover" style={styles.slideImage} />
         <PrimaryText
           text={slide.name ?? ''}
           fontSize={18}

@@ -7,7 +7,6 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { Image } from 'expo-image';
 
 import {
   ScreenCubits,
@@ -16,6 +15,7 @@ import {
   useCubitListener,
   useCubitState,
 } from '@/core/bloc/providers';
+import { Picture } from '@/core/widgets/picture';
 import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import type { Data } from '@/core/models/user_model';
@@ -204,7 +204,7 @@ function EditProfileForm({ data }: { data: Data }) {
       <VerticalSizeBox height={30} />
       <View style={[styles.avatar, { width: SizeConfig.w(55), height: SizeConfig.h(55) }]}>
         {preview ? (
-          <Image
+          <Picture
             source={{ uri: preview }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
