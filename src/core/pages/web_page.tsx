@@ -7,6 +7,7 @@ import { termsRepo } from '@/core/terms/terms_repo_impl';
 import { AppColors } from '@/core/utils/colors';
 import { fontFace } from '@/core/utils/fonts';
 import { AppPage } from '@/core/widgets/app_page';
+import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles, type DrawerTitle } from '@/core/widgets/drawer_titles';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
@@ -24,10 +25,7 @@ const defaultFontSize = 14;
  */
 export function WebPage({ title }: { title: DrawerTitle }) {
   return (
-    <AppPage
-      appBar={{ showTitle: true, title, implyLeading: true, showBack: true }}
-      drawerTitle={title}
-    >
+    <AppPage appBar={titledBar(title)} drawerTitle={title}>
       <ScreenCubits
         holders={[
           screenHolder(

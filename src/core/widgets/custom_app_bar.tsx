@@ -22,6 +22,11 @@ export interface CustomAppBarProps {
   showNotifications?: boolean;
 }
 
+/** The bar of a page with a title: the title, the drawer's menu button and the back arrow. */
+export function titledBar(title: string): CustomAppBarProps {
+  return { showTitle: true, title, implyLeading: true, showBack: true };
+}
+
 const leadingGrey = argb(0xffa1a1a1);
 export const appBarHeight = 60;
 

@@ -20,6 +20,7 @@ import { Helper } from '@/core/utils/helper';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
+import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
@@ -62,10 +63,7 @@ export function AppointmentBookingScreen() {
   useEffect(() => () => RecordCubit.resetFlags(), []);
   const [repo] = useState(() => repository(appointmentBookingRepo));
   return (
-    <AppPage
-      appBar={{ showTitle: true, title: 'طلب حجز موعد', implyLeading: true, showBack: true }}
-      drawerTitle={DrawerTitles.home}
-    >
+    <AppPage appBar={titledBar('طلب حجز موعد')} drawerTitle={DrawerTitles.home}>
       <ScreenCubits
         holders={[
           screenHolder(

@@ -10,6 +10,7 @@ import { appointmentsOfTab } from '@/core/models/appointment_records';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { AppColors } from '@/core/utils/colors';
 import { AppPage } from '@/core/widgets/app_page';
+import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppointmentTypeSection } from '@/core/widgets/appointment_type_section';
 import { LoadStateView } from '@/core/widgets/load_state_view';
@@ -36,10 +37,7 @@ export function AppointmentsScreen() {
     else navigation.dispatch(data.action);
   });
   return (
-    <AppPage
-      appBar={{ showTitle: true, title, implyLeading: true, showBack: true }}
-      drawerTitle={title}
-    >
+    <AppPage appBar={titledBar(title)} drawerTitle={title}>
       <ScreenCubits
         holders={[
           screenHolder(

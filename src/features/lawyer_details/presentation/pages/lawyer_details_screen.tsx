@@ -23,6 +23,7 @@ import type { DialogHandle } from '@/core/utils/overlay';
 import { telLink } from '@/core/utils/phone_link';
 import { AppBtn, dangerBtn, greenBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
+import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppointmentDateRow } from '@/core/widgets/appointment_date_row';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
@@ -58,10 +59,7 @@ export function LawyerDetailsScreen() {
   const { id } = useRouteParams('LawyerDetailsScreen');
   const [repo] = useState(() => repository(homeLawyerRepo));
   return (
-    <AppPage
-      appBar={{ showTitle: true, title: `طلب رقم ${id}`, implyLeading: true, showBack: true }}
-      drawerTitle={DrawerTitles.home}
-    >
+    <AppPage appBar={titledBar(`طلب رقم ${id}`)} drawerTitle={DrawerTitles.home}>
       <ScreenCubits
         holders={[
           screenHolder(

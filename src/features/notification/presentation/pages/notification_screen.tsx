@@ -4,6 +4,7 @@ import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/provider
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { repository } from '@/core/data/repository_slot';
 import { AppPage } from '@/core/widgets/app_page';
+import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { CentredMessage, LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
@@ -17,12 +18,7 @@ import { NotificationWidget } from '../widgets/notification_widget';
 export function NotificationScreen() {
   return (
     <AppPage
-      appBar={{
-        showTitle: true,
-        title: DrawerTitles.notifications,
-        implyLeading: true,
-        showBack: true,
-      }}
+      appBar={titledBar(DrawerTitles.notifications)}
       drawerTitle={DrawerTitles.notifications}
     >
       <ScreenCubits

@@ -30,6 +30,7 @@ import { useImageUpload } from '@/core/utils/use_image_upload';
 import { AppBtn, dangerBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { AppPage } from '@/core/widgets/app_page';
+import { titledBar } from '@/core/widgets/custom_app_bar';
 import { AppText } from '@/core/widgets/app_text';
 import { FieldMessage } from '@/core/widgets/field_message';
 import { AppTextField } from '@/core/widgets/app_text_field';
@@ -77,15 +78,7 @@ export function EditProfileScreen() {
     [],
   );
   return (
-    <AppPage
-      appBar={{
-        showTitle: true,
-        title: 'تعديل الملف الشخصي',
-        implyLeading: true,
-        showBack: true,
-      }}
-      drawerTitle={profileDrawerTitle}
-    >
+    <AppPage appBar={titledBar('تعديل الملف الشخصي')} drawerTitle={profileDrawerTitle}>
       <ScreenCubits
         holders={[
           screenHolder(

@@ -7,6 +7,7 @@ import { userSession } from '@/core/session/user_shared_pref';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
+import { titledBar } from '@/core/widgets/custom_app_bar';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
@@ -64,10 +65,7 @@ const issue: Addition<AddIssueCubit> = {
 /** The signed-in user's profile; a lawyer also adds certifications and cases here. */
 export function ProfileScreen() {
   return (
-    <AppPage
-      appBar={{ showTitle: true, title: 'الملف الشخصي', implyLeading: true, showBack: true }}
-      drawerTitle={profileDrawerTitle}
-    >
+    <AppPage appBar={titledBar('الملف الشخصي')} drawerTitle={profileDrawerTitle}>
       <ScreenCubits
         holders={[
           screenHolder(
