@@ -37,27 +37,13 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-/** The named routes that have a screen; src/routes.ts must give each exactly one. */
-export const builtRoutes = [
-  '/splash_screen',
-  '/on_boarding_screen',
-  '/login_screen',
-  '/client_register_screen',
-  '/lawyer_register_screen2',
-  '/create_account_successful',
-  '/home_route',
-  '/profile_route',
-  '/legal_route',
-  '/decisions_route',
-  '/notification_route',
-  '/terms_route',
-  '/policy_route',
-  '/site_route',
-  '/appointments_route',
-  '/home_lawyer_route',
-] as const satisfies readonly RouteName[];
+/**
+ * The named routes that have a screen; src/routes.ts must give each exactly one. Every name
+ * has one now; a name added before its screen is left out here until the screen exists.
+ */
+export const builtRoutes: readonly RouteName[] = routeNames;
 
-export type BuiltRoute = (typeof builtRoutes)[number];
+export type BuiltRoute = RouteName;
 
 /** Screens pushed with their arguments, beside the named routes. Params are plain data. */
 export type PushedScreens = {
