@@ -110,4 +110,18 @@ describe('usePagedList on a screen that keeps its list through loading', () => {
     expect(pending.map((p) => `${p.query}:${p.pagNum}`)).toEqual(['q:1', 'q:2', 'q:2']);
     expect(ids(result.current.items)).toEqual([1, 2]);
   });
+
+  it('asks nothing at the end of the list after a failed page: only the retry asks again', async () => {
+    const { cubit, pending, answer } = controlledCubit();
+    const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading: false }));
+    await act(async () => void cubit.search('q'));
+    await answer(0, 1, 3, [1]);
+    act(() => result.current.loadMore());
+    await act(async () => pending[1].fail(new Error('lost')));
+    // A late scroll event of the list that the failure replaced.
+    act(() => result.current.loadMore());
+    expect(pending).toHaveLength(2);
+    act(() => result.current.retry());
+    expect(pending.map((p) => p.pagNum)).toEqual(['1', '2', '2']);
+  });
 });

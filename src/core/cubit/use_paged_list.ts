@@ -11,7 +11,10 @@ export interface PagedList<T> {
   items: readonly T[];
   pagNum: number;
   loadingMore: boolean;
-  /** Call when the list is scrolled near its end: asks for the next page once. */
+  /**
+   * Call when the list is scrolled near its end: asks for the next page once, and only while
+   * the list is shown (not after a failure).
+   */
   loadMore: () => void;
   /**
    * Asks again for the page the list is missing (`pagNum`) of the query that filled it: page
@@ -56,6 +59,9 @@ export function usePagedList<M, Q, T>(
   }, [cubit, paged, resetOnLoading, reset]);
 
   const loadMore = useCallback(() => {
+    // After a failed page only the retry asks again: a scroll event still on its way as the
+    // list gives place to the failure would otherwise hide that failure.
+    if (!(cubit.state instanceof SuccessState)) return;
     const page = paged.beginNextPage();
     if (page === null) return;
     const asked = round.current;
