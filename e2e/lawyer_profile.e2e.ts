@@ -36,8 +36,12 @@ describe("a lawyer's profile", () => {
 
     await page.getByTestId('open-map').click();
     await page.getByTestId('tile-map').waitFor();
-    await page.locator('img.leaflet-tile-loaded').first().waitFor();
-    await page.locator('img.leaflet-marker-icon').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="tile-map"] img')).some(
+        (tile) => tile.complete && tile.naturalWidth > 0 && tile.dataset.testid !== 'map-pin',
+      ),
+    );
+    await page.getByTestId('tile-map').getByTestId('map-pin').waitFor();
     await expect(page.getByText('© OpenStreetMap contributors').isVisible()).resolves.toBe(true);
     await shot('lawyer-map');
   });

@@ -86,7 +86,7 @@ describe('the position', () => {
     await shot('position-picker');
     // The attribution is Latin: read left to right inside the right-to-left page.
     const copyrightFirst = await page
-      .locator('.leaflet-control-attribution')
+      .getByTestId('map-attribution')
       .last()
       .evaluate((box) => {
         const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);

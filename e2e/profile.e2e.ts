@@ -90,7 +90,7 @@ describe('the profile', () => {
 
     await page.getByTestId('open-office-map').click();
     await page.getByTestId('marker-map').waitFor();
-    await page.locator('.leaflet-marker-icon').waitFor();
+    await page.getByTestId('marker-map').getByTestId('map-pin').waitFor();
     const map = page.getByTestId('marker-map');
     const box = (await map.boundingBox())!;
     await page.mouse.click(box.x + box.width / 3, box.y + box.height / 3);

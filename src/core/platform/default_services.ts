@@ -14,7 +14,7 @@ import { createVoicePlayer } from './voice_player';
 import { createVoiceRecorder } from './voice_recorder';
 import { lazyComponent } from '../utils/lazy_component';
 
-// The maps' code (Leaflet in the browser) loads when a map is first shown.
+// The maps' code loads when a map is first shown.
 const pickerMap = lazyComponent(() => import('./maps'), 'PickerMapView');
 const tileMap = lazyComponent(() => import('./maps'), 'TileMapView');
 const markerMap = lazyComponent(() => import('./maps'), 'MarkerMapView');

@@ -1,45 +1,30 @@
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
-import { icon } from 'leaflet';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AttributionControl, MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { Overlay } from 'pigeon-maps';
 
-import { mapTiles } from './map_tiles';
 import type { TileMapProps } from './services';
+import { toPoint, WebMap } from './web_map';
 
-/** The browser build's raster map: Leaflet. */
+/** The browser build's raster map, with its bundled picture centred on the point. */
 export function TileMapView({ center, zoom, marker }: TileMapProps) {
-  const pin = useMemo(() => {
-    const half = marker.size / 2;
-    return icon({
-      iconUrl: Asset.fromModule(marker.image).uri,
-      iconSize: [marker.size, marker.size],
-      iconAnchor: [half, half],
-    });
-  }, [marker.image, marker.size]);
-  const at: [number, number] = [center.latitude, center.longitude];
+  const half = marker.size / 2;
   return (
-    // Leaflet lays its panes out left to right whatever the page's direction.
-    <View style={styles.fill} testID="tile-map" {...{ dir: 'ltr' }}>
-      <MapContainer
-        center={at}
-        zoom={zoom}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ width: '100%', height: '100%' }}
-      >
-        <AttributionControl prefix={false} />
-        <TileLayer
-          url={mapTiles.urlTemplate}
-          subdomains={mapTiles.subdomains}
-          attribution={`<a href="${mapTiles.attributionUrl}" target="_blank" rel="noopener noreferrer">${mapTiles.attribution}</a>`}
+    <WebMap
+      testID="tile-map"
+      fill="flex"
+      attributionAt="bottom"
+      defaultCenter={toPoint(center)}
+      defaultZoom={zoom}
+    >
+      <Overlay anchor={toPoint(center)} offset={[half, half]}>
+        <img
+          data-testid="map-pin"
+          src={Asset.fromModule(marker.image).uri}
+          width={marker.size}
+          height={marker.size}
+          alt=""
+          style={{ display: 'block', pointerEvents: 'none' }}
         />
-        <Marker position={at} icon={pin} interactive={false} />
-      </MapContainer>
-    </View>
+      </Overlay>
+    </WebMap>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
