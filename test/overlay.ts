@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { overlayEntries } from '@/core/utils/overlay';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /**
  * Android's back button for dialog tests: listeners are kept here and `pressBack` calls them
@@ -26,7 +26,8 @@ export function fakeBackButton(): () => void {
   });
   return () =>
     act(() => {
-      for (const listener of [...listeners].reverse()) if (listener()) return;
+      const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      for (const listener of [...listeners].reverse()) if (listener(event)) return;
     });
 }
 

@@ -9,7 +9,7 @@ import 'react-native-screens';
 import 'react-native-svg';
 import 'react-test-renderer';
 // The renderer that measures and focuses (refs, `findNodeHandle`), loaded on first use.
-import 'react-native/Libraries/Renderer/shims/ReactNative';
+import 'react-native/Libraries/Renderer/shims/ReactFabric';
 import 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance';
 
 // The components and APIs the app uses; each is a lazy getter of React Native's index.
