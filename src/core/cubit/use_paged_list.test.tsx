@@ -97,21 +97,7 @@ describe('usePagedList', () => {
 });
 
 describe('usePagedList on a screen that keeps its list through loading', () => {
-  it('retries the missing page behind the loading state and appends it once', async () => {
-    const { cubit, pending, answer } = controlledCubit();
-    const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading: false }));
-    await act(async () => void cubit.search('q'));
-    await answer(0, 1, 3, [1]);
-    act(() => result.current.loadMore());
-    await act(async () => pending[1].fail(new Error('lost')));
-    act(() => result.current.retry());
-    expect(result.current.state.constructor.name).toBe('LoadingState');
-    await answer(2, 2, 3, [2]);
-    expect(pending.map((p) => `${p.query}:${p.pagNum}`)).toEqual(['q:1', 'q:2', 'q:2']);
-    expect(ids(result.current.items)).toEqual([1, 2]);
-  });
-
-  it('asks nothing at the end of the list after a failed page: only the retry asks again', async () => {
+  it('after a failed page, asks again only on retry, behind the loading state, and appends it once', async () => {
     const { cubit, pending, answer } = controlledCubit();
     const { result } = renderHook(() => usePagedList(cubit, { resetOnLoading: false }));
     await act(async () => void cubit.search('q'));
@@ -122,6 +108,9 @@ describe('usePagedList on a screen that keeps its list through loading', () => {
     act(() => result.current.loadMore());
     expect(pending).toHaveLength(2);
     act(() => result.current.retry());
-    expect(pending.map((p) => p.pagNum)).toEqual(['1', '2', '2']);
+    expect(result.current.state.constructor.name).toBe('LoadingState');
+    await answer(2, 2, 3, [2]);
+    expect(pending.map((p) => `${p.query}:${p.pagNum}`)).toEqual(['q:1', 'q:2', 'q:2']);
+    expect(ids(result.current.items)).toEqual([1, 2]);
   });
 });

@@ -1,5 +1,4 @@
 import { Overlay } from 'pigeon-maps';
-import { useEffect } from 'react';
 
 import type { MarkerMapProps } from './services';
 import { toLatLng, toPoint, useMovableView, WebMap } from './web_map';
@@ -29,16 +28,14 @@ function Pin() {
 
 /** The browser build's marker map (no terrain style): markers, and taps on the map. */
 export function MarkerMapView({ initialCamera, markers, onMapCreated, onPress }: MarkerMapProps) {
-  const { view, setView, controller } = useMovableView(initialCamera);
-  useEffect(() => onMapCreated(controller), [controller, onMapCreated]);
+  const { view, follow } = useMovableView(initialCamera, onMapCreated);
   return (
     <WebMap
       testID="marker-map"
       fill="absolute"
       attributionAt="top"
-      center={view.center}
-      zoom={view.zoom}
-      onBoundsChanged={({ center, zoom }) => setView({ center, zoom })}
+      {...view}
+      onBoundsChanged={({ center, zoom }) => follow(center, zoom)}
       onClick={({ latLng }) => onPress(toLatLng(latLng))}
     >
       {markers.map((marker) => (

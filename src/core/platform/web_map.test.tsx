@@ -39,7 +39,11 @@ const initialCamera = {
 
 describe('the picker map in the browser', () => {
   function renderMap() {
-    const props: PickerMapProps = { initialCamera, onMapCreated: jest.fn(), onCameraMove: jest.fn() };
+    const props: PickerMapProps = {
+      initialCamera,
+      onMapCreated: jest.fn(),
+      onCameraMove: jest.fn(),
+    };
     render(<PickerMapView {...props} />);
     return props;
   }

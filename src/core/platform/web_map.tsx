@@ -1,5 +1,12 @@
 import { Map as PigeonMap, type Point } from 'pigeon-maps';
-import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapTiles } from './map_tiles';
@@ -30,10 +37,14 @@ interface MapSight {
 }
 
 /**
- * The view of a map its screen can move: the user's drags and zooms are written back, and
- * the controller animates to a camera.
+ * The view of a map that its screen can move: it hands the map's controller over once, and
+ * `follow` writes the user's drags and zooms back so that the controller's next move starts
+ * from where the user left the map.
  */
-export function useMovableView(initialCamera: MapCamera) {
+export function useMovableView(
+  initialCamera: MapCamera,
+  onMapCreated: (controller: MapController) => void,
+) {
   const [view, setView] = useState<MapSight>(() => ({
     center: toPoint(initialCamera.target),
     zoom: initialCamera.zoom,
@@ -44,7 +55,9 @@ export function useMovableView(initialCamera: MapCamera) {
     }),
     [],
   );
-  return { view, setView, controller };
+  useEffect(() => onMapCreated(controller), [controller, onMapCreated]);
+  const follow = useCallback((center: Point, zoom: number) => setView({ center, zoom }), []);
+  return { view, follow };
 }
 
 /** The licence line of the tiles; Latin, so it is laid out left to right. */
