@@ -10,6 +10,11 @@ describe('sanitizedHtml (the browser build)', () => {
     <p style="position: fixed; inset: 0">فوق الصفحة</p>
     <svg><script>SVG-SCRIPT</script></svg>
     <img src="a.png" srcset="x.png 2x">
+    <map name="m"><area href="javascript:alert('AREA-RAN')"></map>
+    <svg><a xlink:href="javascript:alert('SVG-LINK-RAN')"><text>شكل</text></a></svg>
+    <meta http-equiv="refresh" content="0; url=https://elsewhere.example/">
+    <link rel="stylesheet" href="https://elsewhere.example/look.css">
+    <base href="https://elsewhere.example/">
   `);
 
   it('keeps the text and the web link', () => {
@@ -26,6 +31,9 @@ describe('sanitizedHtml (the browser build)', () => {
     'SVG-SCRIPT',
     'position: fixed',
     'srcset',
+    'AREA-RAN',
+    'SVG-LINK-RAN',
+    'elsewhere.example',
   ])('drops %s', (leaked) => {
     expect(clean).not.toContain(leaked);
   });

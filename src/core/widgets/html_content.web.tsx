@@ -40,9 +40,11 @@ export function sanitizedHtml(html: string): string {
     for (const { name } of Array.from(element.attributes)) {
       if (isHandler(name) || name === 'style' || name === 'srcset') element.removeAttribute(name);
     }
-    const href = element.getAttribute('href');
-    if (element.tagName === 'A' && href !== null && !isWebLink(href.trim()))
-      element.removeAttribute('href');
+    // Any element's link, not only an anchor's (an SVG link, say), goes unless it is a web one.
+    for (const name of ['href', 'xlink:href']) {
+      const href = element.getAttribute(name);
+      if (href !== null && !isWebLink(href.trim())) element.removeAttribute(name);
+    }
   });
   return document.body.innerHTML;
 }

@@ -11,8 +11,21 @@ export const htmlLook = {
   cellPadding: 6,
 };
 
-// The text comes from the server: nothing in it may run, embed another page or post a form.
-export const droppedTags = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
+// The text comes from the server: nothing in it may run, embed another page, post a form,
+// restyle the page or send it elsewhere (page-level tags, image-map links).
+export const droppedTags = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'link',
+  'meta',
+  'base',
+  'map',
+  'area',
+];
 
 /** Attributes that would run code: the event handlers. */
 export const isHandler = (attribute: string) => attribute.toLowerCase().startsWith('on');
