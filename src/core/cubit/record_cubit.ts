@@ -29,6 +29,8 @@ export class RecordCubit extends Cubit<RecordState> {
     private readonly makeRecorder: () => VoiceRecorder = () => platform('voiceRecorder')(),
   ) {
     super(new RecordInitState());
+    // Each holder starts with no note of an earlier screen.
+    RecordCubit.resetFlags();
   }
 
   static resetFlags(): void {
@@ -82,6 +84,11 @@ export class RecordCubit extends Cubit<RecordState> {
     this.changeToStart();
     try {
       await this.ownRecorder().start();
+      // Closed while the recorder was starting: it must not keep running.
+      if (this.isClosed) {
+        await this.dropRecording();
+        return false;
+      }
       return true;
     } catch (error) {
       log(`Exception ${error instanceof Error ? error.name : 'unknown'} starting the recorder`);
@@ -97,12 +104,15 @@ export class RecordCubit extends Cubit<RecordState> {
       log(`Exception ${error instanceof Error ? error.name : 'unknown'} stopping the recorder`);
       this.recording = null;
     }
+    // Closed while the recorder was stopping: the file is nobody's, so it goes.
+    if (this.isClosed) return this.dropRecording();
     if (this.recording) this.changeToStop();
     else this.changeToDelete();
   }
 
-  /** The microphone is never left running behind a closed screen. */
+  /** The microphone is never left running behind a closed screen, nor a note after it. */
   close(): void {
+    RecordCubit.resetFlags();
     void this.dropRecording();
     super.close();
   }

@@ -55,7 +55,9 @@ export function useMovableView(
     }),
     [],
   );
-  useEffect(() => onMapCreated(controller), [controller, onMapCreated]);
+  useEffect(() => {
+    onMapCreated(controller);
+  }, [controller, onMapCreated]);
   const follow = useCallback((center: Point, zoom: number) => setView({ center, zoom }), []);
   return { view, follow };
 }

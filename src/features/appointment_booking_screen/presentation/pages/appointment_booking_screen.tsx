@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -58,9 +58,6 @@ export const bookingMessages = {
 /** The booking form a signed-in client sends to one lawyer. */
 export function AppointmentBookingScreen() {
   const { id } = useRouteParams('AppointmentBookingScreen');
-  // No note of an earlier form shows here, and none outlives this one.
-  useState(() => RecordCubit.resetFlags());
-  useEffect(() => () => RecordCubit.resetFlags(), []);
   const [repo] = useState(() => repository(appointmentBookingRepo));
   return (
     <AppPage appBar={titledBar('طلب حجز موعد')} drawerTitle={DrawerTitles.home}>

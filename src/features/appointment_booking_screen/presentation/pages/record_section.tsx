@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocContext, useCubitListener, useCubitState } from '@/core/bloc/providers';
@@ -22,10 +22,6 @@ export function RecordSection() {
   const cubit = RecordCubit.get(useBlocContext());
   useCubitState(cubit);
   const failedRuns = useRef(0);
-
-  // Every form starts with no note, and leaves none behind.
-  useState(() => RecordCubit.resetFlags());
-  useEffect(() => () => RecordCubit.resetFlags(), []);
 
   useCubitListener(cubit, (state) => {
     if (state instanceof RecordGetPermissionState) {

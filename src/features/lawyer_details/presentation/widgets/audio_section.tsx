@@ -25,17 +25,13 @@ function PlayerRow({ url }: { url: string }) {
   const cubit = RecordCubit.get(useBlocContext());
   useCubitState(cubit);
   const [player] = useState(() => {
-    RecordCubit.resetFlags();
     const made = new SoundPlayer();
     void made.init();
     return made;
   });
   // The audio session ends with the row.
   useEffect(
-    () => () => {
-      player.dispose();
-      RecordCubit.resetFlags();
-    },
+    () => () => player.dispose(),
     [player],
   );
 
