@@ -6,6 +6,7 @@ import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import { SettingModel } from '@/core/models/setting_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { resetTo } from '@/core/utils/navigation';
 import { awaitScreenResult } from '@/core/navigation/screen_result';
 import { userSession } from '@/core/session/user_shared_pref';
 import { TermsCubit } from '@/core/terms/terms_cubit';
@@ -92,7 +93,7 @@ function LawyerRegisterForm() {
       userSession()
         .saveLawyer(state.lawyer)
         .catch(() => log('Exception storing the lawyer session'));
-      navigation.reset({ index: 0, routes: [{ name: 'CreateAccountLawyerSuccessful' }] });
+      resetTo(navigation, 'CreateAccountLawyerSuccessful');
     },
   );
 
