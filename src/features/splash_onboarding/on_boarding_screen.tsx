@@ -95,7 +95,7 @@ export function OnBoardingScreen() {
         {index === 0 ? (
           <BtnOnBoardingPlaceholder text="السابق" />
         ) : (
-          <BtnOnBoarding active text="السابق" onPress={() => turn(index - 1)} />
+          <BtnOnBoarding text="السابق" onPress={() => turn(index - 1)} />
         )}
         <View style={{ height: h(12) }} />
         {index === last ? (
