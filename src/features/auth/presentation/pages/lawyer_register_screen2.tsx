@@ -12,7 +12,7 @@ import { userSession } from '@/core/session/user_shared_pref';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core/terms/terms_state';
 import { useAppSettings } from '@/core/terms/use_app_settings';
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { useImageUpload } from '@/core/utils/use_image_upload';
@@ -209,6 +209,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 3,
-    borderBottomColor: argb(0xffb79e75),
+    borderBottomColor: AppColors.gold,
   },
 });
