@@ -4,7 +4,7 @@ import { useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { TermsCubit } from './terms_cubit';
 
 /**
- * The app-wide settings holder and its state, for the screens that need the document (the
+ * The app-wide settings state, for the screens that need the document (the
  * lawyer registration, the contact form). Its one load starts on the first such screen's
  * mount; `retry` loads again after a failure.
  */
@@ -12,5 +12,5 @@ export function useAppSettings() {
   const cubit = TermsCubit.get(useBlocContext());
   const state = useCubitState(cubit);
   useEffect(() => cubit.loadOnce(), [cubit]);
-  return { cubit, state, retry: () => void cubit.getTerms() };
+  return { state, retry: () => void cubit.getTerms() };
 }

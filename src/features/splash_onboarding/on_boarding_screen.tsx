@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { replaceWith } from '@/core/utils/navigation';
 import { userSession } from '@/core/session/user_shared_pref';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
@@ -51,7 +52,7 @@ export function OnBoardingScreen() {
     userSession()
       .preferences.setBool('ob', true)
       .catch(() => log('Exception storing "ob"'));
-    navigation.replace('/login_screen');
+    replaceWith(navigation, '/login_screen');
   };
 
   return (
@@ -94,7 +95,7 @@ export function OnBoardingScreen() {
         {index === 0 ? (
           <BtnOnBoardingPlaceholder text="السابق" />
         ) : (
-          <BtnOnBoarding active text="السابق" onPress={() => turn(index - 1)} />
+          <BtnOnBoarding text="السابق" onPress={() => turn(index - 1)} />
         )}
         <View style={{ height: h(12) }} />
         {index === last ? (

@@ -1,35 +1,23 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors } from '@/core/utils/colors';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 
-/** The Material grey 0xFFA1A1A1 at alpha 25. */
-const faint = argb(0x19a1a1a1);
-
-/** The white, gold-edged "previous" button; inactive it is a faint grey. */
-export function BtnOnBoarding({
-  onPress,
-  active,
-  text,
-}: {
-  onPress: () => void;
-  active: boolean;
-  text: string;
-}) {
-  const colour = active ? AppColors.gold : faint;
+/** The white, gold-edged "previous" button. */
+export function BtnOnBoarding({ onPress, text }: { onPress: () => void; text: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={[styles.button, { height: ScreenUtil.h(40), borderColor: colour }]}
+      style={[styles.button, { height: ScreenUtil.h(40), borderColor: AppColors.gold }]}
     >
       <AppText
         text={text}
-        color={colour}
+        color={AppColors.gold}
         fontSize={ScreenUtil.sp(12)}
-        fontWeight={active ? 500 : 300}
+        fontWeight={500}
         textAlign="auto"
       />
     </Pressable>

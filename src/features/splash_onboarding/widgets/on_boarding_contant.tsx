@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors } from '@/core/utils/colors';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppLogo } from '@/core/widgets/app_logo';
 import { AppText } from '@/core/widgets/app_text';
 import { OnBoardingImage, type OnBoardingImageName } from './on_boarding_images';
-
-const textGrey = argb(0xff707070);
 
 /** One onboarding page: the navy header with the product, the picture, its title and text. */
 export function OnBoardingContant({
@@ -43,7 +41,7 @@ export function OnBoardingContant({
       <View style={{ marginHorizontal: w(55) }}>
         <AppText
           text={text}
-          color={textGrey}
+          color={AppColors.textGrey}
           fontSize={sp(12)}
           fontWeight={300}
           textAlign="center"

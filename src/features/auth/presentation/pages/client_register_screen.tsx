@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { resetTo } from '@/core/utils/navigation';
 import { useImageUpload } from '@/core/utils/use_image_upload';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { ClientregisterCubit } from '../manager/clientregister_cubit';
@@ -33,7 +34,7 @@ export function ClientRegisterScreen() {
       failure: ClientregisterFailier,
       success: ClientregisterSuccess,
     },
-    () => navigation.reset({ index: 0, routes: [{ name: '/create_account_successful' }] }),
+    () => resetTo(navigation, '/create_account_successful'),
   );
 
   const checkData = () => {
@@ -67,9 +68,7 @@ export function ClientRegisterScreen() {
         testID="client-register-button"
       />
       {gap(14)}
-      <SignInLine
-        onPress={() => navigation.reset({ index: 0, routes: [{ name: '/login_screen' }] })}
-      />
+      <SignInLine onPress={() => resetTo(navigation, '/login_screen')} />
     </AccountPage>
   );
 }

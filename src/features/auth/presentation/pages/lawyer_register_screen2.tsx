@@ -6,12 +6,13 @@ import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import { SettingModel } from '@/core/models/setting_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { resetTo } from '@/core/utils/navigation';
 import { awaitScreenResult } from '@/core/navigation/screen_result';
 import { userSession } from '@/core/session/user_shared_pref';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core/terms/terms_state';
 import { useAppSettings } from '@/core/terms/use_app_settings';
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { useImageUpload } from '@/core/utils/use_image_upload';
@@ -92,7 +93,7 @@ function LawyerRegisterForm() {
       userSession()
         .saveLawyer(state.lawyer)
         .catch(() => log('Exception storing the lawyer session'));
-      navigation.reset({ index: 0, routes: [{ name: 'CreateAccountLawyerSuccessful' }] });
+      resetTo(navigation, 'CreateAccountLawyerSuccessful');
     },
   );
 
@@ -208,6 +209,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 3,
-    borderBottomColor: argb(0xffb79e75),
+    borderBottomColor: AppColors.gold,
   },
 });

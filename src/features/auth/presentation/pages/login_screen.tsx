@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { validate } from 'email-validator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useBlocContext, useCubitListener } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { AppColors, argb } from '@/core/utils/colors';
+import { emailMessage as emailCheck, invalidEmailText } from '@/core/utils/field_checks';
 import { log } from '@/core/utils/log';
 import { onSystemBack } from '@/core/platform/system_back';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
@@ -26,7 +26,7 @@ import { AccountField } from '../widgets/account_field';
 import { AccountHeader } from '../widgets/account_header';
 import { destinationRoute, signedInDestination } from '@/core/navigation/account_destination';
 
-import { emptyPasswordText, invalidEmailText } from './registration_form';
+import { emptyPasswordText } from './registration_form';
 
 export { emptyPasswordText, invalidEmailText };
 const forgotRed = argb(0xffff0000);
@@ -92,7 +92,7 @@ export function LoginScreen() {
     };
   }, []);
 
-  const validateEmail = (text: string) => setEmailMessage(validate(text) ? '' : invalidEmailText);
+  const validateEmail = (text: string) => setEmailMessage(emailCheck(text));
   const validatePassword = (text: string) =>
     setPasswordMessage(text === '' ? emptyPasswordText : '');
 

@@ -1,12 +1,10 @@
-import { validate } from 'email-validator';
 import { useState } from 'react';
 
 import { Helpers } from '@/core/mixin/helpers';
+import { emailMessage, phoneMessage } from '@/core/utils/field_checks';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 
 export const emptyNameText = 'الرجاء إدخال الاسم';
-export const invalidEmailText = 'الرجاء إدخال بريد صحيح ';
-export const emptyMobileText = 'الرجاء إدخال رقم هاتف يتكون من 11 رقم يبدأ 07';
 export const emptyPasswordText = 'الرجاء إدخال كلمة المرور';
 export const passwordMismatchText = 'كلمة السر غير متطابفة !';
 export const confirmationMismatchText = 'كلمة المرور غير متطابقة !';
@@ -44,8 +42,8 @@ export function useRegistrationForm() {
 
   const validators = {
     validateName: () => say('name', controllers.name.text === '' ? emptyNameText : ''),
-    validateEmail: (text: string) => say('email', validate(text) ? '' : invalidEmailText),
-    validateMobile: () => say('mobile', controllers.mobile.text === '' ? emptyMobileText : ''),
+    validateEmail: (text: string) => say('email', emailMessage(text)),
+    validateMobile: () => say('mobile', phoneMessage(controllers.mobile.text)),
     validatePassword: (text: string) => say('password', text === '' ? emptyPasswordText : ''),
     // An empty confirmation asks for it; a filled one that differs says so.
     validateCheckPassword: (text: string) =>

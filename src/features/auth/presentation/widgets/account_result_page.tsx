@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, type RouteName } from '@/core/navigation/navigation_types';
+import { resetTo } from '@/core/utils/navigation';
 import { AppColors } from '@/core/utils/colors';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
@@ -48,10 +49,7 @@ export const resultPageDelay = 3000;
 export function useLeaveAfterDelay(route: RouteName) {
   const navigation = useAppNavigation();
   useEffect(() => {
-    const timer = setTimeout(
-      () => navigation.reset({ index: 0, routes: [{ name: route }] }),
-      resultPageDelay,
-    );
+    const timer = setTimeout(() => resetTo(navigation, route), resultPageDelay);
     return () => clearTimeout(timer);
   }, [navigation, route]);
 }

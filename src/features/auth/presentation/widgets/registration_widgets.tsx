@@ -11,7 +11,6 @@ import type { RegistrationForm } from '../pages/registration_form';
 import { AccountField } from './account_field';
 
 const boxGrey = argb(0xfff5f5f5);
-const borderGrey = argb(0xffa1a1a1);
 const stripNavy = 'rgba(31, 40, 57, 0.706)';
 
 /** The navy strip along an image box's foot, with the camera; tapping it picks an image. */
@@ -52,7 +51,7 @@ export function AvatarBox({ upload }: { upload: ImageUpload }) {
         />
       ) : (
         <View style={styles.centre}>
-          <AppIcon name="images/Group5.png" color={borderGrey} size={ScreenUtil.w(40)} />
+          <AppIcon name="images/Group5.png" color={AppColors.fieldGrey} size={ScreenUtil.w(40)} />
         </View>
       )}
       {upload.uploading && <Spinner />}
@@ -78,7 +77,7 @@ export function CardBox({ upload }: { upload: ImageUpload }) {
             accessibilityLabel="صورة بطاقة المحاماة"
           />
         ) : (
-          <AppIcon name="images/Group6.png" color={borderGrey} size={ScreenUtil.w(33)} />
+          <AppIcon name="images/Group6.png" color={AppColors.fieldGrey} size={ScreenUtil.w(33)} />
         )}
         <View style={{ width: ScreenUtil.w(17) }} />
         <AppText
@@ -145,7 +144,7 @@ export function PhoneRow({ form, testID }: { form: RegistrationForm; testID: str
 export function SignInLine({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.signIn}>
-      <AppText text="لديك حساب ؟ " color={argb(0xff707070)} fontSize={12} />
+      <AppText text="لديك حساب ؟ " color={AppColors.textGrey} fontSize={12} />
       <Pressable accessibilityRole="link" onPress={onPress} testID="sign-in-link">
         <AppText text="تسجيل دخول" color={AppColors.navy} fontSize={12} />
       </Pressable>
@@ -157,7 +156,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   box: {
     backgroundColor: boxGrey,
-    borderColor: borderGrey,
+    borderColor: AppColors.fieldGrey,
     borderWidth: 1,
     borderRadius: 7,
     overflow: 'hidden',
@@ -177,7 +176,7 @@ const styles = StyleSheet.create({
   cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   codeBox: {
-    borderBottomColor: borderGrey,
+    borderBottomColor: AppColors.fieldGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 14,

@@ -1,9 +1,10 @@
-import { validate } from 'email-validator';
 import { useRef, useState } from 'react';
 
 import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
+import { emailMessage as emailCheck } from '@/core/utils/field_checks';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { replaceWith, resetTo } from '@/core/utils/navigation';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { ForgotpassCubit } from '../../manager/forgotpass_cubit';
@@ -13,7 +14,6 @@ import {
   ForgotpassSuccess,
 } from '../../manager/forgotpass_state';
 import { AccountField } from '../../widgets/account_field';
-import { invalidEmailText } from '../registration_form';
 import { useAccountProgress } from '../use_account_progress';
 import { recoveryTicket } from './recovery_ticket';
 import { AccountPage, gap } from '../../widgets/account_page';
@@ -34,7 +34,7 @@ export function ForgetPasswordScreen() {
     { loading: ForgotpassLoading, failure: ForgotpassFailier, success: ForgotpassSuccess },
     () => {
       recoveryTicket.email = sent.current;
-      navigation.replace('PinCodeScreen');
+      replaceWith(navigation, 'PinCodeScreen');
     },
   );
 
@@ -54,14 +54,14 @@ export function ForgetPasswordScreen() {
         message={emailMessage}
         keyboardType="email-address"
         textEditingController={emailController}
-        onChanged={(text) => setEmailMessage(validate(text) ? '' : invalidEmailText)}
+        onChanged={(text) => setEmailMessage(emailCheck(text))}
         testID="forget-email"
       />
       {gap(32)}
       <AppBtn
         {...outlinedBtn}
         text={rememberedText}
-        onPress={() => navigation.reset({ index: 0, routes: [{ name: '/login_screen' }] })}
+        onPress={() => resetTo(navigation, '/login_screen')}
       />
       {gap(12)}
       <AppBtn

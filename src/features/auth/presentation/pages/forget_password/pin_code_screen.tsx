@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { replaceWith } from '@/core/utils/navigation';
 import { AppColors } from '@/core/utils/colors';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
@@ -73,7 +74,7 @@ export function PinCodeScreen() {
       <AppBtn
         {...outlinedBtn}
         text={rememberedText}
-        onPress={() => navigation.replace('/login_screen')}
+        onPress={() => replaceWith(navigation, '/login_screen')}
       />
       {gap(12)}
       <AppBtn

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { resetTo } from '@/core/utils/navigation';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { NewpassCubit } from '../../manager/newpass_cubit';
@@ -29,7 +30,7 @@ export function ResetPasswordScreen() {
     { loading: NewpassLoading, failure: NewpassFailier, success: NewpassSuccess },
     () => {
       recoveryTicket.clear();
-      navigation.reset({ index: 0, routes: [{ name: 'ResetPasswordSuccessful' }] });
+      resetTo(navigation, 'ResetPasswordSuccessful');
     },
   );
 
