@@ -72,12 +72,14 @@ const theme = {
 };
 
 function Navigator() {
-  useEffect(() => {
-    wireNotifications({
-      navigator: navigatorKey,
-      selectBookingsTab: (tab) => AppointmentsVarCubit.get(appScope()).changeScreen(tab),
-    });
-  }, []);
+  useEffect(
+    () =>
+      wireNotifications({
+        navigator: navigatorKey,
+        selectBookingsTab: (tab) => AppointmentsVarCubit.get(appScope()).changeScreen(tab),
+      }),
+    [],
+  );
   const screens = [...Object.entries(routeTable), ...Object.entries(pushedScreenTable)] as [
     keyof RootStackParams,
     React.ComponentType,

@@ -165,11 +165,14 @@ describe('wireNotifications', () => {
     expect(local.shown.size).toBe(0);
   });
 
-  it('opens a tapped background message at once', async () => {
+  it('opens a tapped background message at once, once after the app is wired again', async () => {
     const { push, actions, targets } = await app(client);
-    wireNotifications(targets);
+    const unwire = wireNotifications(targets);
     for (const listener of push.opened) listener({ data: {} });
     expect(pushed(actions)).toEqual([['/notification_route', undefined]]);
+    unwire();
+    wireNotifications(targets);
+    expect([push.opened.size, push.foreground.size]).toEqual([1, 1]);
   });
 
   it('holds the launching tap until the splash has opened the first screen', async () => {

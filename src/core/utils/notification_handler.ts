@@ -167,22 +167,22 @@ export async function showNotification(message: PushMessage, payload: string): P
 const reportFailure = (what: string) => () => log(`${what} failed`);
 
 /**
- * Wires push and local notifications for the app's lifetime: the permission, foreground
- * messages shown as local notifications, and taps (local, from the background, and the
- * one that launched the app) opening their screens.
+ * Wires push and local notifications: the permission, foreground messages shown as local
+ * notifications, and taps (local, from the background, and the one that launched the app)
+ * opening their screens. The returned call removes the push listeners.
  */
-export function wireNotifications(targets: TapTargets): void {
+export function wireNotifications(targets: TapTargets): () => void {
   const push = platform('push');
   initializePushService().catch(reportFailure('The push permission request'));
   initlocalNotification(targets).catch(reportFailure('The local notifications set-up'));
-  push.onForegroundMessage((message) => {
+  const offForeground = push.onForegroundMessage((message) => {
     // Nobody signed in: nothing on this device concerns a guest.
     if (!message.notification || currentReader() === 'guest') return;
     showNotification(message, payloadText(message.data)).catch(
       reportFailure('Showing a notification'),
     );
   });
-  push.onNotificationOpened((message) =>
+  const offOpened = push.onNotificationOpened((message) =>
     handleNotificationsTap(payloadText(message.data), targets),
   );
   push
@@ -191,4 +191,9 @@ export function wireNotifications(targets: TapTargets): void {
       if (message) afterSplash(() => handleNotificationsTap(payloadText(message.data), targets));
     })
     .catch(reportFailure('Reading the launching notification'));
+  // A second wiring (the app mounted again) must not show or open everything twice.
+  return () => {
+    offForeground();
+    offOpened();
+  };
 }
