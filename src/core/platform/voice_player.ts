@@ -10,8 +10,13 @@ const startTimeoutMs = 15_000;
 export function createVoicePlayer(): VoicePlayer {
   let player: NativePlayer | null = null;
   let state: VoicePlayerState = 'stopped';
+  // Ends the wait of a start still under way: a note stopped or replaced before it played
+  // has not failed.
+  let endStart: (() => void) | null = null;
 
   const drop = () => {
+    endStart?.();
+    endStart = null;
     player?.remove();
     player = null;
     state = 'stopped';
@@ -28,17 +33,24 @@ export function createVoicePlayer(): VoicePlayer {
         player = next;
         let starting = true;
         const timer = setTimeout(() => fail('The voice note did not start'), startTimeoutMs);
+        endStart = () => {
+          clearTimeout(timer);
+          if (starting) started();
+          starting = false;
+        };
         function fail(message: string) {
           clearTimeout(timer);
-          if (player === next) drop();
-          if (starting) failed(new Error(message));
+          const failedStart = starting;
           starting = false;
+          if (player === next) drop();
+          if (failedStart) failed(new Error(message));
         }
         next.addListener('playbackStatusUpdate', (status: AudioStatus) => {
           if (player !== next) return;
           if (status.error) return fail(status.error);
           if (starting && status.playing) {
             starting = false;
+            endStart = null;
             clearTimeout(timer);
             state = 'playing';
             started();

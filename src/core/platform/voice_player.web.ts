@@ -32,7 +32,9 @@ export function createVoicePlayer(): VoicePlayer {
       try {
         await next.play();
       } catch (error) {
-        if (audio === next) drop();
+        // Stopped or replaced before it played (the pause rejects the play): no failure.
+        if (audio !== next) return;
+        drop();
         throw error;
       }
       if (audio === next) state = 'playing';
