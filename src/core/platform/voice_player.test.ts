@@ -10,7 +10,7 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: () => {
     const player = {
       removed: false,
-      update: (_: Status) => undefined,
+      update: (_status: Status): void => undefined,
       addListener: (_: string, listener: (status: Status) => void) => {
         player.update = listener;
       },
