@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { OfficePoint } from '@/core/cubit/office_point';
 import type { MapMarker } from '@/core/platform/services';
 import {
   LocationRegisterInitState,
@@ -11,27 +12,29 @@ import {
  * is static: the registration screen clears it when it opens and when it closes.
  */
 export class LocationRegisterCubit extends Cubit<LocationRegisterState> {
+  private static readonly point = new OfficePoint();
+
   /** Decimal texts; "" until a point is picked. */
-  static lat = '';
-  static lng = '';
-  static marker: MapMarker[] = [];
+  static get lat(): string {
+    return LocationRegisterCubit.point.lat;
+  }
+  static get lng(): string {
+    return LocationRegisterCubit.point.lng;
+  }
+  static get marker(): MapMarker[] {
+    return LocationRegisterCubit.point.marker;
+  }
 
   constructor() {
     super(new LocationRegisterInitState());
   }
 
   static reset(): void {
-    LocationRegisterCubit.lat = '';
-    LocationRegisterCubit.lng = '';
-    LocationRegisterCubit.marker = [];
+    LocationRegisterCubit.point.reset();
   }
 
   location(la: string, ln: string): void {
-    LocationRegisterCubit.lat = la;
-    LocationRegisterCubit.lng = ln;
-    LocationRegisterCubit.marker = [
-      { id: 'aa', position: { latitude: Number(la), longitude: Number(ln) } },
-    ];
+    LocationRegisterCubit.point.place(la, ln);
     this.emit(new LocationRegisterSaveState());
   }
 }

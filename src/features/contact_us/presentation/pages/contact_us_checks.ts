@@ -1,17 +1,22 @@
-import { validate } from 'email-validator';
+import {
+  emailMessage,
+  invalidEmailText,
+  invalidPhoneText,
+  phoneMessage,
+} from '@/core/utils/field_checks';
 
 // The form's checks: each gives its red line's text, "" when the value passes.
 
 export const nameError = 'الرجاء إدخال الاسم';
-export const mobileError = 'الرجاء إدخال رقم هاتف يتكون من 11 رقم يبدأ 07';
-export const emailError = 'الرجاء إدخال بريد صحيح ';
+export const mobileError = invalidPhoneText;
+export const emailError = invalidEmailText;
 export const bodyError = 'الرجاء إدخال رسالة أكبر من 3 أحرف على الأقل';
 export const robotError = 'الرجاء إدخال الإجابة 2';
 
 export const validateName = (name: string) => (name === '' ? nameError : '');
 // Any non-empty phone text passes, whatever the line promises.
-export const validateMobile = (mobile: string) => (mobile === '' ? mobileError : '');
-export const validateEmail = (email: string) => (validate(email) ? '' : emailError);
+export const validateMobile = phoneMessage;
+export const validateEmail = emailMessage;
 export const validateBody = (body: string) => (body.trim().length < 3 ? bodyError : '');
 export const validateRobot = (answer: string) => (answer === '2' ? '' : robotError);
 

@@ -54,7 +54,6 @@ import {
 export const sentText = 'تم إرسال الرسالة بنجاح';
 export const refusedText = 'لم يتم إرسال الرسالة، برجاء المحاولة لاحقاً';
 
-const hintGrey = argb(0xffd0d0d0);
 const noteGrey = argb(0xff8c8c8c);
 
 /** The operators' contact form; a signed-in user's name, phone and e-mail come filled in. */
@@ -186,7 +185,7 @@ function ContactUsForm() {
 
   const field = (name: FieldName, hint: string, more: Partial<AppTextFieldProps> = {}) => (
     <AppTextField
-      color={hintGrey}
+      color={AppColors.fillGrey}
       fontWeight={300}
       hint={hint}
       readOnly={locked[name]}

@@ -102,7 +102,7 @@ function Whatsapp() {
   );
 }
 
-export const socialIcons = {
+const socialIcons = {
   'images/phone.svg': Phone,
   'images/facebook.svg': Facebook,
   'images/youtube.svg': Youtube,

@@ -1,5 +1,5 @@
+import { getCities } from '@/core/data/cities_repo';
 import { repositorySlot } from '@/core/data/repository_slot';
-import { CitiesModel } from '@/core/models/cities_model';
 import { User } from '@/core/models/user_model';
 import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
@@ -22,8 +22,8 @@ export class ProfileRepoImpl implements ProfileRepo {
     return User.fromJson((await this.api.get('me', { userToken: sessionToken() })).data);
   }
 
-  async getCities() {
-    return CitiesModel.fromJson((await this.api.get('cities')).data);
+  getCities() {
+    return getCities(this.api);
   }
 
   async editProfile(cityId: string, avatar: string, email: string, mobile: string, name: string) {

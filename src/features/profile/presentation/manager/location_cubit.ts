@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { OfficePoint } from '@/core/cubit/office_point';
+import { writeRequest } from '@/core/cubit/write_request';
 import type { MapMarker } from '@/core/platform/services';
-import { parseLatLng } from '@/core/utils/map_link';
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
 import {
   LocationEditErrorState,
@@ -10,15 +11,22 @@ import {
   LocationSelectedState,
   type LocationState,
 } from './location_state';
-import { writeRequest } from '@/core/cubit/write_request';
 
 /** The office position a lawyer is moving, and its save. */
 export class LocationCubit extends Cubit<LocationState> {
+  private static readonly point = new OfficePoint();
+
   /** The position being edited, as decimal texts; empty while it is unknown. */
-  static lat = '';
-  static lng = '';
+  static get lat(): string {
+    return LocationCubit.point.lat;
+  }
+  static get lng(): string {
+    return LocationCubit.point.lng;
+  }
   /** The pins of the office map: none until a position is known, then exactly one. */
-  static marker: MapMarker[] = [];
+  static get marker(): MapMarker[] {
+    return LocationCubit.point.marker;
+  }
 
   constructor(private readonly repo: ProfileRepo) {
     super(new LocationInitState());
@@ -29,10 +37,7 @@ export class LocationCubit extends Cubit<LocationState> {
    * record) leave it unknown: no pin, and nothing to save, rather than a pin at 0,0.
    */
   location(lat: string, lng: string): void {
-    const point = parseLatLng(lat, lng);
-    LocationCubit.lat = point ? lat : '';
-    LocationCubit.lng = point ? lng : '';
-    LocationCubit.marker = point ? [{ id: 'aa', position: point }] : [];
+    LocationCubit.point.place(lat, lng);
     this.emit(new LocationSelectedState());
   }
 
@@ -50,8 +55,6 @@ export class LocationCubit extends Cubit<LocationState> {
 
   /** Profile editing opens and closes with no position chosen. */
   static reset(): void {
-    LocationCubit.lat = '';
-    LocationCubit.lng = '';
-    LocationCubit.marker = [];
+    LocationCubit.point.reset();
   }
 }

@@ -21,7 +21,7 @@ import { Helpers } from '@/core/mixin/helpers';
 import type { Data } from '@/core/models/user_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { userSession } from '@/core/session/user_shared_pref';
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors } from '@/core/utils/colors';
 import { emailMessage, phoneMessage } from '@/core/utils/field_checks';
 import { Helper } from '@/core/utils/helper';
 import { replaceTop } from '@/core/utils/navigation';
@@ -34,7 +34,7 @@ import { titledBar } from '@/core/widgets/custom_app_bar';
 import { AppText } from '@/core/widgets/app_text';
 import { FieldMessage } from '@/core/widgets/field_message';
 import { AppTextField } from '@/core/widgets/app_text_field';
-import { showCountryCodeSheet } from '@/core/widgets/country_code_sheet';
+import { CountryCodeBox } from '@/core/widgets/country_code_box';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { GovernorateMenu } from '@/core/widgets/governorate_menu';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
@@ -59,8 +59,6 @@ export const savedText = 'تم حفظ التعديلات بنجاح';
 export const saveFailedText = 'لم يتم حفظ التعديلات، حاول مرة أخرى';
 export const stillUploadingText = 'لم يتم رفع الصورة';
 
-const hintGrey = argb(0xffd0d0d0);
-const underlineGrey = argb(0xffa1a1a1);
 const stripNavy = 'rgba(31, 40, 57, 0.706)';
 
 /** Edits the profile that the profile screen showed last; only filled fields are sent. */
@@ -114,7 +112,7 @@ function EditField({
 }) {
   return (
     <AppTextField
-      color={hintGrey}
+      color={AppColors.fillGrey}
       fontWeight={300}
       hint={hint}
       keyboardType={keyboardType}
@@ -137,10 +135,6 @@ function EditProfileForm({ data }: { data: Data }) {
   const [phoneError, setPhoneError] = useState('');
   // Shown only: the number is sent as typed.
   const [countryCode, setCountryCode] = useState('964');
-  const chooseCode = async () => {
-    const code = await showCountryCodeSheet();
-    if (code !== undefined) setCountryCode(code);
-  };
   const avatar = useImageUpload('default');
   // A picture shows only while it uploads or once the server took it: a refused one would
   // show a change that a save does not make.
@@ -255,19 +249,7 @@ function EditProfileForm({ data }: { data: Data }) {
           />
         </View>
         <HorizontalSizeBox width={14} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="رمز الدولة"
-          onPress={() => void chooseCode()}
-          style={[
-            styles.code,
-            { width: SizeConfig.w(70), height: SizeConfig.h(38) },
-            { borderBottomWidth: SizeConfig.w(2.5) },
-          ]}
-          testID="country-code"
-        >
-          <AppText text={`${countryCode}+`} color={AppColors.navy} fontSize={14} fontWeight={300} />
-        </Pressable>
+        <CountryCodeBox code={countryCode} onChanged={setCountryCode} />
       </View>
       <VerticalSizeBox height={4} />
       <FieldMessage text={phoneError} />
@@ -287,7 +269,7 @@ function EditProfileForm({ data }: { data: Data }) {
             <PrimaryText
               text={selectedLocation === '' ? 'العنوان' : selectedLocation}
               fontSize={14}
-              color={selectedLocation === '' ? hintGrey : AppColors.navy}
+              color={selectedLocation === '' ? AppColors.fillGrey : AppColors.navy}
               fontWeight={400}
             />
           </View>
@@ -354,13 +336,12 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   fill: { flex: 1 },
-  code: { alignItems: 'center', justifyContent: 'center', borderBottomColor: underlineGrey },
   governorate: {
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 40,
-    borderBottomColor: underlineGrey,
+    borderBottomColor: AppColors.fieldGrey,
   },
   mapRow: {
     flexDirection: 'row',

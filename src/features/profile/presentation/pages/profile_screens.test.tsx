@@ -281,10 +281,10 @@ describe('EditProfileScreen', () => {
 
   it('a chosen country code is shown beside the phone and never sent', async () => {
     const { repo } = await openEditing('user');
-    await tap('country-code');
+    await tap('country-code-box');
     fireEvent.changeText(screen.getByTestId('country-search'), '962');
     await tap('country-JO');
-    expect(screen.getByText('962+')).toBeTruthy();
+    expect(screen.getByText('\u200E962+')).toBeTruthy();
     await tap('save-profile');
     expect(repo.editProfile.mock.calls[0][3]).toBe('07812345678');
   });

@@ -42,7 +42,7 @@ function phaseOf<C extends Cubit<object>>(
 }
 
 export const addFailedText = 'لم تتم الإضافة، حاول مرة أخرى';
-export const offlineText = 'لا يوجد اتصال بالإنترنت، حاول مرة أخرى';
+const offlineText = 'لا يوجد اتصال بالإنترنت، حاول مرة أخرى';
 
 /**
  * The dialog of one addition, with a holder of its own that ends with it. The field's

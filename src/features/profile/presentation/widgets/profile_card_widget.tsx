@@ -15,7 +15,7 @@ const editStrip = argb(0x14b79e75);
 const editGrey = argb(0xff707070);
 
 /** "Governorate - country"; a record without a governorate gives " - ". */
-export function governorateText(data: Data): string {
+function governorateText(data: Data): string {
   const city = data.city;
   if (!city) return ' - ';
   const country = city.country?.name;
