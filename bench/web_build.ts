@@ -11,7 +11,8 @@ import { allScripts, exportWeb, jsSize, root, startUpScripts, workDir } from './
 const loads = 7;
 
 const apps = [
-  { webRoot: join(workDir, 'ours-web'), firstScreen: '[data-testid="splash-picture"]' },
+  // Ours first paints the splash picture: timed once the picture itself is drawn.
+  { webRoot: join(workDir, 'ours-web'), firstScreen: '[data-testid="splash-picture"] img' },
   { webRoot: join(workDir, 'blank-web'), firstScreen: blankTextSelector },
 ];
 

@@ -28,16 +28,21 @@ export async function withFreshApp<T>(
 
 /**
  * Opens `path` and returns the milliseconds from navigation start to the frame that first
- * shows `selector`, timed inside the page so Playwright's polling adds nothing.
+ * shows `selector`, timed inside the page so Playwright's polling adds nothing. A picture
+ * counts once it is loaded and decoded, not when its element is added.
  */
 export async function timeToShown(page: Page, path: string, selector: string): Promise<number> {
   await page.addInitScript((wanted) => {
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(wanted)) return;
+      const found = document.querySelector(wanted);
+      if (!found) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        document.documentElement.dataset.benchShownAt = String(performance.now());
-      });
+      const ready = found instanceof HTMLImageElement ? found.decode() : Promise.resolve();
+      void ready.finally(() =>
+        requestAnimationFrame(() => {
+          document.documentElement.dataset.benchShownAt = String(performance.now());
+        }),
+      );
     });
     observer.observe(document, { childList: true, subtree: true });
   }, selector);
