@@ -1,8 +1,17 @@
+import { useState } from 'react';
+
 import { lazyComponent } from './core/utils/lazy_component';
 import { SplashPicture } from './features/splash_onboarding/splash_picture';
 
+const AppRoot = lazyComponent(() => import('./app_root'), 'AppRoot', <SplashPicture />);
+
 /**
- * The root the platform starts: the splash's picture paints from the start-up JavaScript
- * while the app's own code (navigation, network, screens) loads behind it.
+ * The root the platform starts: the splash's picture paints from the start-up JavaScript,
+ * and only then does the app's own code (navigation, network, screens) load behind it, so
+ * that running that code does not hold back the picture's first frame.
  */
-export const AppShell = lazyComponent(() => import('./app_root'), 'AppRoot', <SplashPicture />);
+export function AppShell() {
+  const [painted, setPainted] = useState(false);
+  if (painted) return <AppRoot />;
+  return <SplashPicture onDone={() => requestAnimationFrame(() => setPainted(true))} />;
+}

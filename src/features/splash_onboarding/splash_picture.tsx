@@ -2,8 +2,11 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 const splashImage = require('../../../assets/images/splash.png');
 
-/** The splash's full-window picture: the first thing the app paints. */
-export function SplashPicture() {
+/**
+ * The splash's full-window picture: the first thing the app paints. `onDone` is called once
+ * the picture has loaded, or failed to.
+ */
+export function SplashPicture({ onDone }: { onDone?: () => void } = {}) {
   const window = useWindowDimensions();
   return (
     <View style={styles.page} testID="splash-picture">
@@ -12,6 +15,7 @@ export function SplashPicture() {
         resizeMode="cover"
         style={{ width: window.width, height: window.height }}
         accessibilityLabel="تارفيلو"
+        onLoadEnd={onDone}
       />
     </View>
   );
