@@ -8,7 +8,7 @@ import { allScripts, exportWeb, jsSize, root, startUpScripts, workDir } from './
 
 // The web build beside a blank Expo app's: the JavaScript loaded before the first screen
 // paints, all the JavaScript of the export, and the time to the first screen.
-const loads = 7;
+const loads = 15;
 
 const apps = [
   // Ours first paints the splash picture: timed once the picture itself is drawn.

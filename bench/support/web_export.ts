@@ -3,13 +3,16 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { preloadSplash } from '../../scripts/preload_splash';
+
 /** The project's root folder; benchmarks work under bench/.work/ (git-ignored). */
 export const root = join(__dirname, '..', '..');
 export const workDir = join(root, 'bench', '.work');
 
 /**
  * `npm run export:web` for the Expo project in `projectDir`, into `outDir`, with source maps
- * (they tell which package each byte comes from) and a cleared bundler cache.
+ * (they tell which package each byte comes from) and a cleared bundler cache; ours gets the
+ * same splash preload as the app's own export.
  */
 export function exportWeb(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
@@ -33,6 +36,7 @@ export function exportWeb(projectDir: string, outDir: string): void {
     process.stderr.write(run.stdout + run.stderr);
     throw new Error(`expo export failed in ${projectDir}`);
   }
+  if (projectDir === root) preloadSplash(outDir);
 }
 
 export interface Size {
