@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Where the export puts assets/images/splash.png, under its content hash.
+// Where the export puts the splash picture (splash.web.png on the web), under its content hash.
 const imagesDir = 'assets/assets/images';
 const splashName = /^splash\.[0-9a-f]{32}\.png$/;
 

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+// The web build takes splash.web.png: two pixels to a point on a phone-sized window, at half
+// the bytes and pixels of the phones' picture, so it comes in and decodes sooner.
 const splashImage = require('../../../assets/images/splash.png');
 
 /**
