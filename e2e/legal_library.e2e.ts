@@ -90,6 +90,23 @@ describe('the laws', () => {
     await shot('law-article-open');
   });
 
+  it('an article whose code did not come in offers a reload, and the reload shows it', async () => {
+    const { page, shot } = app();
+    // The rich text's code is a chunk of its own, fetched with the first article opened.
+    const chunk = '**/_expo/static/js/web/html_content-*.js';
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await openAsGuest(page, 'القوانين العراقية');
+    await visible(page, laws[0].name).click();
+    await visible(page, 'المادة 429').click();
+    const reload = page.getByRole('button', { name: 'اعد تحميل الصفحة' });
+    await reload.waitFor();
+    await shot('law-article-code-not-loaded');
+    await page.unroute(chunk);
+    await reload.click();
+    await visible(page, 'خمس عشرة سنة').waitFor();
+    expect(await reload.count()).toBe(0);
+  });
+
   it('searches the articles, with results and without', async () => {
     const { page, server, shot } = app();
     await openAsGuest(page, 'القوانين العراقية');

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { lazyComponent } from './core/utils/lazy_component';
 import { SplashPicture } from './features/splash_onboarding/splash_picture';
 
-const AppRoot = lazyComponent(() => import('./app_root'), 'AppRoot', <SplashPicture />);
+const AppRoot = lazyComponent(() => import('./app_root'), 'AppRoot', {
+  fallback: <SplashPicture />,
+});
 
 /**
  * The root the platform starts: the splash's picture paints from the start-up JavaScript,

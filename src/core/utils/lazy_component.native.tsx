@@ -5,10 +5,9 @@ import {
   useState,
   type ComponentProps,
   type ComponentType,
-  type ReactNode,
 } from 'react';
 
-import type { AnyComponent, LazyComponent } from './lazy_component';
+import type { AnyComponent, LazyComponent, LazyOptions } from './lazy_component';
 
 export type { LazyComponent } from './lazy_component';
 
@@ -20,7 +19,7 @@ export type { LazyComponent } from './lazy_component';
 export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-  fallback: ReactNode = null,
+  { fallback = null }: LazyOptions = {},
 ): LazyComponent<NonNullable<ComponentProps<M[K]>>> {
   type P = NonNullable<ComponentProps<M[K]>>;
   let loaded: ComponentType<P> | undefined;
