@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
 import { repository } from '@/core/data/repository_slot';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
-import { LegalEmptyWidget } from '@/core/widgets/legal_empty_widget';
-import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
-import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
 import { legalTitle, LibraryPage } from '@/core/widgets/library/library_page';
 import { LegalSearchBox, legalSearchHint } from '@/core/widgets/library/legal_search_box';
 import { LegalDetailsWidget } from '@/core/widgets/library/legal_details_widget';
+import { SearchResultsFrame } from '@/core/widgets/library/search_results_frame';
 import { legalSearchResultRepo } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
 import { LegalSearchResultCubit } from '../manager/legal_search_result_cubit';
 
@@ -48,46 +45,32 @@ function LegalSearchResultBody({ controller }: { controller: TextEditingControll
     navigation.replace('LegalSearchResultScreen', { text });
   };
 
-  const showAll = () => {
-    controller.clear();
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
-    <LoadStateView state={list.state} onRetry={list.retry}>
-      {() =>
-        list.items.length === 0 ? (
-          <LegalEmptyWidget text="عرض القوانين بشكل كامل" onPress={showAll} />
-        ) : (
-          <View style={[styles.content, { paddingHorizontal: SizeConfig.w(20) }]}>
-            <VerticalSizeBox height={20} />
-            <LegalSearchBox controller={controller} hint={legalSearchHint} onSubmit={search} />
-            <VerticalSizeBox height={30} />
-            <View style={styles.content}>
-              <PagedListView
-                testID="article-results"
-                list={list}
-                progress="waveTail"
-                gap={SizeConfig.h(8)}
-                contentContainerStyle={{ paddingBottom: SizeConfig.h(20), paddingHorizontal: 2 }}
-                keyExtractor={(article, index) => `${article.id ?? '-'}:${index}`}
-                renderItem={({ item }) => (
-                  <LegalDetailsWidget
-                    name={item.name ?? ''}
-                    description={item.description ?? ''}
-                    titleAlign="start"
-                  />
-                )}
-                empty={null}
-              />
-            </View>
-          </View>
-        )
+    <SearchResultsFrame
+      list={list}
+      controller={controller}
+      showAllText="عرض القوانين بشكل كامل"
+      searchBox={
+        <LegalSearchBox controller={controller} hint={legalSearchHint} onSubmit={search} />
       }
-    </LoadStateView>
+      boxGap={30}
+    >
+      <PagedListView
+        testID="article-results"
+        list={list}
+        progress="waveTail"
+        gap={SizeConfig.h(8)}
+        contentContainerStyle={{ paddingBottom: SizeConfig.h(20), paddingHorizontal: 2 }}
+        keyExtractor={(article, index) => `${article.id ?? '-'}:${index}`}
+        renderItem={({ item }) => (
+          <LegalDetailsWidget
+            name={item.name ?? ''}
+            description={item.description ?? ''}
+            titleAlign="start"
+          />
+        )}
+        empty={null}
+      />
+    </SearchResultsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});
