@@ -10,6 +10,7 @@ import {
 import { Text, View } from 'react-native';
 
 import { AppColors } from './colors';
+import { reloadPageText } from './reload_text';
 
 /** A component whose code arrives on first use; `preload()` fetches it sooner. */
 export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
@@ -23,8 +24,6 @@ export interface LazyOptions {
   /** Shown when the code could not come in (the network is gone); `retry` asks again. */
   failed?: (retry: () => void) => ReactNode;
 }
-
-export const reloadText = 'اعد تحميل الصفحة';
 
 const blank = <View style={{ flex: 1, backgroundColor: AppColors.white }} />;
 
@@ -46,7 +45,7 @@ function reloadButton(retry: () => void) {
           fontSize: 16,
         }}
       >
-        {reloadText}
+        {reloadPageText}
       </Text>
     </View>
   );

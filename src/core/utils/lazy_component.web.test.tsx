@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-const { lazyComponent, reloadText } =
+import { reloadPageText } from './reload_text';
+
+const { lazyComponent } =
   jest.requireActual<typeof import('./lazy_component')>('./lazy_component.tsx');
 
 function Hello({ who }: { who: string }) {
@@ -49,7 +51,7 @@ describe('lazyComponent on the web', () => {
     // The failure stays on show: no fetching in a loop while the network is gone.
     expect(net.fetches).toBe(1);
     net.offline = false;
-    fireEvent.press(screen.getByText(reloadText));
+    fireEvent.press(screen.getByText(reloadPageText));
     await settle();
     expect(screen.getByText('مرحبا علي')).toBeTruthy();
     expect(net.fetches).toBe(2);
@@ -91,6 +93,6 @@ describe('lazyComponent on the web', () => {
     );
     await settle();
     expect(screen.getByText('broken')).toBeTruthy();
-    expect(screen.queryByText(reloadText)).toBeNull();
+    expect(screen.queryByText(reloadPageText)).toBeNull();
   });
 });

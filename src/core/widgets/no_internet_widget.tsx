@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import noInternet from '../../../assets/images/noInternet.json';
 import { SizeConfig } from '@/size_config';
 import { LoopingAnimation } from '../platform/looping_animation';
+import { reloadPageText } from '../utils/reload_text';
 import { AppBtn, primaryBtn } from './app_btn';
 import { VerticalSizeBox } from './vertical_size_box';
 
@@ -13,7 +14,7 @@ export function NoInternetWidget({ onReload }: { onReload: () => void }) {
       <LoopingAnimation source={noInternet} height={SizeConfig.h(171)} />
       <VerticalSizeBox height={10} />
       <View style={{ width: SizeConfig.w(200) }}>
-        <AppBtn {...primaryBtn} text="اعد تحميل الصفحة" onPress={onReload} />
+        <AppBtn {...primaryBtn} text={reloadPageText} onPress={onReload} />
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core
 import { useAppSettings } from '@/core/terms/use_app_settings';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
+import { reloadPageText } from '@/core/utils/reload_text';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { useImageUpload } from '@/core/utils/use_image_upload';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
@@ -55,7 +56,7 @@ export function LawyerRegisterScreen2() {
     return (
       <View style={styles.failed} testID="lawyer-register-failed">
         <CentredMessage text={state.message} />
-        <AppBtn {...primaryBtn} text="اعد تحميل الصفحة" onPress={retry} />
+        <AppBtn {...primaryBtn} text={reloadPageText} onPress={retry} />
       </View>
     );
   }
