@@ -60,12 +60,15 @@ describe('startUp', () => {
     expect(Cubit.observer).not.toBeNull();
   });
 
-  it('starts as a guest when the stored token cannot be read', async () => {
+  it('starts as a guest when the stored token cannot be read, and keeps it for the next launch', async () => {
     const secureStorage = new MemorySecureStorage({ token: 'tok' });
-    secureStorage.read = () => Promise.reject(new Error('cannot decrypt'));
-    install({ secureStorage });
+    secureStorage.read = () => Promise.reject(new Error('User interaction is not allowed.'));
+    const keyValue = install({ secureStorage });
+    keyValue.data.set('logged_in', 'true');
     await startUp();
     expect(userSession().isGuest()).toBe(true);
-    expect(secureStorage.data.size).toBe(0);
+    expect(secureStorage.data.get('token')).toBe('tok');
+    // The push token and the device identifier wait for a launch that can store.
+    expect([...keyValue.data.keys()]).toEqual(['logged_in']);
   });
 });

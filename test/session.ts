@@ -1,4 +1,8 @@
-import { MemoryKeyValue, MemorySecureStorage } from '@/core/platform/memory_services';
+import {
+  MemoryKeyValue,
+  MemoryPictureCache,
+  MemorySecureStorage,
+} from '@/core/platform/memory_services';
 import { installPlatform } from '@/core/platform/services';
 import { UserSharedPref } from '@/core/session/user_shared_pref';
 
@@ -11,9 +15,10 @@ export async function freshSession(
   secure = new MemorySecureStorage(),
 ) {
   const keyValue = new MemoryKeyValue(initial);
-  installPlatform({ keyValue, secureStorage: secure });
+  const pictureCache = new MemoryPictureCache();
+  installPlatform({ keyValue, secureStorage: secure, pictureCache });
   UserSharedPref.reset();
   const session = new UserSharedPref();
   await session.initSharedPref();
-  return { session, keyValue, secure };
+  return { session, keyValue, secure, pictureCache };
 }

@@ -3,6 +3,7 @@ import { userSession } from '@/core/session/user_shared_pref';
 import { required } from '@/core/utils/json';
 import { LawyerModel } from '@/core/models/lawyer_model';
 import type { ProfileRepo } from '@/core/data/profile_repo';
+import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** The signed-in user's record for the side drawer; the name and picture are cached. */
 export class DrawerCubit extends LoadCubit<LawyerModel> {
@@ -31,3 +32,7 @@ export class DrawerCubit extends LoadCubit<LawyerModel> {
     if (avatar !== undefined) void session.setAvatar(avatar);
   }
 }
+
+forgetOnSignOut(() => {
+  DrawerCubit.lawyerModel = LawyerModel.empty();
+});

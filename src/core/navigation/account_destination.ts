@@ -31,18 +31,25 @@ export function destinationRoute(
   return choices.find((page) => isBuilt(page as RouteName)) ?? choices[choices.length - 1];
 }
 
+/** A lawyer's activation check that failed: no answer, or a status that decides nothing. */
+export interface UncheckedActivation {
+  failure: unknown;
+}
+
 /**
  * The home of the signed-in account: a lawyer's by the activation check, everyone else's
- * the client home. Nothing when the check fails (no connection): the caller decides.
+ * the client home. When the check fails the caller decides, with the failure in hand.
  */
 export async function signedInDestination(
   session: UserSharedPref,
-): Promise<Destination | undefined> {
+): Promise<Destination | UncheckedActivation> {
   if (session.getType() !== 'lawyer') return 'clientHome';
   try {
     return (await session.isActivated()) ? 'lawyerHome' : 'lawyerWaiting';
-  } catch (error) {
-    log(`Exception ${error instanceof Error ? error.name : typeof error} checking the activation`);
-    return undefined;
+  } catch (failure) {
+    log(
+      `Exception ${failure instanceof Error ? failure.name : typeof failure} checking the activation`,
+    );
+    return { failure };
   }
 }

@@ -1,7 +1,7 @@
 import { log } from '../utils/log';
 import { apiBaseUrl } from './config';
-import { buildFormData, type FormFields } from './form_data';
-import { send } from './http_client';
+import { buildFormData, isFilePart, type FormFields } from './form_data';
+import { requestDeadlineMs, send, uploadDeadlineMs } from './http_client';
 import type { HttpResponse } from './http_error';
 
 /** The shared client of the authenticated writes (profile, booking, answers to requests). */
@@ -26,6 +26,8 @@ export class DioHelper {
       url,
       body: await buildFormData(form),
       headers: { Accept: 'application/json', Authorization: token },
+      // A booking's voice note is an upload.
+      deadlineMs: Object.values(form).some(isFilePart) ? uploadDeadlineMs : requestDeadlineMs,
     });
     log(`${line}.  and response is ${response.status}`);
     return response;

@@ -1,4 +1,4 @@
-import { HttpError } from './http_error';
+import { fetchAnswer } from './http_client';
 
 /** An answer of the plain client: every status comes back, with the body as text. */
 export interface PlainResponse {
@@ -11,11 +11,16 @@ export interface PlainResponse {
 /**
  * The plain HTTP client: one `fetch` per call on an absolute URL, no base options. Unlike
  * `Api` it does not fail on an error status; callers read the status. A request that gets
- * no answer fails with `HttpError` without a response.
+ * no answer, or none within its deadline, fails with `HttpError` without a response.
  */
 export async function plainRequest(
   url: string,
-  init: { method: 'GET' | 'POST'; headers: Record<string, string>; form?: Record<string, string> },
+  init: {
+    method: 'GET' | 'POST';
+    headers: Record<string, string>;
+    form?: Record<string, string>;
+    deadlineMs?: number;
+  },
 ): Promise<PlainResponse> {
   const headers = { ...init.headers };
   let body: string | undefined;
@@ -23,13 +28,14 @@ export async function plainRequest(
     headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
     body = urlEncoded(init.form);
   }
-  try {
-    const response = await fetch(url, { method: init.method, headers, body });
-    const text = await response.text();
-    return { status: response.status, text, json: () => JSON.parse(text) as unknown };
-  } catch (error) {
-    throw new HttpError(error instanceof Error ? error.message : 'Connection failed');
-  }
+  const { status, text } = await fetchAnswer({
+    method: init.method,
+    url,
+    headers,
+    body,
+    deadlineMs: init.deadlineMs,
+  });
+  return { status, text, json: () => JSON.parse(text) as unknown };
 }
 
 function urlEncoded(form: Record<string, string>): string {

@@ -1,6 +1,8 @@
 import { repositorySlot } from '@/core/data/repository_slot';
 import { apiBaseUrl } from '@/core/network/config';
-import { plainRequest } from '@/core/network/plain_client';
+import { uploadDeadlineMs } from '@/core/network/http_client';
+import { HttpError } from '@/core/network/http_error';
+import { plainRequest, type PlainResponse } from '@/core/network/plain_client';
 import { asJsonObject, readObject, readString, required } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 
@@ -25,13 +27,17 @@ export class UserApiController implements ImageUploads {
       method: 'POST',
       headers: xhr,
       form: { files: base64, coliection_name: collectionName },
+      deadlineMs: uploadDeadlineMs,
     });
     if (answer.status !== 200) return undefined;
     const data = readObject(asJsonObject(answer.json()), 'data', (value) => value);
     return required(readString(required(data, 'data'), 'token'), 'token');
   }
 
-  /** The server's activation answer for a lawyer, as text, whatever the status. */
+  /**
+   * The server's activation answer for a lawyer, as text. Only a 2xx answer says anything
+   * of the account: any other status (a 401, a 500) fails with `HttpError` and the answer.
+   */
   async isLawerActive(userId: number, authorization: string): Promise<string> {
     const url = `${this.baseUrl}is_activated/lawyers/${userId}`;
     log(`id is ${userId}`);
@@ -41,6 +47,17 @@ export class UserApiController implements ImageUploads {
       headers: { Authorization: authorization, ...xhr },
     });
     log(`response is  ${answer.status}`);
+    if (answer.status < 200 || answer.status > 299) {
+      throw HttpError.status({ status: answer.status, data: jsonOrText(answer) });
+    }
+    return answer.text;
+  }
+}
+
+function jsonOrText(answer: PlainResponse): unknown {
+  try {
+    return answer.json();
+  } catch {
     return answer.text;
   }
 }

@@ -6,6 +6,7 @@ import { imageSource } from './image_source';
 import { asyncStorageBackend } from './key_value_backend';
 import { localNotifications } from './local_notifications';
 import { orientation } from './orientation';
+import { pictureCache } from './picture_cache';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
 import { installPlatform } from './services';
@@ -23,6 +24,7 @@ export function installDefaultPlatform(): void {
   installPlatform({
     keyValue: asyncStorageBackend,
     secureStorage,
+    pictureCache,
     device: deviceInfo,
     push: pushMessaging,
     localNotifications,

@@ -11,4 +11,5 @@ export const asyncStorageBackend: KeyValueBackend = {
     return all;
   },
   write: (key, value) => AsyncStorage.setItem(key, value),
+  remove: (key) => AsyncStorage.removeItem(key),
 };

@@ -2,6 +2,7 @@ import type {
   KeyValueBackend,
   LocalNotification,
   LocalNotifications,
+  PictureCache,
   PushMessage,
   PushMessaging,
   SecureStorage,
@@ -22,6 +23,10 @@ export class MemoryKeyValue implements KeyValueBackend {
   async write(key: string, value: string) {
     this.data.set(key, value);
   }
+
+  async remove(key: string) {
+    this.data.delete(key);
+  }
 }
 
 export class MemorySecureStorage implements SecureStorage {
@@ -38,6 +43,19 @@ export class MemorySecureStorage implements SecureStorage {
   async write(key: string, value: string) {
     if (value === '') this.data.delete(key);
     else this.data.set(key, value);
+  }
+
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+}
+
+/** Counts how often the picture cache was emptied. */
+export class MemoryPictureCache implements PictureCache {
+  clears = 0;
+
+  async clear() {
+    this.clears += 1;
   }
 }
 

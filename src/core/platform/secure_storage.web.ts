@@ -11,4 +11,5 @@ export const secureStorage: SecureStorage = {
     value === ''
       ? AsyncStorage.removeItem(prefix + key)
       : AsyncStorage.setItem(prefix + key, value),
+  remove: (key) => AsyncStorage.removeItem(prefix + key),
 };

@@ -10,12 +10,33 @@ import type { ComponentType } from 'react';
 export interface KeyValueBackend {
   readAll(): Promise<Record<string, string>>;
   write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/**
+ * A read of secure storage that can never succeed: the stored item is there but is lost for
+ * good. Any other failed read may pass (a keychain locked while the phone is locked).
+ */
+export class SecretLostError extends Error {
+  constructor(message = 'The stored secret can never be read') {
+    super(message);
+    this.name = 'SecretLostError';
+  }
 }
 
 /** Storage for secrets: Keychain / Keystore on the phone. */
 export interface SecureStorage {
+  /** Null when nothing is stored; fails with `SecretLostError` only for an item lost for good. */
   read(key: string): Promise<string | null>;
+  /** Writing an empty text removes the item. */
   write(key: string, value: string): Promise<void>;
+  /** Removing an item that is not there is no error. */
+  remove(key: string): Promise<void>;
+}
+
+/** The disk and memory cache of network pictures (avatars among them). */
+export interface PictureCache {
+  clear(): Promise<void>;
 }
 
 export interface DeviceInfo {
@@ -205,6 +226,7 @@ export type DateTimeWheel = ComponentType<DateTimeWheelProps>;
 export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
+  pictureCache: PictureCache;
   device: DeviceInfo;
   push: PushMessaging;
   localNotifications: LocalNotifications;

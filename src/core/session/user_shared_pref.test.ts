@@ -1,6 +1,12 @@
 import { freshSession } from '../../../test/session';
-import { MemorySecureStorage } from '@/core/platform/memory_services';
+import { startStandIn } from '../../../test/stand_in';
+import { getProfile } from '@/core/data/profile_repo';
+import { Api } from '@/core/network/api';
+import { MemoryKeyValue, MemorySecureStorage } from '@/core/platform/memory_services';
+import { SecretLostError } from '@/core/platform/services';
 import { UserSharedPref, type SessionAnswer } from './user_shared_pref';
+
+const server = startStandIn();
 
 const client: SessionAnswer = {
   token: 'tok-123',
@@ -114,12 +120,13 @@ describe('UserSharedPref', () => {
     expect(session.isLoggedIn()).toBe(false);
   });
 
-  it('logout resets the session and keeps the device facts and the onboarding flag', async () => {
-    const { session, keyValue, secure } = await freshSession({ ob: 'true' });
+  it('logout resets the session, removes what it stored of the user, keeps the device facts', async () => {
+    const { session, keyValue, secure, pictureCache } = await freshSession({ ob: 'true' });
     await session.saveFCMToken('push-token');
     await session.saveDeviceId('device-1');
     await session.save(client);
     await session.setName('أحمد');
+    await session.setAvatar('https://example.iq/a/m.png');
     await session.saveActivated();
     await expect(session.logout()).resolves.toBe(true);
     expect(session.getTokenLawyer()).toBe('Bearer ');
@@ -128,46 +135,190 @@ describe('UserSharedPref', () => {
       session.isLoggedIn(),
       session.getUserId(),
       session.getName(),
+      session.getAvatar(),
       session.getActivated(),
-    ]).toEqual([false, 0, '', false]);
+    ]).toEqual([false, 0, '', '', false]);
     expect([session.getFCMToken(), session.getDeviceId()]).toEqual(['push-token', 'device-1']);
     expect(keyValue.data.get('ob')).toBe('true');
-    expect(keyValue.data.get('email')).toBe(JSON.stringify('ahmed@example.iq'));
+    for (const key of ['name', 'mobile', 'email', 'avatar'])
+      expect(keyValue.data.has(key)).toBe(false);
+    const stored = [...keyValue.data.values()].join();
+    for (const personal of ['أحمد', 'ahmed@example.iq', '07701234567', 'example.iq/a']) {
+      expect(stored).not.toContain(personal);
+    }
     expect(secure.data.has('token')).toBe(false);
+    expect(pictureCache.clears).toBe(1);
   });
 
   it('counts a token of blanks left by an earlier launch as no token', async () => {
-    const { session } = await freshSession({}, new MemorySecureStorage({ token: '   ' }));
+    const { session } = await freshSession(
+      { ob: 'true', logged_in: 'true' },
+      new MemorySecureStorage({ token: '   ' }),
+    );
     expect(session.isGuest()).toBe(true);
   });
 
-  it('starts as a guest when the stored token cannot be read, and keeps none of it', async () => {
-    const secure = new MemorySecureStorage({ token: 'tok-123' });
-    secure.read = () => Promise.reject(new Error('the key was lost in a restore'));
-    const { session } = await freshSession(
-      { logged_in: 'true', id: '12', type: '"lawyer"', activated: 'true', ob: 'true' },
-      secure,
-    );
+  it('fails before initialisation', () => {
+    UserSharedPref.reset();
+    expect(() => new UserSharedPref().getTokenLawyer()).toThrow(/initSharedPref/);
+  });
+});
+
+/** The next launch over what the last one left stored. */
+function relaunch(keyValue: MemoryKeyValue, secure: MemorySecureStorage) {
+  return freshSession(
+    Object.fromEntries(keyValue.data),
+    new MemorySecureStorage(Object.fromEntries(secure.data)),
+  );
+}
+
+/** What a signed-in lawyer's launch finds stored. */
+const lawyerStored = {
+  ob: 'true',
+  fcm: '"push-1"',
+  logged_in: 'true',
+  id: '12',
+  type: '"lawyer"',
+  activated: 'true',
+  nameDrawer: '"سارة"',
+  email: '"sara@example.iq"',
+};
+
+function failingReads(error: Error, token = 'tok-12') {
+  const secure = new MemorySecureStorage({ token });
+  const read = jest.fn(() => Promise.reject(error));
+  secure.read = read;
+  return { secure, read };
+}
+
+describe('a launch after the app was removed and installed again', () => {
+  it('deletes the token the keychain kept, unread, and starts signed out', async () => {
+    const secure = new MemorySecureStorage({ token: 'old-account-token' });
+    const read = jest.spyOn(secure, 'read');
+    const { session } = await freshSession({}, secure);
+    expect(read).not.toHaveBeenCalled();
+    expect(secure.data.size).toBe(0);
+    expect([session.isGuest(), session.isLoggedIn()]).toEqual([true, false]);
+    // "تخطي تسجيل الدخول": a guest, whose requests carry no account.
+    await session.saveLogin();
+    await getProfile(new Api(server().baseUrl)).catch(() => undefined);
+    expect(server().requests.map((r) => r.headers.authorization)).toEqual(['Bearer']);
+  });
+
+  it('stores nothing while the old token cannot be deleted, so the next launch tries again', async () => {
+    const secure = new MemorySecureStorage({ token: 'old-account-token' });
+    secure.remove = () => Promise.reject(new Error('keychain busy'));
+    const { session, keyValue } = await freshSession({}, secure);
+    await session.saveFCMToken('push-1');
+    await session.saveLogin();
+    expect(session.isGuest()).toBe(true);
+    expect(keyValue.data.size).toBe(0);
+    const next = await relaunch(keyValue, secure);
+    expect(next.secure.data.size).toBe(0);
+  });
+});
+
+describe('a keychain that cannot be read', () => {
+  it('keeps every stored key, runs this launch as a guest in memory, and reads again next time', async () => {
+    const { secure } = failingReads(new Error('User interaction is not allowed.'));
+    const { session, keyValue } = await freshSession(lawyerStored, secure);
     expect({
       token: session.getTokenLawyer(),
       loggedIn: session.isLoggedIn(),
       type: session.getType(),
       id: session.getUserId(),
       activated: session.getActivated(),
-      kept: secure.data.has('token'),
+      name: session.getName(),
     }).toEqual({
       token: 'Bearer ',
       loggedIn: true,
       type: 'user',
       id: 0,
       activated: false,
-      kept: false,
+      name: '',
     });
-    expect(session.preferences.containsKey('ob')).toBe(true);
+    // Nothing this run does as a guest reaches the stores, not even a sign-out.
+    await session.saveDeviceId('device-2');
+    await expect(session.logout()).resolves.toBe(true);
+    expect(Object.fromEntries(keyValue.data)).toEqual(lawyerStored);
+    expect(secure.data.get('token')).toBe('tok-12');
+
+    const next = await relaunch(keyValue, secure);
+    expect([next.session.getTokenLawyer(), next.session.getType()]).toEqual([
+      'Bearer tok-12',
+      'lawyer',
+    ]);
   });
 
-  it('fails before initialisation', () => {
-    UserSharedPref.reset();
-    expect(() => new UserSharedPref().getTokenLawyer()).toThrow(/initSharedPref/);
+  it('stores a sign-in made meanwhile whole, the new token first', async () => {
+    const { secure } = failingReads(new Error('User interaction is not allowed.'));
+    const { session, keyValue } = await freshSession(lawyerStored, secure);
+    const order: string[] = [];
+    const write = secure.write.bind(secure);
+    secure.write = (key, value) => {
+      order.push(`secure:${key}`);
+      return write(key, value);
+    };
+    const writeKey = keyValue.write.bind(keyValue);
+    keyValue.write = (key, value) => {
+      order.push(key);
+      return writeKey(key, value);
+    };
+    await session.save(client);
+    expect(order[0]).toBe('secure:token');
+    expect(secure.data.get('token')).toBe('tok-123');
+    const next = await relaunch(keyValue, secure);
+    expect({
+      token: next.session.getTokenLawyer(),
+      type: next.session.getType(),
+      id: next.session.getUserId(),
+      activated: next.session.getActivated(),
+      name: next.session.getName(),
+    }).toEqual({ token: 'Bearer tok-123', type: 'user', id: 7, activated: false, name: '' });
+  });
+
+  it('keeps what is stored when the new token cannot be written either', async () => {
+    const { secure } = failingReads(new Error('User interaction is not allowed.'));
+    secure.write = () => Promise.reject(new Error('User interaction is not allowed.'));
+    const { session, keyValue } = await freshSession(lawyerStored, secure);
+    await expect(session.save(client)).rejects.toThrow();
+    expect(Object.fromEntries(keyValue.data)).toEqual(lawyerStored);
+    expect(secure.data.get('token')).toBe('tok-12');
+  });
+
+  it('deletes a token lost for good, with the session it belonged to', async () => {
+    const { secure } = failingReads(new SecretLostError());
+    const { session, keyValue } = await freshSession(lawyerStored, secure);
+    expect(secure.data.has('token')).toBe(false);
+    expect([session.isGuest(), session.isLoggedIn(), session.getType()]).toEqual([
+      true,
+      false,
+      'user',
+    ]);
+    expect(keyValue.data.get('logged_in')).toBe('false');
+    expect(keyValue.data.has('email')).toBe(false);
+    expect([keyValue.data.get('ob'), keyValue.data.get('fcm')]).toEqual(['true', '"push-1"']);
+  });
+});
+
+describe('a sign-out whose token cannot be deleted', () => {
+  it('stops: the account stays signed in, in memory and in the stores', async () => {
+    const { session, keyValue, secure, pictureCache } = await freshSession({ ob: 'true' });
+    await session.saveLawyer({ ...client, data: { ...client.data, type: 'lawyer' } });
+    await session.setName('أحمد');
+    const before = Object.fromEntries(keyValue.data);
+    secure.remove = () => Promise.reject(new Error('keychain busy'));
+    secure.write = () => Promise.reject(new Error('keychain busy'));
+    await expect(session.logout()).resolves.toBe(false);
+    expect({
+      token: session.getTokenLawyer(),
+      loggedIn: session.isLoggedIn(),
+      type: session.getType(),
+      name: session.getName(),
+    }).toEqual({ token: 'Bearer tok-123', loggedIn: true, type: 'lawyer', name: 'أحمد' });
+    expect(Object.fromEntries(keyValue.data)).toEqual(before);
+    expect(pictureCache.clears).toBe(0);
+    const next = await relaunch(keyValue, secure);
+    expect(next.session.getTokenLawyer()).toBe('Bearer tok-123');
   });
 });

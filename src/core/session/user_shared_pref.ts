@@ -1,6 +1,8 @@
-import { platform, type SecureStorage } from '@/core/platform/services';
+import { platform, SecretLostError, type SecureStorage } from '@/core/platform/services';
 import { Preferences } from '@/core/utils/preferences';
+import { log } from '@/core/utils/log';
 import { UserApiController } from '@/core/network/user_api_controller';
+import { forgetSignedInUser } from './per_user_state';
 
 /** What `save` and `saveLawyer` take: the sign-in or registration answer. */
 export interface SessionAnswer {
@@ -16,6 +18,8 @@ export interface SessionAnswer {
 }
 
 const tokenKey = 'token';
+/** What `save` stores of the user; nothing reads it back, and sign-out removes it. */
+const personalKeys = ['name', 'mobile', 'email', 'avatar'];
 
 /**
  * The session: who is signed in, as what, with which bearer token, and a few device facts.
@@ -40,17 +44,10 @@ export class UserSharedPref {
 
   async initSharedPref(): Promise<void> {
     if (this.store) throw new Error('UserSharedPref is already initialised');
-    const secure = platform('secureStorage');
-    const store = await Preferences.load(platform('keyValue'));
-    let readable = true;
-    try {
-      this.token = (await secure.read(tokenKey)) ?? '';
-    } catch {
-      readable = false;
-    }
-    this.secure = secure;
-    this.store = store;
-    if (!readable) await this.startAsGuest();
+    this.secure = platform('secureStorage');
+    this.store = await Preferences.load(platform('keyValue'));
+    if (this.store.isEmpty()) await this.forgetEarlierInstall();
+    else await this.readToken();
   }
 
   /** Whether `initSharedPref` has run (a start-up tried again must not run it twice). */
@@ -173,18 +170,14 @@ export class UserSharedPref {
     return true;
   }
 
+  /**
+   * Signs out: false, with everything kept, when the stored token cannot be deleted (it
+   * would bring the account back on the next launch).
+   */
   async logout(): Promise<boolean> {
-    const prefs = this.preferences;
-    await this.writeToken('');
-    await prefs.setString('type', 'user');
-    await prefs.setString('tokenL', '');
-    await prefs.setBool('logged_in', false);
-    await prefs.setBool('isLawyer', false);
-    await prefs.setBool('activated', false);
-    await prefs.setInt('id', 0);
-    await this.writeToken('');
-    await prefs.setString('avatarDrawer', '');
-    await prefs.setString('nameDrawer', '');
+    if (!(await this.deleteToken())) return false;
+    await this.forgetSession();
+    await this.forgetPersonalData();
     return true;
   }
 
@@ -200,6 +193,12 @@ export class UserSharedPref {
     // A token of blanks is no token.
     const token = required(answer.token?.trim() ? answer.token : undefined, 'token');
     const prefs = this.preferences;
+    // A session held in memory still has an unread token stored: the new one replaces it
+    // first, so a failure here leaves what is stored as it was.
+    if (prefs.keptInMemory) {
+      await this.secureStore.write(tokenKey, token);
+      await prefs.writeThrough();
+    }
     await prefs.setBool('logged_in', true);
     await prefs.setInt('id', id);
     await prefs.setString('type', type);
@@ -211,25 +210,83 @@ export class UserSharedPref {
   }
 
   /**
-   * A token that can no longer be read (its key lost in a restore) is dropped with the account
-   * it belonged to: the app starts as a guest.
+   * iOS keeps keychain items when the app is removed; the preferences go with it. A token
+   * found with empty preferences is an earlier install's and is deleted unread. Should the
+   * delete fail, nothing is stored this run, so the next launch finds the preferences empty
+   * again and tries once more.
    */
-  private async startAsGuest(): Promise<void> {
+  private async forgetEarlierInstall(): Promise<void> {
+    try {
+      await this.secureStore.remove(tokenKey);
+    } catch {
+      this.preferences.keepInMemory();
+    }
+  }
+
+  /**
+   * A failed read may pass (the keychain is locked while a push wakes the app): this run is
+   * a guest in memory only and the next launch reads again. Only a token lost for good is
+   * deleted, and the session it belonged to with it.
+   */
+  private async readToken(): Promise<void> {
+    try {
+      this.token = (await this.secureStore.read(tokenKey)) ?? '';
+      return;
+    } catch (error) {
+      if (error instanceof SecretLostError && (await this.deleteToken())) {
+        await this.forgetSession().catch(() => log('Exception clearing a lost session'));
+        return;
+      }
+    }
+    this.preferences.keepInMemory();
+    await this.forgetAccount();
+  }
+
+  /** Deletes the stored token, then forgets it; false when the store refused. */
+  private async deleteToken(): Promise<boolean> {
+    if (!this.preferences.keptInMemory) {
+      try {
+        await this.secureStore.remove(tokenKey);
+      } catch {
+        log('Exception deleting the stored token');
+        return false;
+      }
+    }
     this.token = '';
-    await this.secureStore.write(tokenKey, '').catch(() => {});
+    return true;
+  }
+
+  /** The signed-out state: no account, not even a guest's visit. */
+  private async forgetSession(): Promise<void> {
+    const prefs = this.preferences;
+    await prefs.setString('tokenL', '');
+    await prefs.setBool('logged_in', false);
+    await prefs.setBool('isLawyer', false);
+    await this.forgetAccount();
+    for (const key of personalKeys) await prefs.remove(key);
+  }
+
+  /** Who the account was: its type, id, activation and the drawer's name and picture. */
+  private async forgetAccount(): Promise<void> {
     const prefs = this.preferences;
     await prefs.setString('type', 'user');
-    await prefs.setInt('id', 0);
     await prefs.setBool('activated', false);
+    await prefs.setInt('id', 0);
     await prefs.setString('avatarDrawer', '');
     await prefs.setString('nameDrawer', '');
-    await this.saveLogin();
+  }
+
+  /** What the app keeps of the user beyond the session: holders' results and pictures. */
+  private async forgetPersonalData(): Promise<void> {
+    forgetSignedInUser();
+    await platform('pictureCache')
+      .clear()
+      .catch(() => log('Exception clearing the picture cache'));
   }
 
   private async writeToken(token: string): Promise<void> {
-    const secure = this.secureStore;
+    await this.secureStore.write(tokenKey, token);
     this.token = token;
-    await secure.write(tokenKey, token);
   }
 }
 

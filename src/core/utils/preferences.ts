@@ -7,6 +7,9 @@ type Stored = boolean | number | string;
  * synchronous; a write updates the copy at once and then the backend.
  */
 export class Preferences {
+  /** Keys changed while the store is held in memory; null while writes go through. */
+  private changedInMemory: Set<string> | null = null;
+
   private constructor(
     private readonly backend: KeyValueBackend,
     private readonly values: Map<string, Stored>,
@@ -25,6 +28,31 @@ export class Preferences {
       }
     }
     return new Preferences(backend, values);
+  }
+
+  /** Nothing of ours is stored: a first launch, or the first since a reinstall. */
+  isEmpty(): boolean {
+    return this.values.size === 0;
+  }
+
+  /** From now on writes change the copy only, until `writeThrough`; nothing stored changes. */
+  keepInMemory(): void {
+    this.changedInMemory ??= new Set();
+  }
+
+  get keptInMemory(): boolean {
+    return this.changedInMemory !== null;
+  }
+
+  /** Stores what changed in memory meanwhile, then lets writes go through again. */
+  async writeThrough(): Promise<void> {
+    const changed = this.changedInMemory;
+    this.changedInMemory = null;
+    for (const key of changed ?? []) {
+      const value = this.values.get(key);
+      if (value === undefined) await this.backend.remove(key);
+      else await this.backend.write(key, JSON.stringify(value));
+    }
   }
 
   containsKey(key: string): boolean {
@@ -67,8 +95,19 @@ export class Preferences {
     return this.set(key, value);
   }
 
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    if (this.changedInMemory) return this.changeInMemory(key);
+    return this.backend.remove(key);
+  }
+
   private set(key: string, value: Stored): Promise<void> {
     this.values.set(key, value);
+    if (this.changedInMemory) return this.changeInMemory(key);
     return this.backend.write(key, JSON.stringify(value));
+  }
+
+  private async changeInMemory(key: string): Promise<void> {
+    this.changedInMemory?.add(key);
   }
 }

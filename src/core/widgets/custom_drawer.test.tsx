@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 import { freshSession } from '../../../test/session';
 import { fakeBackButton } from '../../../test/overlay';
 import { OverlayHost } from './overlay_host';
-import { CustomDrawer } from './custom_drawer';
+import { CustomDrawer, signOutFailedText } from './custom_drawer';
 import { drawerEntries } from './drawer_entries';
 import { PageScaffold, useDrawer } from './page_scaffold';
 import { profileRepo } from '@/core/data/profile_repo';
 import { installRepository } from '@/core/data/repository_slot';
 import { DrawerCubit } from '@/core/cubit/drawer_cubit';
+import { Helpers } from '@/core/mixin/helpers';
 
 // Every page counts as built, so the drawer shows all its entries.
 jest.mock('@/core/navigation/navigation_types', () => ({
@@ -192,6 +193,25 @@ describe('CustomDrawer', () => {
     await act(async () => {});
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/login_screen']);
     expect(session.isGuest()).toBe(true);
-    expect(DrawerCubit.lawyerModel).toEqual({ data: { name: 'x' } });
+    // The next account's drawer and contact form start from nothing of this one's.
+    expect(DrawerCubit.lawyerModel).toEqual({});
+  });
+
+  it('stays signed in on the page, and says so, when the token cannot be deleted', async () => {
+    const { session, secure } = await freshSession();
+    await session.save(signedInSession);
+    secure.remove = () => Promise.reject(new Error('keychain busy'));
+    installRepository(profileRepo, { getProfile: async () => ({ data: { id: 4, name: 'x' } }) });
+    const snackBar = jest.spyOn(Helpers, 'showSnackBar');
+    const ref = renderDrawer();
+    await act(async () => {});
+    fireEvent.press(screen.getByText('تسجيل خروج'));
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('نعم')));
+    await act(async () => {});
+    expect(snackBar).toHaveBeenCalledWith(true, signOutFailedText);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/splash_screen', 'page']);
+    expect([session.getTokenLawyer(), session.getType()]).toEqual(['Bearer tok', 'user']);
+    expect(DrawerCubit.lawyerModel.data?.name).toBe('x');
   });
 });

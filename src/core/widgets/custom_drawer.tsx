@@ -9,6 +9,7 @@ import { repository } from '@/core/data/repository_slot';
 import { DrawerGetProfileSuccessState } from '@/core/cubit/drawer_state';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '../bloc/providers';
 import { TextStyles } from '../utils/styles';
+import { Helpers } from '../mixin/helpers';
 import { Helper } from '../utils/helper';
 import { resetTo } from '../utils/navigation';
 import { CustomLoadingIndicator } from './custom_loading_indicator';
@@ -27,6 +28,20 @@ export function openSignIn(navigation: Navigation): void {
   resetTo(navigation, '/login_screen');
 }
 
+export const signOutFailedText = 'تعذر تسجيل الخروج، برجاء المحاولة مرة أخرى';
+
+/**
+ * Ends the session, then opens the sign-in page alone. A session that could not be ended
+ * stays signed in, on this page, and says so.
+ */
+async function signOut(navigation: Navigation): Promise<void> {
+  const done = await userSession()
+    .logout()
+    .catch(() => false);
+  if (done) openSignIn(navigation);
+  else Helpers.showSnackBar(true, signOutFailedText);
+}
+
 /** The "sign in first" sheet, for actions a guest cannot take. */
 export function notLogin(navigation: Navigation): void {
   void Helper.defaultPopup('لاحقا', 'يجب عليك تسجيل الدخول اولاً', 'دخول الأن', () =>
@@ -39,8 +54,11 @@ export function notLogin(navigation: Navigation): void {
  * loaded it (empty until "me" has answered once); nothing for a guest.
  */
 export function drawerProfile(): { name?: string; mobile?: string; email?: string } | undefined {
-  if (userSession().isGuest()) return undefined;
-  return DrawerCubit.lawyerModel.data ?? {};
+  const session = userSession();
+  if (session.isGuest()) return undefined;
+  const data = DrawerCubit.lawyerModel.data;
+  // Only this account's own record: another's name and e-mail must never be sent as its own.
+  return data?.id === session.getUserId() ? data : {};
 }
 
 /** The signed-in user's picture and name: the cached ones first, then the loaded record. */
@@ -97,12 +115,10 @@ export function CustomDrawer({ title }: { title: DrawerTitle }) {
       case 'signOut':
         return void Helper.defaultPopup('لا', 'هل تريد تسجيل الخروج؟', 'نعم', (close) => {
           close();
-          void session.logout();
-          resetTo(navigation, '/login_screen');
+          void signOut(navigation);
         });
       case 'signIn':
-        void session.logout();
-        return resetTo(navigation, '/login_screen');
+        return void signOut(navigation);
     }
   };
 

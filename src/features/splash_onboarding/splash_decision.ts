@@ -8,5 +8,6 @@ import { signedInDestination, type Destination } from '@/core/navigation/account
 export async function splashDestination(session: UserSharedPref): Promise<Destination> {
   if (!session.preferences.containsKey('ob')) return 'onboarding';
   if (!session.isLoggedIn()) return 'signIn';
-  return (await signedInDestination(session)) ?? 'lawyerWaiting';
+  const destination = await signedInDestination(session);
+  return typeof destination === 'string' ? destination : 'lawyerWaiting';
 }

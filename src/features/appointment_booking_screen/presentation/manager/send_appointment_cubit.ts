@@ -12,6 +12,7 @@ import {
   SendAppointmentSuccessState,
   type SendAppointmentState,
 } from './send_appointment_state';
+import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** Sends one booking. */
 export class SendAppointmentCubit extends Cubit<SendAppointmentState> {
@@ -52,3 +53,7 @@ export class SendAppointmentCubit extends Cubit<SendAppointmentState> {
     }
   }
 }
+
+forgetOnSignOut(() => {
+  SendAppointmentCubit.sendAppontimentModel = SendAppontimentModel.empty();
+});

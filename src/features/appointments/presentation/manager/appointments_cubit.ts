@@ -1,5 +1,6 @@
 import { OrdersCubit } from '@/core/cubit/orders_cubit';
 import { AppointmentsModel } from '@/core/models/appointment_records';
+import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** The signed-in client's bookings, by status. */
 export class AppointmentsCubit extends OrdersCubit {
@@ -9,3 +10,7 @@ export class AppointmentsCubit extends OrdersCubit {
     AppointmentsCubit.appointmentsModel = model;
   }
 }
+
+forgetOnSignOut(() => {
+  AppointmentsCubit.appointmentsModel = AppointmentsModel.empty();
+});

@@ -1,7 +1,7 @@
 import { freshSession } from '../../../../../test/session';
 import { startStandIn } from '../../../../../test/stand_in';
 import { Api } from '@/core/network/api';
-import { isNoResponseError } from '@/core/network/http_error';
+import { isNoResponseError, isStatusError } from '@/core/network/http_error';
 import { JsonTypeError } from '@/core/utils/json';
 import { AuthRepoImpl } from './auth_repo_impl';
 import { CityApiController } from './city_api_controller';
@@ -90,10 +90,24 @@ describe('isActivated', () => {
     expect(session.getActivated()).toBe(expected);
   });
 
-  it('without a stored id it asks for lawyer 0, and a refusal means no', async () => {
+  it('without a stored id it asks for lawyer 0, and the refusal fails the check', async () => {
     const { session } = await freshSession();
-    await expect(session.isActivated(users())).resolves.toBe(false);
+    const failure = await session.isActivated(users()).catch((e: unknown) => e);
+    expect(isStatusError(failure) && failure.response.status).toBe(401);
     expect(server().requests[0].path).toBe('is_activated/lawyers/0');
+  });
+
+  it.each([
+    ['401', 401, { message: 'Unauthenticated.' }],
+    ['403', 403, { message: 'لا يمكنك الاطلاع على حساب آخر.' }],
+    ['500 that says true', 500, true],
+    ['502 page', 502, '<html>Bad Gateway</html>'],
+  ])('a %s answer decides nothing: the check fails with it', async (_name, status, body) => {
+    const session = await signedIn('pending@example.iq', 'pending-demo-1');
+    server().fault({ path: 'is_activated/lawyers/2', status, body });
+    const failure = await session.isActivated(users()).catch((e: unknown) => e);
+    expect(isStatusError(failure) && failure.response).toEqual({ status, data: body });
+    expect(session.preferences.containsKey('activated')).toBe(false);
   });
 
   it('a failed request fails the check and stores nothing', async () => {

@@ -173,6 +173,24 @@ describe('LoginScreen signs in', () => {
     expect(session.isLoggedIn()).toBe(true);
   });
 
+  it.each([
+    ['a 401', 401, { message: 'Unauthenticated.' }, 'Unauthenticated.'],
+    ['a 500', 500, { message: 'خطأ في الخادم' }, 'خطأ في الخادم'],
+    ['an answer without a message', 503, '<html>down</html>', genericFailureText],
+  ])(
+    'stays and shows why when a lawyer’s activation check gets %s',
+    async (_, status, data, message) => {
+      activation.mockRejectedValue(HttpError.status({ status, data }));
+      const { stack, session } = await openLogin(ok(account('lawyer')));
+      signIn();
+      await waitFor(() => expect(snackBar).toHaveBeenCalledWith(true, message));
+      expect(screen.queryByTestId('progress-overlay')).toBeNull();
+      expect(stack()).toEqual(['/login_screen']);
+      expect(session.isLoggedIn()).toBe(true);
+      expect(session.getActivated()).toBe(false);
+    },
+  );
+
   it('veils the form while the request runs', async () => {
     let answer!: (response: HttpResponse) => void;
     const pending = () => new Promise<HttpResponse>((done) => (answer = done));

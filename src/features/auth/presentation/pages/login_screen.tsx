@@ -20,6 +20,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { ProgressOverlay } from '@/core/widgets/progress_overlay';
 import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
 import { userSession } from '@/core/session/user_shared_pref';
+import { isStatusError } from '@/core/network/http_error';
+import { failureMessage } from '../manager/account_cubit';
 import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailier, LoginLoading, LoginSuccess } from '../manager/login_state';
 import { AccountField } from '../widgets/account_field';
@@ -116,8 +118,13 @@ export function LoginScreen() {
     // The veil stays through a lawyer's activation check, so the form cannot be sent twice.
     const destination = await signedInDestination(session);
     setInAsyncCall(false);
-    // A failed check keeps this screen; the session stays stored.
-    if (destination === undefined) return;
+    // A failed check keeps this screen, and the session stays stored; a refusal is told as
+    // a refused sign-in is.
+    if (typeof destination !== 'string') {
+      if (isStatusError(destination.failure))
+        Helpers.showSnackBar(true, failureMessage(destination.failure, []));
+      return;
+    }
     log(`Signed in, going to ${destination}`);
     if (shown.current) resetTo(navigation, destinationRoute(destination));
   };

@@ -31,7 +31,7 @@ const settings = {
   },
 };
 
-const profile = { name: 'سارة علي', mobile: '07701234567', email: 'sara@example.iq' };
+const profile = { id: 5, name: 'سارة علي', mobile: '07701234567', email: 'sara@example.iq' };
 
 let contactUs: jest.Mock;
 let getTerms: jest.Mock;
@@ -51,7 +51,7 @@ async function showForm({
 } = {}) {
   const { session } = await freshSession();
   if (signedIn) {
-    const data = { id: 5, type: 'user', ...profile, avatar: { medium: '' } };
+    const data = { type: 'user', ...profile, avatar: { medium: '' } };
     await session.save({ token: 'tok-5', data });
   }
   DrawerCubit.lawyerModel = record ? LawyerModel.fromJson({ data: record }) : LawyerModel.empty();
@@ -186,7 +186,10 @@ describe('ContactUsScreen for a signed-in user', () => {
   });
 
   it('leaves a profile value that is empty or malformed editable', async () => {
-    await showForm({ signedIn: true, record: { name: 'سارة علي', mobile: '', email: 'sara@' } });
+    await showForm({
+      signedIn: true,
+      record: { id: 5, name: 'سارة علي', mobile: '', email: 'sara@' },
+    });
     expect([editable('name'), editable('mobile'), editable('email')]).toEqual([false, true, true]);
     expect(value('email')).toBe('sara@');
     fillIn({ mobile: '0770', email: 'sara@example.iq', body: 'سؤال', robot: '2' });
@@ -194,9 +197,16 @@ describe('ContactUsScreen for a signed-in user', () => {
     expect(contactUs.mock.calls[0]).toEqual(['سؤال', 'sara@example.iq', '0770', 'سارة علي']);
   });
 
-  it('gets the empty form of a guest before the drawer has loaded the record', async () => {
-    await showForm({ signedIn: true, record: null });
-    for (const name of ['name', 'mobile', 'email']) expect(editable(name)).toBe(true);
+  it.each([
+    ['before the drawer has loaded the record', null],
+    ['when the record loaded is another account’s', { ...profile, id: 9 }],
+    ['when the record has no id', { ...profile, id: undefined }],
+  ])('gets the empty form of a guest %s', async (_case, record) => {
+    await showForm({ signedIn: true, record });
+    for (const name of ['name', 'mobile', 'email']) {
+      expect(editable(name)).toBe(true);
+      expect(value(name)).toBe('');
+    }
   });
 });
 

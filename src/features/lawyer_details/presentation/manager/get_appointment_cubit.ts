@@ -1,6 +1,7 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
 import { GetAppointmentModel } from '../../data/models/get_appointment_model';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
+import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** One request, for its details screen. */
 export class GetAppointmentCubit extends LoadCubit<GetAppointmentModel> {
@@ -23,3 +24,7 @@ export class GetAppointmentCubit extends LoadCubit<GetAppointmentModel> {
     GetAppointmentCubit.appointmentsModel = model;
   }
 }
+
+forgetOnSignOut(() => {
+  GetAppointmentCubit.appointmentsModel = GetAppointmentModel.empty();
+});

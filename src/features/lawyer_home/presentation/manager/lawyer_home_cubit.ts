@@ -1,5 +1,6 @@
 import { OrdersCubit } from '@/core/cubit/orders_cubit';
 import { AppointmentsModel } from '@/core/models/appointment_records';
+import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** The requests addressed to the signed-in lawyer, by status. */
 export class HomeLawyerCubit extends OrdersCubit {
@@ -9,3 +10,7 @@ export class HomeLawyerCubit extends OrdersCubit {
     HomeLawyerCubit.appointmentsModel = model;
   }
 }
+
+forgetOnSignOut(() => {
+  HomeLawyerCubit.appointmentsModel = AppointmentsModel.empty();
+});

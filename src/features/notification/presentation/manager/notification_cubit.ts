@@ -4,6 +4,7 @@ import {
   type Data,
 } from '@/features/notification/data/models/notification_model';
 import type { NotificationRepo } from '@/features/notification/domain/repositories/notification_repo';
+import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** The paged notifications of the signed-in user. */
 export class NotificationCubit extends PagedCubit<NotificationModel, null, Data> {
@@ -30,3 +31,7 @@ export class NotificationCubit extends PagedCubit<NotificationModel, null, Data>
     return metaPageOf(model);
   }
 }
+
+forgetOnSignOut(() => {
+  NotificationCubit.notificationModel = NotificationModel.empty();
+});

@@ -14,6 +14,7 @@ import {
   type EditProfileState,
 } from './edit_profile_state';
 import { writeRequest } from '@/core/cubit/write_request';
+import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** Profile editing: the governorate list, and saving the edited fields. */
 export class EditProfileCubit extends Cubit<EditProfileState> {
@@ -58,3 +59,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     );
   }
 }
+
+forgetOnSignOut(() => {
+  EditProfileCubit.cityId = 0;
+});

@@ -11,6 +11,7 @@ import {
   LocationSelectedState,
   type LocationState,
 } from './location_state';
+import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** The office position a lawyer is moving, and its save. */
 export class LocationCubit extends Cubit<LocationState> {
@@ -58,3 +59,5 @@ export class LocationCubit extends Cubit<LocationState> {
     LocationCubit.point.reset();
   }
 }
+
+forgetOnSignOut(() => LocationCubit.reset());

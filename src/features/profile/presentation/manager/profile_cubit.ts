@@ -1,6 +1,7 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
 import { User } from '@/core/models/user_model';
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
+import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** The signed-in user's profile ("me"); the last loaded one outlives the screens. */
 export class ProfileCubit extends LoadCubit<User> {
@@ -18,3 +19,7 @@ export class ProfileCubit extends LoadCubit<User> {
     ProfileCubit.profileModel = model;
   }
 }
+
+forgetOnSignOut(() => {
+  ProfileCubit.profileModel = User.empty();
+});
