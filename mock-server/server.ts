@@ -24,6 +24,8 @@ export interface Fault {
   malformed?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Never answer: the connection stays open until the client gives up or the server closes. */
+  hang?: boolean;
   /** How many requests it takes; 1 by default. */
   times?: number;
 }
@@ -167,6 +169,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       if (fault.times <= 0) faults.splice(index, 1);
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.drop) return req.socket.destroy();
+      if (fault.hang) return;
       if (fault.malformed) return send(res, 200, '{"data": [', 'application/json');
       if (fault.status) {
         const payload = fault.body ?? { message: `stand-in fault ${fault.status}` };

@@ -33,6 +33,18 @@ export class DrawerCubit extends LoadCubit<LawyerModel> {
   }
 }
 
+/**
+ * What the contact form fills in and locks: the signed-in user's record as the drawer last
+ * loaded it (empty until "me" has answered once); nothing for a guest.
+ */
+export function drawerProfile(): { name?: string; mobile?: string; email?: string } | undefined {
+  const session = userSession();
+  if (session.isGuest()) return undefined;
+  const data = DrawerCubit.lawyerModel.data;
+  // Only this account's own record: another's name and e-mail must never be sent as its own.
+  return data?.id === session.getUserId() ? data : {};
+}
+
 forgetOnSignOut(() => {
   DrawerCubit.lawyerModel = LawyerModel.empty();
 });

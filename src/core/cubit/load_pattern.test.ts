@@ -49,6 +49,26 @@ describe('loading a model', () => {
     expect(ThingsCubit.thingsModel).toBe(kept);
   });
 
+  it('a server that never answers ends in the no-connection state at the deadline', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server().fault({ path: 'things', hang: true });
+      const cubit = ThingsCubit.overApi(server().baseUrl);
+      const states = recordStates(cubit);
+      const search = cubit.search('a');
+      while (server().requestsTo('things').length === 0) {
+        await new Promise((done) => setImmediate(done));
+      }
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(states).toEqual(['LoadingState']);
+      await jest.advanceTimersByTimeAsync(1_000);
+      await search;
+      expect(states).toEqual(['LoadingState', 'NoInternetState']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('drops the answer of a query that a newer one replaced', async () => {
     server().fault({ path: 'things', delayMs: 150, status: 200, body: thingsPage(1, 1, [1]) });
     server().fault({ path: 'things', status: 200, body: thingsPage(1, 1, [2]) });

@@ -3,6 +3,8 @@ import { Api } from './api';
 import { DioHelper } from './dio_helper';
 import { filePart } from './form_data';
 import { HttpError, isNoResponseError, isStatusError } from './http_error';
+import { plainRequest } from './plain_client';
+import { UserApiController } from './user_api_controller';
 
 const server = startStandIn();
 
@@ -129,5 +131,84 @@ describe('failures', () => {
       const { DioHelper: Fresh } = require('./dio_helper');
       expect(() => Fresh.putData({}, 'Bearer x', 'p')).toThrow(/init/);
     });
+  });
+});
+
+describe('deadlines', () => {
+  // The stand-in runs in this process: its sockets need Node's own ticks, only the clock is fake.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    DioHelper.init(server().baseUrl);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const tick = () => new Promise((done) => setImmediate(done));
+
+  /** Sends one request to a server that never answers; reports what it came to. */
+  async function toSilence(path: string, request: () => Promise<unknown>) {
+    server().fault({ path, hang: true });
+    let outcome: unknown = 'pending';
+    void request().then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    while (server().requestsTo(path).length === 0) await tick();
+    return () => outcome;
+  }
+
+  const picture = Buffer.from('a picture').toString('base64');
+  const audio = `data:audio/mpeg;base64,${Buffer.from('ID3').toString('base64')}`;
+
+  it.each<[string, number, string, () => Promise<unknown>]>([
+    ['Api.get', 30_000, 'settings', () => new Api(server().baseUrl).get('settings')],
+    [
+      'Api.postData',
+      30_000,
+      'auth/login',
+      () => new Api(server().baseUrl).postData({}, 'auth/login'),
+    ],
+    [
+      'DioHelper.postData',
+      30_000,
+      'issues',
+      () => DioHelper.postData({ a: 'x' }, 'Bearer t', 'issues'),
+    ],
+    ['DioHelper.putData', 30_000, 'me', () => DioHelper.putData({}, 'Bearer t', 'me')],
+    [
+      'the plain client',
+      30_000,
+      'cities',
+      () => plainRequest(`${server().baseUrl}cities`, { method: 'GET', headers: {} }),
+    ],
+    [
+      'the upload of a picture',
+      120_000,
+      'tmp_files',
+      () => new UserApiController(server().baseUrl).checkImage('default', picture),
+    ],
+    [
+      'a booking with its voice note',
+      120_000,
+      'appointments/3',
+      () =>
+        DioHelper.postData(
+          { record: filePart(audio, 'upload.mp3', 'audio/mpeg') },
+          'Bearer t',
+          'appointments/3',
+        ),
+    ],
+  ])('%s gives up after %d ms without an answer', async (_name, deadline, path, request) => {
+    const outcome = await toSilence(path, request);
+    await jest.advanceTimersByTimeAsync(deadline - 1);
+    expect(outcome()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await tick();
+    expect(isNoResponseError(outcome())).toBe(true);
+  });
+
+  it('leaves no timer behind once the answer came', async () => {
+    await new Api(server().baseUrl).get('settings');
+    await plainRequest(`${server().baseUrl}cities`, { method: 'GET', headers: {} });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

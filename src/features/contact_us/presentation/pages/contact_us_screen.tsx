@@ -23,7 +23,7 @@ import { openWebLink } from '@/core/utils/web_link';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app_text_field';
 import { CountryCodeBox } from '@/core/widgets/country_code_box';
-import { drawerProfile } from '@/core/widgets/custom_drawer';
+import { drawerProfile } from '@/core/cubit/drawer_cubit';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { FieldMessage } from '@/core/widgets/field_message';
