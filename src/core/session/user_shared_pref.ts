@@ -1,6 +1,7 @@
 import { platform, type SecureStorage } from '@/core/platform/services';
 import { Preferences } from '@/core/utils/preferences';
 import { UserApiController } from '@/core/network/user_api_controller';
+import { renewPushToken } from '@/core/utils/push_token';
 
 /** What `save` and `saveLawyer` take: the sign-in or registration answer. */
 export interface SessionAnswer {
@@ -175,7 +176,10 @@ export class UserSharedPref {
 
   async logout(): Promise<boolean> {
     const prefs = this.preferences;
+    const signedIn = !this.isGuest();
     await this.writeToken('');
+    // The push token went to the server with the sign-in.
+    if (signedIn) await renewPushToken(this);
     await prefs.setString('type', 'user');
     await prefs.setString('tokenL', '');
     await prefs.setBool('logged_in', false);
