@@ -145,53 +145,53 @@ const rows: [string, Who, Record<string, string>, Openings][] = [
 ];
 
 const platforms: PhoneOs[] = ['android', 'ios'];
-const cases = platforms.flatMap((os) => rows.map((row) => [os, ...row] as const));
+
+/** How the user came to tap the message; each answers what the tap opened. */
+const ways: Record<
+  string,
+  (phone: PushPhone, who: Who, message: RemoteMessage) => Promise<Openings>
+> = {
+  'tapped while the app was closed': async (phone, who, message) => {
+    await phone.receive(message);
+    phone.tap(message.messageId);
+    const app = await launchApp(phone, who);
+    // Nothing opens above the splash: it waits for the first screen.
+    expect(app.opened).toEqual(nothing);
+    app.splashDecides();
+    await settle();
+    return app.opened;
+  },
+  'tapped while the app was in the background': async (phone, who, message) => {
+    const app = await launchApp(phone, who);
+    app.splashDecides();
+    phone.toBackground();
+    await phone.receive(message);
+    phone.tap(message.messageId);
+    await settle();
+    return app.opened;
+  },
+  'shown while the app was open, then tapped': async (phone, who, message) => {
+    const app = await launchApp(phone, who);
+    app.splashDecides();
+    await phone.receive(message);
+    await settle();
+    phone.tap('200');
+    await settle();
+    return app.opened;
+  },
+};
+
+const cases = platforms.flatMap((os) =>
+  Object.keys(ways).flatMap((way) =>
+    rows.map(([what, who, data, expected]) => [os, what, way, who, data, expected] as const),
+  ),
+);
 
 describe('one tap, one screen', () => {
-  it.each(cases)(
-    '%s, %s tapped while the app was closed',
-    async (os, _what, who, data, expected) => {
-      const phone = new PushPhone(os, { allowed: true });
-      const message = push(data);
-      await phone.receive(message);
-      phone.tap(message.messageId);
-      const app = await launchApp(phone, who);
-      // Nothing opens above the splash: it waits for the first screen.
-      expect(app.opened).toEqual(nothing);
-      app.splashDecides();
-      await settle();
-      expect(app.opened).toEqual(expected);
-    },
-  );
-
-  it.each(cases)(
-    '%s, %s tapped while the app was in the background',
-    async (os, _what, who, data, expected) => {
-      const phone = new PushPhone(os, { allowed: true });
-      const app = await launchApp(phone, who);
-      app.splashDecides();
-      phone.toBackground();
-      const message = push(data);
-      await phone.receive(message);
-      phone.tap(message.messageId);
-      await settle();
-      expect(app.opened).toEqual(expected);
-    },
-  );
-
-  it.each(cases)(
-    '%s, %s shown while the app was open, then tapped',
-    async (os, _what, who, data, expected) => {
-      const phone = new PushPhone(os, { allowed: true });
-      const app = await launchApp(phone, who);
-      app.splashDecides();
-      await phone.receive(push(data));
-      await settle();
-      phone.tap('200');
-      await settle();
-      expect(app.opened).toEqual(expected);
-    },
-  );
+  it.each(cases)('%s, %s %s', async (os, _what, way, who, data, expected) => {
+    const phone = new PushPhone(os, { allowed: true });
+    expect(await ways[way](phone, who, push(data))).toEqual(expected);
+  });
 
   it.each(platforms.flatMap((os) => [[os, false] as const, [os, true] as const]))(
     "%s: the app's own notification tapped after the app was closed opens once (event too: %s)",
