@@ -36,8 +36,9 @@ const appChannel = 'com.tarvello.Provider.urgent';
 
 /**
  * Pushes that Firebase shows itself (the app closed or in the background) look like the
- * app's own: its channel, a white icon with a black tint. The Firebase library's manifest
- * declares an empty channel and a white tint, so ours replace them.
+ * app's own: its channel, a white icon (`pushIcon`, drawn from this file) with a black tint
+ * (one of the Firebase library's own colours). The library's manifest declares an empty
+ * channel and a white tint, so ours replace them.
  */
 const withFirebaseNotificationLook: ConfigPlugin = (expo) => {
   const withIconFile = withDangerousMod(expo, [

@@ -155,6 +155,8 @@ export function androidProblems(android: string): string[] {
     problems.push(`Android: Firebase's default channel is "${channel}", not the app's channel`);
   if (metaData(manifest, `${firebase}.default_notification_icon`) !== pushIcon)
     problems.push(`Android: Firebase's notification icon is not ${pushIcon}`);
+  if (metaData(manifest, `${firebase}.default_notification_color`) !== '@color/black')
+    problems.push("Android: Firebase's notification tint is not the local notifications' black");
   const iconFile = join(android, 'app', 'src', 'main', 'res', 'drawable', 'notification_icon.xml');
   if (!existsSync(iconFile)) problems.push('Android: the notification icon is not in the project');
   // The app's own notifications keep the launcher icon.
