@@ -1,4 +1,13 @@
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // The only built-in setting: where the platform's JSON API lives. Production builds
 // point it at an HTTPS URL ending in "/api/"; the demo and the browser tests at the
@@ -18,6 +27,59 @@ const prompts = {
   photos: 'يستخدم التطبيق معرض الصور لاختيار صورتك الشخصية وصورة بطاقة المحاماة',
 };
 
+/** The resource the pushes Firebase shows take as their small icon. */
+export const pushIcon = '@drawable/notification_icon';
+
+// The channel the app creates for its own notifications (the phone-build check holds the two
+// equal: this file cannot import the app's code).
+const appChannel = 'com.tarvello.Provider.urgent';
+
+/**
+ * Pushes that Firebase shows itself (the app closed or in the background) look like the
+ * app's own: its channel, a white icon (`pushIcon`, drawn from this file) with a black tint
+ * (one of the Firebase library's own colours). The library's manifest declares an empty
+ * channel and a white tint, so ours replace them.
+ */
+const withFirebaseNotificationLook: ConfigPlugin = (expo) => {
+  const withIconFile = withDangerousMod(expo, [
+    'android',
+    async (mod) => {
+      const drawable = join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      mkdirSync(drawable, { recursive: true });
+      copyFileSync(
+        join(mod.modRequest.projectRoot, 'assets/images/notification_icon.xml'),
+        join(drawable, 'notification_icon.xml'),
+      );
+      return mod;
+    },
+  ]);
+  return withAndroidManifest(withIconFile, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const replacing = [
+      [
+        'com.google.firebase.messaging.default_notification_channel_id',
+        'android:value',
+        appChannel,
+      ],
+      [
+        'com.google.firebase.messaging.default_notification_color',
+        'android:resource',
+        '@color/black',
+      ],
+    ] as const;
+    const others = (application['meta-data'] ?? []).filter(
+      (item) => !replacing.some(([name]) => item.$['android:name'] === name),
+    );
+    application['meta-data'] = [
+      ...others,
+      ...replacing.map(([name, attribute, value]) => ({
+        $: { 'android:name': name, [attribute]: value, 'tools:replace': attribute },
+      })),
+    ];
+    return mod;
+  });
+};
+
 const config: ExpoConfig = {
   name: 'تارفيلو',
   slug: 'tarvello',
@@ -30,6 +92,9 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.tarvello.provider',
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    // The system's own controls in the app (the date wheel, the share and permission sheets)
+    // speak the app's language.
+    infoPlist: { CFBundleDevelopmentRegion: 'ar' },
   },
   android: {
     package: 'com.tarvello.provider',
@@ -40,10 +105,12 @@ const config: ExpoConfig = {
       'RECORD_AUDIO',
       'POST_NOTIFICATIONS',
     ],
-    // Picked images come through the system's picker, which needs no storage permission.
+    // Picked images come through the system's picker, which needs no storage permission;
+    // nothing draws over other apps.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
     ],
   },
   web: {
@@ -52,7 +119,13 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
-    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    [
+      'expo-localization',
+      { supportsRTL: true, forcesRTL: true, supportedLocales: { ios: ['ar'] } },
+    ],
+    // React Native Firebase takes Firebase from Swift packages, which link only into dynamic
+    // frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     // The store is never opened with Face ID, so the app has no Face ID prompt.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
@@ -69,9 +142,18 @@ const config: ExpoConfig = {
     ['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }],
     // Push: the Firebase app configures itself at launch from the owner's files.
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    'expo-notifications',
-    ['expo-audio', { microphonePermission: prompts.microphone, recordAudioAndroid: true }],
+    ['@react-native-firebase/messaging', { android: { notificationIcon: pushIcon } }],
+    // Data messages may wake the app in the background on iOS.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    // Voice notes play only while the app is open: no background audio, no media service.
+    [
+      'expo-audio',
+      {
+        microphonePermission: prompts.microphone,
+        recordAudioAndroid: true,
+        enableBackgroundPlayback: false,
+      },
+    ],
     // The gallery only, no camera; false here would strip the voice note's microphone.
     [
       'expo-image-picker',
@@ -85,4 +167,4 @@ const config: ExpoConfig = {
   extra: { apiBaseUrl },
 };
 
-export default config;
+export default withFirebaseNotificationLook(config);

@@ -12,7 +12,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import config from '../app.config';
+import config, { pushIcon } from '../app.config';
+import { notificationChannel } from '../src/core/platform/notification_channel';
 
 // The phone builds as far as this machine can take them (no Gradle, no Xcode): both Hermes
 // bundles, and both native projects generated with every config plugin, then checked for
@@ -108,6 +109,14 @@ function npx(cwd: string, args: string[], env: Record<string, string>): Promise<
 }
 
 const read = (...path: string[]) => readFileSync(join(...path), 'utf8');
+
+/** The value of an `<application>` meta-data entry (its `android:value` or `android:resource`). */
+function metaData(manifest: string, name: string): string | undefined {
+  const entry = [...manifest.matchAll(/<meta-data\s([^>]*)\/>/g)]
+    .map(([, attributes]) => attributes)
+    .find((attributes) => attributes.includes(`android:name="${name}"`));
+  return entry && /android:(?:value|resource)="([^"]*)"/.exec(entry)?.[1];
+}
 const arabic = /[\u0600-\u06FF]/;
 const latinWord = /[A-Za-z]{3,}/;
 
@@ -128,11 +137,31 @@ export function androidProblems(android: string): string[] {
   ]) {
     if (!asked.has(wanted)) problems.push(`Android: the manifest does not ask for ${wanted}`);
   }
-  // The images come from the system's gallery picker: no storage, no camera.
+  // The images come from the system's gallery picker: no storage, no camera. Nothing draws
+  // over other apps, and voice notes never play in the background.
   for (const name of asked) {
-    if (name.includes('EXTERNAL_STORAGE') || name === 'CAMERA')
+    if (
+      name.includes('EXTERNAL_STORAGE') ||
+      ['CAMERA', 'SYSTEM_ALERT_WINDOW', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK'].includes(name)
+    )
       problems.push(`Android: the manifest asks for ${name}`);
   }
+  if (manifest.includes('android:foregroundServiceType="mediaPlayback"'))
+    problems.push('Android: the manifest declares a media-playback service');
+  // Pushes that Firebase shows while the app is closed: the app's channel and a white icon.
+  const firebase = 'com.google.firebase.messaging';
+  const channel = metaData(manifest, `${firebase}.default_notification_channel_id`);
+  if (channel !== notificationChannel.id)
+    problems.push(`Android: Firebase's default channel is "${channel}", not the app's channel`);
+  if (metaData(manifest, `${firebase}.default_notification_icon`) !== pushIcon)
+    problems.push(`Android: Firebase's notification icon is not ${pushIcon}`);
+  if (metaData(manifest, `${firebase}.default_notification_color`) !== '@color/black')
+    problems.push("Android: Firebase's notification tint is not the local notifications' black");
+  const iconFile = join(android, 'app', 'src', 'main', 'res', 'drawable', 'notification_icon.xml');
+  if (!existsSync(iconFile)) problems.push('Android: the notification icon is not in the project');
+  // The app's own notifications keep the launcher icon.
+  if (metaData(manifest, 'expo.modules.notifications.default_notification_icon') !== undefined)
+    problems.push('Android: the local notifications do not take the launcher icon');
   const key = /android:name="com\.google\.android\.geo\.API_KEY"\s+android:value="([^"]*)"/.exec(
     manifest,
   );
@@ -145,6 +174,12 @@ export function androidProblems(android: string): string[] {
   if (!strings.includes('expo_system_ui_user_interface_style'))
     problems.push('Android: expo-system-ui does not set the interface style');
   return problems;
+}
+
+/** The strings of an array in a property list. */
+function plistArray(plist: string, key: string): string[] {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+  return array ? [...array[1].matchAll(/<string>([^<]*)<\/string>/g)].map(([, text]) => text) : [];
 }
 
 /** Problems of the generated iOS project. */
@@ -171,6 +206,34 @@ export function iosProblems(ios: string): string[] {
   }
   if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(plist))
     problems.push('iOS: the interface style is not set to light');
+  // Data messages may wake the app; nothing plays in the background.
+  const modes = plistArray(plist, 'UIBackgroundModes');
+  if (!modes.includes('remote-notification'))
+    problems.push('iOS: no remote-notification background mode');
+  if (modes.includes('audio')) problems.push('iOS: an audio background mode');
+  // Arabic, so the system's own sheets and wheels in the app are Arabic too.
+  if (!/<key>CFBundleDevelopmentRegion<\/key>\s*<string>ar<\/string>/.test(plist))
+    problems.push('iOS: the development region is not Arabic');
+  if (!plistArray(plist, 'CFBundleLocalizations').includes('ar'))
+    problems.push('iOS: Arabic is not among the localisations');
+  const orientations = plistArray(plist, 'UISupportedInterfaceOrientations');
+  if (
+    orientations.join() !==
+    'UIInterfaceOrientationPortrait,UIInterfaceOrientationPortraitUpsideDown'
+  )
+    problems.push(`iOS: the orientations are ${orientations.join(', ')}`);
+  // React Native Firebase's Swift packages link only into dynamic frameworks.
+  const podProperties: unknown = JSON.parse(read(ios, 'Podfile.properties.json'));
+  if (
+    typeof podProperties !== 'object' ||
+    podProperties === null ||
+    !('ios.useFrameworks' in podProperties) ||
+    podProperties['ios.useFrameworks'] !== 'dynamic'
+  )
+    problems.push('iOS: the pods are not built as dynamic frameworks');
+  const entitlements = readdirSync(join(ios, app)).find((name) => name.endsWith('.entitlements'));
+  if (!entitlements || !read(ios, app, entitlements).includes('<key>aps-environment</key>'))
+    problems.push('iOS: the app lacks the push notifications entitlement');
   if (!existsSync(join(ios, app, 'GoogleService-Info.plist')))
     problems.push('iOS: GoogleService-Info.plist is not in the project');
   const delegate = readdirSync(join(ios, app)).find((name) =>
@@ -232,6 +295,8 @@ async function main() {
       ...iosProblems(join(prebuildDir, 'ios')),
     ];
     if (/expo-system-ui/.test(prebuildOutput)) problems.push('prebuild: asks for expo-system-ui');
+    if (/notification icon/.test(prebuildOutput))
+      problems.push('prebuild: warns that the notifications have no icon');
     if (problems.length) {
       for (const problem of problems) console.error(`✗ ${problem}`);
       process.exit(1);

@@ -66,7 +66,6 @@ export class MemoryPush implements PushMessaging {
   readonly foreground = new Set<Listener>();
   readonly opened = new Set<Listener>();
   background: ((message: PushMessage) => Promise<void>) | null = null;
-  permissionAsked = false;
 
   constructor(
     public launchMessage: PushMessage | null = null,
@@ -79,9 +78,7 @@ export class MemoryPush implements PushMessaging {
     return this.pushToken();
   }
 
-  async requestPermission() {
-    this.permissionAsked = true;
-  }
+  async deleteToken() {}
 
   onForegroundMessage(listener: Listener) {
     this.foreground.add(listener);
@@ -105,10 +102,18 @@ export class MemoryPush implements PushMessaging {
 /** Local notifications kept in a list, one per id as on the phone. */
 export class MemoryLocalNotifications implements LocalNotifications {
   readonly shown = new Map<number, LocalNotification>();
-  onTap: ((payload: string) => void) | null = null;
+  readonly tapListeners = new Set<(payload: string) => void>();
+  permissionRequests = 0;
 
-  async initialize(onTap: (payload: string) => void) {
-    this.onTap = onTap;
+  async requestPermission() {
+    this.permissionRequests += 1;
+  }
+
+  async initialize() {}
+
+  onTap(listener: (payload: string) => void) {
+    this.tapListeners.add(listener);
+    return () => void this.tapListeners.delete(listener);
   }
 
   async show(notification: LocalNotification) {
@@ -117,6 +122,6 @@ export class MemoryLocalNotifications implements LocalNotifications {
 
   tap(id: number) {
     const shown = this.shown.get(id);
-    if (shown) this.onTap?.(shown.payload);
+    if (shown) for (const listener of this.tapListeners) listener(shown.payload);
   }
 }

@@ -1,11 +1,11 @@
 import { getApp } from '@react-native-firebase/app';
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
@@ -28,6 +28,21 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   };
 }
 
+// The library can hand one tap over twice: on iOS a tap that launches the app is both sent
+// as opened (queued until the listener comes) and kept as the initial notification, and on
+// both platforms a tap while the app runs stays the initial notification until it is read
+// (`_initialNotification = notificationDict` in RNFBMessaging+UNUserNotificationCenter.m,
+// `initialNotification = newInitialNotification` in onNewIntent on Android). The message's
+// id tells them apart; it lives as long as the JavaScript does, across remounts.
+const openedIds = new Set<string>();
+
+function firstOpening(message: RemoteMessage): boolean {
+  if (message.messageId === undefined) return true;
+  if (openedIds.has(message.messageId)) return false;
+  openedIds.add(message.messageId);
+  return true;
+}
+
 export const pushMessaging: PushMessaging = {
   // Firebase core starts natively from the platform's config file; this fails when it is absent.
   initialize: async () => {
@@ -37,23 +52,16 @@ export const pushMessaging: PushMessaging = {
     const token = await getToken(getMessaging());
     return token === '' ? null : token;
   },
-  requestPermission: async () => {
-    await requestPermission(getMessaging(), {
-      alert: true,
-      badge: true,
-      sound: true,
-      provisional: false,
-      criticalAlert: false,
-      announcement: false,
-    });
-  },
+  deleteToken: () => deleteToken(getMessaging()),
   onForegroundMessage: (listener) =>
     onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
   onNotificationOpened: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+    onNotificationOpenedApp(getMessaging(), (message) => {
+      if (firstOpening(message)) listener(toPushMessage(message));
+    }),
   initialNotification: async () => {
     const message = await getInitialNotification(getMessaging());
-    return message ? toPushMessage(message) : null;
+    return message && firstOpening(message) ? toPushMessage(message) : null;
   },
   setBackgroundHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message))),

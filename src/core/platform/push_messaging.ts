@@ -4,7 +4,7 @@ import type { PushMessaging } from './services';
 export const pushMessaging: PushMessaging = {
   initialize: async () => {},
   token: async () => null,
-  requestPermission: async () => {},
+  deleteToken: async () => {},
   onForegroundMessage: () => () => {},
   onNotificationOpened: () => () => {},
   initialNotification: async () => null,

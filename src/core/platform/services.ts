@@ -56,13 +56,16 @@ export interface PushMessaging {
   initialize(): Promise<void>;
   /** The device's push token, or null where push is unavailable. */
   token(): Promise<string | null>;
-  /** Asks for the permission to show alerts, badges and sounds. */
-  requestPermission(): Promise<void>;
+  /** Ends the device's push token: nothing more arrives on it; `token` then makes a new one. */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  /** Messages whose system notification the user tapped while the app ran in the background. */
+  /**
+   * Messages whose system notification the user tapped while the app was running. With
+   * `initialNotification`, each tap reaches the app once.
+   */
   onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
-  /** The message whose notification launched the app, if one did. */
+  /** The message whose notification launched the app, if one did and it was not opened yet. */
   initialNotification(): Promise<PushMessage | null>;
   /** Runs for messages that arrive while the app is in the background or closed. */
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
@@ -77,8 +80,15 @@ export interface LocalNotification {
 }
 
 export interface LocalNotifications {
-  /** Sets the facility up; `onTap` gets the payload of a tapped notification. */
-  initialize(onTap: (payload: string) => void): Promise<void>;
+  /** Asks for the permission to show notifications (the system's prompt, where it has one). */
+  requestPermission(): Promise<void>;
+  /** Sets the facility up; while the app is open, only the app's own notifications show. */
+  initialize(): Promise<void>;
+  /**
+   * Taps on the app's own notifications, each once, with their payload (also the tap that
+   * launched the app); taps on the system's push notifications are not among them.
+   */
+  onTap(listener: (payload: string) => void): Unsubscribe;
   show(notification: LocalNotification): Promise<void>;
 }
 

@@ -2,6 +2,7 @@ import { platform, SecretLostError, type SecureStorage } from '@/core/platform/s
 import { Preferences } from '@/core/utils/preferences';
 import { log } from '@/core/utils/log';
 import { UserApiController } from '@/core/network/user_api_controller';
+import { renewPushToken } from '@/core/utils/push_token';
 import { forgetSignedInUser } from './per_user_state';
 
 /** What `save` and `saveLawyer` take: the sign-in or registration answer. */
@@ -175,7 +176,10 @@ export class UserSharedPref {
    * would bring the account back on the next launch).
    */
   async logout(): Promise<boolean> {
+    const signedIn = !this.isGuest();
     if (!(await this.deleteToken())) return false;
+    // The push token went to the server with the sign-in.
+    if (signedIn) await renewPushToken(this);
     await this.forgetSession();
     await this.forgetPersonalData();
     return true;

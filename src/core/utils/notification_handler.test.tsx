@@ -142,8 +142,9 @@ describe('wireNotifications', () => {
   it('shows foreground messages as one local notification whose tap opens its screen', async () => {
     const { push, local, actions, targets } = await app(lawyer);
     wireNotifications(targets);
+    splashHasDecided();
     await Promise.resolve();
-    expect(push.permissionAsked).toBe(true);
+    expect(local.permissionRequests).toBe(1);
     for (const listener of push.foreground) {
       listener(message({ item_type: 'lawyer_activated' }, 'الأول'));
       listener(message({ item_type: 'lawyer_activated' }, 'الثاني'));
@@ -166,13 +167,24 @@ describe('wireNotifications', () => {
   });
 
   it('opens a tapped background message at once, once after the app is wired again', async () => {
-    const { push, actions, targets } = await app(client);
+    const { push, local, actions, targets } = await app(client);
     const unwire = wireNotifications(targets);
+    splashHasDecided();
     for (const listener of push.opened) listener({ data: {} });
     expect(pushed(actions)).toEqual([['/notification_route', undefined]]);
     unwire();
     wireNotifications(targets);
-    expect([push.opened.size, push.foreground.size]).toEqual([1, 1]);
+    expect([push.opened.size, push.foreground.size, local.tapListeners.size]).toEqual([1, 1, 1]);
+  });
+
+  it('holds every tap that comes before the splash has decided, and drops it on unmount', async () => {
+    const { push, actions, targets } = await app(client);
+    const unwire = wireNotifications(targets);
+    for (const listener of push.opened) listener({ data: { item_type: 'something' } });
+    expect(actions).toEqual([]);
+    unwire();
+    splashHasDecided();
+    expect(actions).toEqual([]);
   });
 
   it('holds the launching tap until the splash has opened the first screen', async () => {

@@ -111,8 +111,9 @@ export function handleNotificationsTap(payload: string, targets: TapTargets): vo
   }
 }
 
-// A tap that launched the app waits until the splash has chosen the first screen, so the
-// splash's replace never takes the tapped page's place.
+// A tap that comes before the splash has chosen the first screen (the one that launched the
+// app, above all) waits for that choice, so the splash's replace never takes the tapped
+// page's place.
 let splashDecided = false;
 let heldTap: (() => void) | null = null;
 
@@ -135,19 +136,17 @@ export function resetLaunchTaps(): void {
   heldTap = null;
 }
 
-/** Asks the push service for the permission to notify. */
+/** Asks for the permission to notify (through the local notifications: see their adapter). */
 export async function registerNotification(): Promise<void> {
-  await platform('push').requestPermission();
+  await platform('localNotifications').requestPermission();
 }
 
 export async function initializePushService(): Promise<void> {
   await registerNotification();
 }
 
-export async function initlocalNotification(targets: TapTargets): Promise<void> {
-  await platform('localNotifications').initialize((payload) =>
-    handleNotificationsTap(payload, targets),
-  );
+export async function initlocalNotification(): Promise<void> {
+  await platform('localNotifications').initialize();
 }
 
 /** Messages that arrive in the background: the system shows them; Firebase only has to start. */
@@ -169,12 +168,21 @@ const reportFailure = (what: string) => () => log(`${what} failed`);
 /**
  * Wires push and local notifications: the permission, foreground messages shown as local
  * notifications, and taps (local, from the background, and the one that launched the app)
- * opening their screens. The returned call removes the push listeners.
+ * each opening its screen once. The returned call removes every listener; the app root
+ * calls it when it unmounts.
  */
 export function wireNotifications(targets: TapTargets): () => void {
   const push = platform('push');
-  initializePushService().catch(reportFailure('The push permission request'));
-  initlocalNotification(targets).catch(reportFailure('The local notifications set-up'));
+  const local = platform('localNotifications');
+  // The navigator starts at the splash, a remounted one too.
+  resetLaunchTaps();
+  let live = true;
+  const open = (payload: string) => {
+    if (live) afterSplash(() => handleNotificationsTap(payload, targets));
+  };
+  initializePushService().catch(reportFailure('The notification permission request'));
+  initlocalNotification().catch(reportFailure('The local notifications set-up'));
+  const offLocal = local.onTap(open);
   const offForeground = push.onForegroundMessage((message) => {
     // Nobody signed in: nothing on this device concerns a guest.
     if (!message.notification || currentReader() === 'guest') return;
@@ -182,17 +190,17 @@ export function wireNotifications(targets: TapTargets): () => void {
       reportFailure('Showing a notification'),
     );
   });
-  const offOpened = push.onNotificationOpened((message) =>
-    handleNotificationsTap(payloadText(message.data), targets),
-  );
+  const offOpened = push.onNotificationOpened((message) => open(payloadText(message.data)));
   push
     .initialNotification()
     .then((message) => {
-      if (message) afterSplash(() => handleNotificationsTap(payloadText(message.data), targets));
+      if (message) open(payloadText(message.data));
     })
     .catch(reportFailure('Reading the launching notification'));
-  // A second wiring (the app mounted again) must not show or open everything twice.
   return () => {
+    live = false;
+    heldTap = null;
+    offLocal();
     offForeground();
     offOpened();
   };
