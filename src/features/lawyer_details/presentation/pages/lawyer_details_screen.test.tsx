@@ -42,8 +42,8 @@ function PickAtHalfPastTwo({ onChange }: DateTimeWheelProps) {
 function fakeRepo(record: Accepted, overrides: Partial<HomeLawyerRepo> = {}) {
   const repo: HomeLawyerRepo = {
     getAppointment: jest.fn(async () => ({ data: record })),
-    acceptAppointment: jest.fn(async () => ({ data: { ...record, status: 'accepted' } })),
-    rejectAppointment: jest.fn(async () => ({ data: { ...record, status: 'rejected' } })),
+    acceptAppointment: jest.fn(async () => {}),
+    rejectAppointment: jest.fn(async () => {}),
     ...overrides,
   };
   installRepository(homeLawyerRepo, repo);
