@@ -77,6 +77,34 @@ describe('booking', () => {
     expect(post.files.record.size).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a server error', { status: 500 }, 'تعذر إرسال الطلب، حاول مرة أخرى', 'booking-send'],
+    ['a dropped connection', { drop: true }, 'لا يوجد إنترنت', 'اعادةالمحاولة'],
+  ])(
+    'a booking that fails with %s is told; the form stays as typed and a tap sends it again',
+    async (_name, fault, told, again) => {
+      const { page, server, shot } = app();
+      await signIn(page, demoClient);
+      await openLawyer(page);
+      await page.getByTestId('book').click();
+      await fillIn(page);
+      server.fault({ path: `appointments/${lawyerId}`, method: 'POST', ...fault });
+      await page.getByTestId('booking-send').click();
+      await page.getByText(told).waitFor();
+      await page.waitForTimeout(400); // the snack bar fades in, the sheet slides up
+      await shot(`booking-failed-${'drop' in fault ? 'no-connection' : 'server-error'}`);
+      await expect(page.getByTestId('booking-title').inputValue()).resolves.toBe('نفقة أطفال');
+      await page.waitForTimeout(300);
+      expect(server.requestsTo(`appointments/${lawyerId}`)).toHaveLength(1);
+      const button = again === 'booking-send' ? page.getByTestId(again) : page.getByText(again);
+      await button.click();
+      await page.getByText(/رقم الطلب : \d+/).waitFor();
+      const posts = server.requestsTo(`appointments/${lawyerId}`);
+      expect(posts).toHaveLength(2);
+      expect(posts[1].fields).toEqual(posts[0].fields);
+    },
+  );
+
   it('a guest is asked to sign in', async () => {
     const { page, shot } = app();
     await enterAsGuest(page);

@@ -92,4 +92,58 @@ describe('bookings', () => {
     await page.getByText('الساعة 02:30').waitFor();
     await shot('bookings-accepted-by-lawyer');
   });
+
+  const answers = {
+    accept: {
+      open: async (page: Page) => {
+        await page.getByTestId('accept').click();
+        await page.getByTestId('accept-sheet').waitFor();
+        await page.getByTestId('date-time-wheel').fill('2027-01-10T14:30');
+      },
+      send: (page: Page) => page.getByTestId('accept-done'),
+      failed: 'تعذر قبول الطلب، حاول مرة أخرى',
+      done: 'وتم قبول الطلب بنجاح',
+      stillOpen: (page: Page) => page.getByTestId('accept-sheet'),
+    },
+    reject: {
+      open: async (page: Page) => {
+        await page.getByTestId('reject').click();
+      },
+      send: (page: Page) => page.getByText('نعم، أود الإلغاء'),
+      failed: 'تعذر رفض الطلب، حاول مرة أخرى',
+      done: 'وتم رفض الطلب بنجاح',
+      stillOpen: (page: Page) => page.getByText('هل بالفعل تود رفض الطلب؟'),
+    },
+  };
+
+  it.each([
+    ['accept', 'a server error', { status: 500 }],
+    ['accept', 'a dropped connection', { drop: true }],
+    ['reject', 'a server error', { status: 500 }],
+    ['reject', 'a dropped connection', { drop: true }],
+  ] as const)(
+    'a lawyer whose %s fails with %s is told, and a tap sends it again',
+    async (kind, _name, fault) => {
+      const { page, server, shot } = app();
+      const answer = answers[kind];
+      await signIn(page, demoLawyer);
+      await page.getByTestId('request-501').click();
+      await page.getByTestId('request-details').waitFor();
+      await answer.open(page);
+      server.fault({ path: 'appointments/501', method: 'PUT', ...fault });
+      await answer.send(page).click();
+      const noConnection = 'drop' in fault;
+      await page.getByText(noConnection ? 'لا يوجد إنترنت' : answer.failed).waitFor();
+      await page.waitForTimeout(400); // the snack bar fades in, the sheet slides up
+      await shot(`request-${kind}-failed-${noConnection ? 'no-connection' : 'server-error'}`);
+      await answer.stillOpen(page).waitFor();
+      const puts = () => server.requestsTo('appointments/501').filter((r) => r.method === 'PUT');
+      await page.waitForTimeout(300);
+      expect(puts()).toHaveLength(1);
+      await (noConnection ? page.getByText('اعادةالمحاولة') : answer.send(page)).click();
+      await page.getByText(answer.done).waitFor();
+      expect(puts()).toHaveLength(2);
+      expect(puts()[1].json).toEqual(puts()[0].json);
+    },
+  );
 });

@@ -16,8 +16,9 @@ import { renderScreens, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
 import { homeLawyerRepo } from '../../data/repositories/home_lawyer_repo_impl';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
+import { acceptFailed } from '../widgets/accept_sheet';
 import { playbackFailed } from '../widgets/audio_section';
-import { LawyerDetailsScreen } from './lawyer_details_screen';
+import { LawyerDetailsScreen, rejectFailed } from './lawyer_details_screen';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
@@ -134,6 +135,79 @@ describe('LawyerDetailsScreen', () => {
     fireEvent.press(screen.getByText('عرض كافة الطلبات'));
     await settle();
     expect(stack()).toEqual(['/home_lawyer_route']);
+  });
+
+  const noAnswer = () => new HttpError('Connection failed');
+  const serverError = () => HttpError.status({ status: 500, data: { message: 'x' } });
+
+  describe.each([
+    [
+      'accepting',
+      'acceptAppointment' as const,
+      acceptFailed,
+      async () => {
+        fireEvent.press(screen.getByTestId('accept'));
+        fireEvent.press(screen.getByTestId('pick'));
+        fireEvent.press(screen.getByTestId('accept-done'));
+        await settle();
+      },
+      () => screen.queryByTestId('accept-sheet'),
+      'وتم قبول الطلب بنجاح',
+    ],
+    [
+      'rejecting',
+      'rejectAppointment' as const,
+      rejectFailed,
+      async () => {
+        fireEvent.press(screen.getByTestId('reject'));
+        fireEvent.press(screen.getByText('نعم، أود الإلغاء'));
+        await settle();
+      },
+      () => screen.queryByText('هل بالفعل تود رفض الطلب؟'),
+      'وتم رفض الطلب بنجاح',
+    ],
+  ])('%s that fails is told', (_name, operation, failedText, answer, openForm, doneText) => {
+    let snack: jest.SpyInstance;
+    beforeEach(() => {
+      snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
+    });
+    afterEach(() => snack.mockRestore());
+
+    it('no connection: the no-internet sheet, whose retry sends again only when tapped', async () => {
+      const call = jest.fn().mockRejectedValueOnce(noAnswer()).mockResolvedValue(undefined);
+      await openRequest(pending, { [operation]: call });
+      await answer();
+      expect(screen.getByText('لا يوجد إنترنت')).toBeTruthy();
+      expect(openForm()).not.toBeNull();
+      await settle();
+      expect(call).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('اعادةالمحاولة'));
+      await settle();
+      expect(call).toHaveBeenCalledTimes(2);
+      expect(call.mock.calls[1]).toEqual(call.mock.calls[0]);
+      expect(screen.getByText(doneText)).toBeTruthy();
+      expect(snack).not.toHaveBeenCalled();
+    });
+
+    it('"later" closes the sheet and sends nothing', async () => {
+      const call = jest.fn().mockRejectedValue(noAnswer());
+      await openRequest(pending, { [operation]: call });
+      await answer();
+      fireEvent.press(screen.getByText('المحاولة لاحقاً'));
+      await settle();
+      expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
+      expect(openForm()).not.toBeNull();
+      expect(call).toHaveBeenCalledTimes(1);
+    });
+
+    it('a server error: an error snack bar, and the form stays open', async () => {
+      const call = jest.fn().mockRejectedValue(serverError());
+      await openRequest(pending, { [operation]: call });
+      await answer();
+      expect(snack.mock.calls).toEqual([[true, failedText]]);
+      expect(openForm()).not.toBeNull();
+      expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
+    });
   });
 
   it.each<[string, Accepted, { buttons: boolean; date: boolean; player: boolean }]>([
