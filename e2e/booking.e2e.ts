@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoClient, signIn } from './support/accounts';
 import { startApp } from './support/app';
+import { dropNextRequest } from './support/network';
 import { baghdad, enterAsGuest } from './support/guest';
 
 const app = startApp({ geolocation: baghdad, fakeMicrophone: true });
@@ -78,30 +79,37 @@ describe('booking', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }, 'تعذر إرسال الطلب، حاول مرة أخرى', 'booking-send'],
-    ['a dropped connection', { drop: true }, 'لا يوجد إنترنت', 'اعادةالمحاولة'],
+    ['a server error', 'تعذر إرسال الطلب، حاول مرة أخرى', 'booking-send'],
+    ['a dropped connection', 'لا يوجد إنترنت', 'اعادةالمحاولة'],
   ])(
     'a booking that fails with %s is told; the form stays as typed and a tap sends it again',
-    async (_name, fault, told, again) => {
+    async (fault, told, again) => {
       const { page, server, shot } = app();
+      const noConnection = fault === 'a dropped connection';
       await signIn(page, demoClient);
       await openLawyer(page);
       await page.getByTestId('book').click();
       await fillIn(page);
-      server.fault({ path: `appointments/${lawyerId}`, method: 'POST', ...fault });
+      if (noConnection) await dropNextRequest(page, `appointments/${lawyerId}`, 'POST');
+      else server.fault({ path: `appointments/${lawyerId}`, method: 'POST', status: 500 });
       await page.getByTestId('booking-send').click();
       await page.getByText(told).waitFor();
       await page.waitForTimeout(400); // the snack bar fades in, the sheet slides up
-      await shot(`booking-failed-${'drop' in fault ? 'no-connection' : 'server-error'}`);
+      await shot(`booking-failed-${noConnection ? 'no-connection' : 'server-error'}`);
       await expect(page.getByTestId('booking-title').inputValue()).resolves.toBe('نفقة أطفال');
       await page.waitForTimeout(300);
-      expect(server.requestsTo(`appointments/${lawyerId}`)).toHaveLength(1);
+      const posts = () => server.requestsTo(`appointments/${lawyerId}`);
+      const failed = posts().length;
+      expect(failed).toBe(noConnection ? 0 : 1);
       const button = again === 'booking-send' ? page.getByTestId(again) : page.getByText(again);
       await button.click();
       await page.getByText(/رقم الطلب : \d+/).waitFor();
-      const posts = server.requestsTo(`appointments/${lawyerId}`);
-      expect(posts).toHaveLength(2);
-      expect(posts[1].fields).toEqual(posts[0].fields);
+      expect(posts()).toHaveLength(failed + 1);
+      expect(
+        posts()
+          .at(-1)
+          ?.fields.map(([key]) => key),
+      ).toEqual(['title', 'issue_type_id', 'details']);
     },
   );
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoClient, demoLawyer, signIn } from './support/accounts';
 import { startApp } from './support/app';
+import { dropNextRequest } from './support/network';
 import { baghdad, chooseInDrawer } from './support/guest';
 
 const app = startApp({ geolocation: baghdad });
@@ -117,33 +118,39 @@ describe('bookings', () => {
   };
 
   it.each([
-    ['accept', 'a server error', { status: 500 }],
-    ['accept', 'a dropped connection', { drop: true }],
-    ['reject', 'a server error', { status: 500 }],
-    ['reject', 'a dropped connection', { drop: true }],
+    ['accept', 'a server error'],
+    ['accept', 'a dropped connection'],
+    ['reject', 'a server error'],
+    ['reject', 'a dropped connection'],
   ] as const)(
     'a lawyer whose %s fails with %s is told, and a tap sends it again',
-    async (kind, _name, fault) => {
+    async (kind, fault) => {
       const { page, server, shot } = app();
       const answer = answers[kind];
+      const noConnection = fault === 'a dropped connection';
       await signIn(page, demoLawyer);
       await page.getByTestId('request-501').click();
       await page.getByTestId('request-details').waitFor();
       await answer.open(page);
-      server.fault({ path: 'appointments/501', method: 'PUT', ...fault });
+      if (noConnection) await dropNextRequest(page, 'appointments/501', 'PUT');
+      else server.fault({ path: 'appointments/501', method: 'PUT', status: 500 });
       await answer.send(page).click();
-      const noConnection = 'drop' in fault;
       await page.getByText(noConnection ? 'لا يوجد إنترنت' : answer.failed).waitFor();
       await page.waitForTimeout(400); // the snack bar fades in, the sheet slides up
       await shot(`request-${kind}-failed-${noConnection ? 'no-connection' : 'server-error'}`);
       await answer.stillOpen(page).waitFor();
       const puts = () => server.requestsTo('appointments/501').filter((r) => r.method === 'PUT');
       await page.waitForTimeout(300);
-      expect(puts()).toHaveLength(1);
+      const failed = puts().length;
+      expect(failed).toBe(noConnection ? 0 : 1);
       await (noConnection ? page.getByText('اعادةالمحاولة') : answer.send(page)).click();
       await page.getByText(answer.done).waitFor();
-      expect(puts()).toHaveLength(2);
-      expect(puts()[1].json).toEqual(puts()[0].json);
+      expect(puts()).toHaveLength(failed + 1);
+      expect(puts().at(-1)?.json).toEqual(
+        kind === 'accept'
+          ? { status: 'accepted', date: '2027-01-10 14:30:00' }
+          : { status: 'rejected' },
+      );
     },
   );
 });
