@@ -16,6 +16,37 @@ async function openLawyer(page: Page) {
   await page.getByTestId('profile-card').waitFor();
 }
 
+/** The microphone as the page got it: streams asked for, and their tracks still live. */
+interface Microphone {
+  asked: number;
+  live: number;
+}
+
+/**
+ * Wraps the browser's own microphone ask so that the test can count its streams. Given as
+ * text: the test's transpiled functions would call helpers that the page does not have.
+ */
+async function watchMicrophone(page: Page) {
+  await page.addInitScript({
+    content: `
+      const streams = [];
+      const devices = navigator.mediaDevices;
+      const ask = devices.getUserMedia.bind(devices);
+      devices.getUserMedia = (constraints) =>
+        ask(constraints).then((stream) => {
+          streams.push(stream);
+          return stream;
+        });
+      window.microphone = () => ({
+        asked: streams.length,
+        live: streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
+      });
+    `,
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { microphone: () => Microphone }).microphone());
+}
+
 async function fillIn(page: Page) {
   await page.getByTestId('booking-form').waitFor();
   await page.getByTestId('booking-title').fill('نفقة أطفال');
@@ -112,6 +143,24 @@ describe('booking', () => {
       ).toEqual(['title', 'issue_type_id', 'details']);
     },
   );
+
+  it('a double tap on the recorder takes the microphone once, and leaving frees it', async () => {
+    const { page, shot } = app();
+    const microphone = await watchMicrophone(page);
+    await signIn(page, demoClient);
+    await openLawyer(page);
+    await page.getByTestId('book').click();
+    await page.getByTestId('booking-form').waitFor();
+    await page.getByTestId('record-start').dblclick();
+    await page.getByTestId('record-running').waitFor();
+    await page.waitForTimeout(500); // a second start, if any, would have come by now
+    await shot('booking-recording-double-tap');
+    await expect(microphone()).resolves.toEqual({ asked: 1, live: 1 });
+    await page.getByLabel('رجوع').last().click();
+    await page.getByTestId('booking-form').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await expect(microphone()).resolves.toEqual({ asked: 1, live: 0 });
+  });
 
   it('a guest is asked to sign in', async () => {
     const { page, shot } = app();

@@ -167,11 +167,14 @@ export interface VoiceRecording {
   discard(): Promise<void>;
 }
 
-/** The microphone: one recording at a time. */
+/**
+ * The microphone: one recording at a time, and one start at a time. A stop or a release while
+ * a start (or the permission's ask) is under way calls it off: the microphone stays off.
+ */
 export interface VoiceRecorder {
   /** Asks for the microphone only; true when it may be used. */
   requestPermission(): Promise<boolean>;
-  /** Starts a new recording into a fresh file. */
+  /** Starts a new recording into a fresh file; a start while one starts or runs joins it. */
   start(): Promise<void>;
   /** Stops the running recording and hands over its file (null when none was running). */
   stop(): Promise<VoiceRecording | null>;
