@@ -153,4 +153,28 @@ describe('bookings', () => {
       );
     },
   );
+
+  it.each([
+    ['an earlier moment goes as the earliest one, shown', ['2020-01-01T10:00'], 'clamped'],
+    ['a cleared field goes as the last pick, shown', ['2027-01-10T14:30', ''], 'cleared'],
+  ])('the accept sheet sends what its date field shows: %s', async (_name, typed, name) => {
+    const { page, server, shot } = app();
+    await signIn(page, demoLawyer);
+    await page.getByTestId('request-501').click();
+    await page.getByTestId('accept').click();
+    const field = page.getByTestId('date-time-wheel');
+    for (const value of typed) await field.fill(value);
+    // The answer is held back, so that the sheet stays while it is on its way.
+    server.fault({ path: 'appointments/501', method: 'PUT', delayMs: 1500, times: 0 });
+    // Leaving the field for "تم" shows what goes.
+    await page.getByTestId('accept-done').click();
+    const shown = await field.inputValue();
+    await shot(`request-accept-${name}`);
+    await page.getByText('وتم قبول الطلب بنجاح').waitFor();
+    expect(shown > '2026-01-01T00:00').toBe(true);
+    if (name === 'cleared') expect(shown).toBe('2027-01-10T14:30');
+    const [put] = server.requestsTo('appointments/501').filter((r) => r.method === 'PUT');
+    expect(put.json).toEqual({ status: 'accepted', date: expect.any(String) });
+    expect((put.json as { date: string }).date.slice(0, 16)).toBe(shown.replace('T', ' '));
+  });
 });
