@@ -187,8 +187,11 @@ export type VoicePlayerState = 'stopped' | 'playing' | 'paused';
 /** Plays one voice note from a URL at a time. */
 export interface VoicePlayer {
   readonly state: VoicePlayerState;
-  /** Starts the note; fails when it cannot be played. `onFinished` runs once at its end. */
-  play(url: string, onFinished: () => void): Promise<void>;
+  /**
+   * Starts the note; fails when it cannot be played. Once it plays, either `onFinished` runs
+   * once at its end or `onFailed` once when it breaks off (a lost connection, a broken file).
+   */
+  play(url: string, onFinished: () => void, onFailed: () => void): Promise<void>;
   stop(): Promise<void>;
   /** Ends the audio session; the player is not used again. */
   close(): void;

@@ -51,15 +51,22 @@ function fakeRepo(record: Accepted, overrides: Partial<HomeLawyerRepo> = {}) {
   return repo;
 }
 
+/** The note playing; a call breaks it off, as a lost connection does. */
+let breakOff: () => void = () => {};
+
 function fakePlayer(startFails: boolean): VoicePlayer {
   let state: VoicePlayer['state'] = 'stopped';
   return {
     get state() {
       return state;
     },
-    play: async () => {
+    play: async (_url, _onFinished, onFailed) => {
       if (startFails) throw new Error('not an MP3');
       state = 'playing';
+      breakOff = () => {
+        state = 'stopped';
+        onFailed();
+      };
     },
     stop: async () => void (state = 'stopped'),
     close: () => {},
@@ -233,6 +240,18 @@ describe('LawyerDetailsScreen', () => {
       expect(screen.getByText('يوم 16-12-2026 م')).toBeTruthy();
       expect(screen.getByText('الساعة 02:30')).toBeTruthy();
     }
+  });
+
+  it('a voice note that breaks off while playing is told, and the icon goes back to play', async () => {
+    const snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
+    await openRequest(pending);
+    fireEvent.press(screen.getByTestId('audio-toggle'));
+    await settle();
+    expect(screen.getByTestId('audio-toggle').props.accessibilityLabel).toBe('إيقاف التسجيل');
+    act(() => breakOff());
+    expect(screen.getByTestId('audio-toggle').props.accessibilityLabel).toBe('تشغيل التسجيل');
+    expect(snack.mock.calls).toEqual([[true, playbackFailed]]);
+    snack.mockRestore();
   });
 
   it.each([
