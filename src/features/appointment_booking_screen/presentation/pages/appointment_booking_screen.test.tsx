@@ -73,6 +73,13 @@ async function fillIn({ title = 'نفقة', details = 'تفاصيل القضية
   }
 }
 
+async function recordNote() {
+  fireEvent.press(screen.getByTestId('record-start'));
+  await settle();
+  fireEvent.press(screen.getByTestId('record-stop'));
+  await settle();
+}
+
 async function send() {
   fireEvent.press(screen.getByTestId('booking-send'));
   await settle();
@@ -113,10 +120,7 @@ describe('AppointmentBookingScreen', () => {
     const repo = fakeRepo();
     await openBooking();
     await fillIn();
-    fireEvent.press(screen.getByTestId('record-start'));
-    await settle();
-    fireEvent.press(screen.getByTestId('record-stop'));
-    await settle();
+    await recordNote();
     await send();
     expect(repo.sendAppointment).toHaveBeenCalledWith(
       'تفاصيل القضية',
@@ -137,10 +141,7 @@ describe('AppointmentBookingScreen', () => {
     const repo = fakeRepo();
     await openBooking(false);
     await fillIn();
-    fireEvent.press(screen.getByTestId('record-start'));
-    await settle();
-    fireEvent.press(screen.getByTestId('record-stop'));
-    await settle();
+    await recordNote();
     await send();
     expect(repo.sendAppointment).not.toHaveBeenCalled();
     expect(snack).toHaveBeenCalledWith(true, bookingMessages.noteUnreadable);
@@ -178,10 +179,7 @@ describe('AppointmentBookingScreen', () => {
       fakeRepo({ sendAppointment });
       await openBooking();
       await fillIn();
-      fireEvent.press(screen.getByTestId('record-start'));
-      await settle();
-      fireEvent.press(screen.getByTestId('record-stop'));
-      await settle();
+      await recordNote();
       await send();
       return sendAppointment;
     }
