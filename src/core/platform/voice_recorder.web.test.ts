@@ -1,8 +1,8 @@
 import { createVoiceRecorder } from './voice_recorder.web';
 
 /**
- * The browser's capture as the Media Capture and Streams and MediaStream Recording specs
- * have it: each getUserMedia that succeeds hands out a new stream with a live track, which
+ * The browser's capture as the W3C's Media Capture and Streams and MediaStream Recording
+ * standards have it: each getUserMedia that succeeds hands out a new stream with a live track, which
  * stays live until its `stop()`; `MediaRecorder.start()` sets the state to "recording" at
  * once; `stop()` sets "inactive" at once, then, in a later task, fires "dataavailable" with
  * the data and then "stop"; `stop()` on an inactive recorder does nothing.
