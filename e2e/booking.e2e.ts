@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoClient, signIn } from './support/accounts';
 import { startApp } from './support/app';
+import { dropNextRequest } from './support/network';
 import { baghdad, enterAsGuest } from './support/guest';
 
 const app = startApp({ geolocation: baghdad, fakeMicrophone: true });
@@ -13,6 +14,37 @@ async function openLawyer(page: Page) {
   await link.scrollIntoViewIfNeeded();
   await link.click();
   await page.getByTestId('profile-card').waitFor();
+}
+
+/** The microphone as the page got it: streams asked for, and their tracks still live. */
+interface Microphone {
+  asked: number;
+  live: number;
+}
+
+/**
+ * Wraps the browser's own microphone ask so that the test can count its streams. Given as
+ * text: the test's transpiled functions would call helpers that the page does not have.
+ */
+async function watchMicrophone(page: Page) {
+  await page.addInitScript({
+    content: `
+      const streams = [];
+      const devices = navigator.mediaDevices;
+      const ask = devices.getUserMedia.bind(devices);
+      devices.getUserMedia = (constraints) =>
+        ask(constraints).then((stream) => {
+          streams.push(stream);
+          return stream;
+        });
+      window.microphone = () => ({
+        asked: streams.length,
+        live: streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
+      });
+    `,
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { microphone: () => Microphone }).microphone());
 }
 
 async function fillIn(page: Page) {
@@ -75,6 +107,59 @@ describe('booking', () => {
     const [post] = server.requestsTo(`appointments/${lawyerId}`);
     expect(post.files.record).toMatchObject({ name: 'upload.mp3' });
     expect(post.files.record.size).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a server error', 'تعذر إرسال الطلب، حاول مرة أخرى', 'booking-send'],
+    ['a dropped connection', 'لا يوجد إنترنت', 'اعادةالمحاولة'],
+  ])(
+    'a booking that fails with %s is told; the form stays as typed and a tap sends it again',
+    async (fault, told, again) => {
+      const { page, server, shot } = app();
+      const noConnection = fault === 'a dropped connection';
+      await signIn(page, demoClient);
+      await openLawyer(page);
+      await page.getByTestId('book').click();
+      await fillIn(page);
+      if (noConnection) await dropNextRequest(page, `appointments/${lawyerId}`, 'POST');
+      else server.fault({ path: `appointments/${lawyerId}`, method: 'POST', status: 500 });
+      await page.getByTestId('booking-send').click();
+      await page.getByText(told).waitFor();
+      await page.waitForTimeout(400); // the snack bar fades in, the sheet slides up
+      await shot(`booking-failed-${noConnection ? 'no-connection' : 'server-error'}`);
+      await expect(page.getByTestId('booking-title').inputValue()).resolves.toBe('نفقة أطفال');
+      await page.waitForTimeout(300);
+      const posts = () => server.requestsTo(`appointments/${lawyerId}`);
+      const failed = posts().length;
+      expect(failed).toBe(noConnection ? 0 : 1);
+      const button = again === 'booking-send' ? page.getByTestId(again) : page.getByText(again);
+      await button.click();
+      await page.getByText(/رقم الطلب : \d+/).waitFor();
+      expect(posts()).toHaveLength(failed + 1);
+      expect(
+        posts()
+          .at(-1)
+          ?.fields.map(([key]) => key),
+      ).toEqual(['title', 'issue_type_id', 'details']);
+    },
+  );
+
+  it('a double tap on the recorder takes the microphone once, and leaving frees it', async () => {
+    const { page, shot } = app();
+    const microphone = await watchMicrophone(page);
+    await signIn(page, demoClient);
+    await openLawyer(page);
+    await page.getByTestId('book').click();
+    await page.getByTestId('booking-form').waitFor();
+    await page.getByTestId('record-start').dblclick();
+    await page.getByTestId('record-running').waitFor();
+    await page.waitForTimeout(500); // a second start, if any, would have come by now
+    await shot('booking-recording-double-tap');
+    await expect(microphone()).resolves.toEqual({ asked: 1, live: 1 });
+    await page.getByLabel('رجوع').last().click();
+    await page.getByTestId('booking-form').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await expect(microphone()).resolves.toEqual({ asked: 1, live: 0 });
   });
 
   it('a guest is asked to sign in', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoClient, demoLawyer, signIn } from './support/accounts';
 import { startApp } from './support/app';
+import { dropNextRequest } from './support/network';
 import { baghdad, chooseInDrawer } from './support/guest';
 
 const app = startApp({ geolocation: baghdad });
@@ -91,5 +92,89 @@ describe('bookings', () => {
     await page.getByText('يوم 10-01-2027 م').waitFor();
     await page.getByText('الساعة 02:30').waitFor();
     await shot('bookings-accepted-by-lawyer');
+  });
+
+  const answers = {
+    accept: {
+      open: async (page: Page) => {
+        await page.getByTestId('accept').click();
+        await page.getByTestId('accept-sheet').waitFor();
+        await page.getByTestId('date-time-wheel').fill('2027-01-10T14:30');
+      },
+      send: (page: Page) => page.getByTestId('accept-done'),
+      failed: 'تعذر قبول الطلب، حاول مرة أخرى',
+      done: 'وتم قبول الطلب بنجاح',
+      stillOpen: (page: Page) => page.getByTestId('accept-sheet'),
+    },
+    reject: {
+      open: async (page: Page) => {
+        await page.getByTestId('reject').click();
+      },
+      send: (page: Page) => page.getByText('نعم، أود الإلغاء'),
+      failed: 'تعذر رفض الطلب، حاول مرة أخرى',
+      done: 'وتم رفض الطلب بنجاح',
+      stillOpen: (page: Page) => page.getByText('هل بالفعل تود رفض الطلب؟'),
+    },
+  };
+
+  it.each([
+    ['accept', 'a server error'],
+    ['accept', 'a dropped connection'],
+    ['reject', 'a server error'],
+    ['reject', 'a dropped connection'],
+  ] as const)(
+    'a lawyer whose %s fails with %s is told, and a tap sends it again',
+    async (kind, fault) => {
+      const { page, server, shot } = app();
+      const answer = answers[kind];
+      const noConnection = fault === 'a dropped connection';
+      await signIn(page, demoLawyer);
+      await page.getByTestId('request-501').click();
+      await page.getByTestId('request-details').waitFor();
+      await answer.open(page);
+      if (noConnection) await dropNextRequest(page, 'appointments/501', 'PUT');
+      else server.fault({ path: 'appointments/501', method: 'PUT', status: 500 });
+      await answer.send(page).click();
+      await page.getByText(noConnection ? 'لا يوجد إنترنت' : answer.failed).waitFor();
+      await page.waitForTimeout(400); // the snack bar fades in, the sheet slides up
+      await shot(`request-${kind}-failed-${noConnection ? 'no-connection' : 'server-error'}`);
+      await answer.stillOpen(page).waitFor();
+      const puts = () => server.requestsTo('appointments/501').filter((r) => r.method === 'PUT');
+      await page.waitForTimeout(300);
+      const failed = puts().length;
+      expect(failed).toBe(noConnection ? 0 : 1);
+      await (noConnection ? page.getByText('اعادةالمحاولة') : answer.send(page)).click();
+      await page.getByText(answer.done).waitFor();
+      expect(puts()).toHaveLength(failed + 1);
+      expect(puts().at(-1)?.json).toEqual(
+        kind === 'accept'
+          ? { status: 'accepted', date: '2027-01-10 14:30:00' }
+          : { status: 'rejected' },
+      );
+    },
+  );
+
+  it.each([
+    ['an earlier moment goes as the earliest one, shown', ['2020-01-01T10:00'], 'clamped'],
+    ['a cleared field goes as the last pick, shown', ['2027-01-10T14:30', ''], 'cleared'],
+  ])('the accept sheet sends what its date field shows: %s', async (_name, typed, name) => {
+    const { page, server, shot } = app();
+    await signIn(page, demoLawyer);
+    await page.getByTestId('request-501').click();
+    await page.getByTestId('accept').click();
+    const field = page.getByTestId('date-time-wheel');
+    for (const value of typed) await field.fill(value);
+    // The answer is held back, so that the sheet stays while it is on its way.
+    server.fault({ path: 'appointments/501', method: 'PUT', delayMs: 1500, times: 0 });
+    // Leaving the field for "تم" shows what goes.
+    await page.getByTestId('accept-done').click();
+    const shown = await field.inputValue();
+    await shot(`request-accept-${name}`);
+    await page.getByText('وتم قبول الطلب بنجاح').waitFor();
+    expect(shown > '2026-01-01T00:00').toBe(true);
+    if (name === 'cleared') expect(shown).toBe('2027-01-10T14:30');
+    const [put] = server.requestsTo('appointments/501').filter((r) => r.method === 'PUT');
+    expect(put.json).toEqual({ status: 'accepted', date: expect.any(String) });
+    expect((put.json as { date: string }).date.slice(0, 16)).toBe(shown.replace('T', ' '));
   });
 });

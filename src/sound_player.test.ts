@@ -5,12 +5,13 @@ import { SoundPlayer } from './sound_player';
 function fakePlayer(startFails = false) {
   let state: VoicePlayerState = 'stopped';
   let finish: (() => void) | null = null;
+  let breakOff: (() => void) | null = null;
   const played: string[] = [];
   const player: VoicePlayer = {
     get state() {
       return state;
     },
-    play: async (url, onFinished) => {
+    play: async (url, onFinished, onFailed) => {
       played.push(url);
       if (startFails) throw new Error('not an MP3');
       state = 'playing';
@@ -18,12 +19,16 @@ function fakePlayer(startFails = false) {
         state = 'stopped';
         onFinished();
       };
+      breakOff = () => {
+        state = 'stopped';
+        onFailed();
+      };
     },
     stop: async () => void (state = 'stopped'),
     close: jest.fn(),
   };
   installPlatform({ voicePlayer: () => player });
-  return { player, played, end: () => finish?.() };
+  return { player, played, end: () => finish?.(), breakOff: () => breakOff?.() };
 }
 
 async function ready() {
@@ -52,6 +57,18 @@ describe('SoundPlayer', () => {
     expect(finished).toHaveBeenCalledTimes(1);
     expect(sound.isPlaying).toBe(false);
     await sound.togglePlaying('n.mp3', finished);
+    expect(played).toHaveLength(2);
+    expect(sound.isPlaying).toBe(true);
+  });
+
+  it('a note that breaks off once playing calls its failure back, and plays again on the next toggle', async () => {
+    const { played, breakOff } = fakePlayer();
+    const sound = await ready();
+    const [finished, failed] = [jest.fn(), jest.fn()];
+    await sound.togglePlaying('n.mp3', finished, failed);
+    breakOff();
+    expect([failed.mock.calls.length, finished.mock.calls.length]).toEqual([1, 0]);
+    await sound.togglePlaying('n.mp3', finished, failed);
     expect(played).toHaveLength(2);
     expect(sound.isPlaying).toBe(true);
   });

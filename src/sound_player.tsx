@@ -14,8 +14,15 @@ export class SoundPlayer {
     return this.own().state === 'playing';
   }
 
-  /** Starts the note when it is not playing, else stops it. A start that fails rejects. */
-  async togglePlaying(url: string, whenFinished: () => void): Promise<void> {
+  /**
+   * Starts the note when it is not playing, else stops it. A start that fails rejects; a note
+   * that breaks off once playing calls `whenFailed`.
+   */
+  async togglePlaying(
+    url: string,
+    whenFinished: () => void,
+    whenFailed: () => void = () => {},
+  ): Promise<void> {
     const player = this.own();
     if (this.active || player.state !== 'stopped') {
       this.active = false;
@@ -24,10 +31,17 @@ export class SoundPlayer {
     }
     this.active = true;
     try {
-      await player.play(url, () => {
-        this.active = false;
-        whenFinished();
-      });
+      await player.play(
+        url,
+        () => {
+          this.active = false;
+          whenFinished();
+        },
+        () => {
+          this.active = false;
+          whenFailed();
+        },
+      );
     } catch (error) {
       this.active = false;
       throw error;

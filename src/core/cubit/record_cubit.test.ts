@@ -37,7 +37,7 @@ describe('RecordCubit closed while the recorder works', () => {
     cubit.close();
     events.length = 0;
     finish.start?.();
-    await expect(started).resolves.toBe(false);
+    await expect(started).resolves.toBe('cancelled');
     expect(events).toEqual(['release']);
   });
 

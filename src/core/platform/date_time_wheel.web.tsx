@@ -6,25 +6,34 @@ import type { DateTimeWheelProps } from './services';
 
 const inputFormat = "yyyy-MM-dd'T'HH:mm";
 
-/** The browser's own date-and-time field. */
+/**
+ * The browser's own date-and-time field. What it shows once the user leaves it is the moment
+ * handed on: a moment earlier than the minimum becomes the minimum, and a cleared or
+ * unfinished field shows the last moment again. It is not mended while focused, where the
+ * browser hands over each keystroke (typing a year passes through 0002 and 0020).
+ */
 export function DateTimeWheelView({ initial, minimum, onChange }: DateTimeWheelProps) {
-  const [value, setValue] = useState(() => format(initial, inputFormat));
+  const [handed, setHanded] = useState(initial);
+  const [text, setText] = useState(() => format(initial, inputFormat));
   return (
     <View style={styles.box}>
       {createElement('input', {
         type: 'datetime-local',
-        value,
+        value: text,
         min: format(minimum, inputFormat),
         'aria-label': 'موعد القضية',
         'data-testid': 'date-time-wheel',
         style: { fontSize: 20, padding: 8, direction: 'ltr' },
         onChange: (event: { target: { value: string } }) => {
-          const text = event.target.value;
-          setValue(text);
-          const moment = new Date(text);
-          if (Number.isNaN(moment.getTime())) return;
-          onChange(moment < minimum ? minimum : moment);
+          const typed = event.target.value;
+          setText(typed);
+          const moment = new Date(typed);
+          if (typed === '' || Number.isNaN(moment.getTime())) return;
+          const kept = moment < minimum ? minimum : moment;
+          setHanded(kept);
+          onChange(kept);
         },
+        onBlur: () => setText(format(handed, inputFormat)),
       })}
     </View>
   );

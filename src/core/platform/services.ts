@@ -198,11 +198,14 @@ export interface VoiceRecording {
   discard(): Promise<void>;
 }
 
-/** The microphone: one recording at a time. */
+/**
+ * The microphone: one recording at a time, and one start at a time. A stop or a release while
+ * a start (or the permission's ask) is under way calls it off: the microphone stays off.
+ */
 export interface VoiceRecorder {
   /** Asks for the microphone only; true when it may be used. */
   requestPermission(): Promise<boolean>;
-  /** Starts a new recording into a fresh file. */
+  /** Starts a new recording into a fresh file; a start while one starts or runs joins it. */
   start(): Promise<void>;
   /** Stops the running recording and hands over its file (null when none was running). */
   stop(): Promise<VoiceRecording | null>;
@@ -215,8 +218,11 @@ export type VoicePlayerState = 'stopped' | 'playing' | 'paused';
 /** Plays one voice note from a URL at a time. */
 export interface VoicePlayer {
   readonly state: VoicePlayerState;
-  /** Starts the note; fails when it cannot be played. `onFinished` runs once at its end. */
-  play(url: string, onFinished: () => void): Promise<void>;
+  /**
+   * Starts the note; fails when it cannot be played. Once it plays, either `onFinished` runs
+   * once at its end or `onFailed` once when it breaks off (a lost connection, a broken file).
+   */
+  play(url: string, onFinished: () => void, onFailed: () => void): Promise<void>;
   stop(): Promise<void>;
   /** Ends the audio session; the player is not used again. */
   close(): void;

@@ -26,7 +26,7 @@ export function createVoicePlayer(): VoicePlayer {
     get state() {
       return state;
     },
-    play: (url, onFinished) =>
+    play: (url, onFinished, onFailed) =>
       new Promise<void>((started, failed) => {
         drop();
         const next = createAudioPlayer(url);
@@ -38,12 +38,14 @@ export function createVoicePlayer(): VoicePlayer {
           if (starting) started();
           starting = false;
         };
+        // An error before the note plays fails its start; one after it breaks the note off.
         function fail(message: string) {
           clearTimeout(timer);
           const failedStart = starting;
           starting = false;
           if (player === next) drop();
           if (failedStart) failed(new Error(message));
+          else onFailed();
         }
         next.addListener('playbackStatusUpdate', (status: AudioStatus) => {
           if (player !== next) return;

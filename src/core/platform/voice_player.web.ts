@@ -8,6 +8,7 @@ export function createVoicePlayer(): VoicePlayer {
   const drop = () => {
     if (audio) {
       audio.onended = null;
+      audio.onerror = null;
       audio.pause();
       audio.removeAttribute('src');
       audio.load();
@@ -20,25 +21,41 @@ export function createVoicePlayer(): VoicePlayer {
     get state() {
       return state;
     },
-    play: async (url, onFinished) => {
-      drop();
-      const next = new Audio(url);
-      audio = next;
-      next.onended = () => {
-        if (audio !== next) return;
+    play: (url, onFinished, onFailed) =>
+      new Promise<void>((started, failed) => {
         drop();
-        onFinished();
-      };
-      try {
-        await next.play();
-      } catch (error) {
-        // Stopped or replaced before it played (the pause rejects the play): no failure.
-        if (audio !== next) return;
-        drop();
-        throw error;
-      }
-      if (audio === next) state = 'playing';
-    },
+        const next = new Audio(url);
+        audio = next;
+        let starting = true;
+        // An error before the note plays fails its start; one after it breaks the note off.
+        const fail = (error: unknown) => {
+          if (audio !== next) return;
+          drop();
+          if (!starting) return onFailed();
+          starting = false;
+          failed(error);
+        };
+        next.onended = () => {
+          if (audio !== next) return;
+          drop();
+          onFinished();
+        };
+        next.onerror = () => fail(new Error(`The voice note failed (${next.error?.code ?? '?'})`));
+        next.play().then(
+          () => {
+            if (!starting) return;
+            starting = false;
+            if (audio === next) state = 'playing';
+            started();
+          },
+          (error: unknown) => {
+            if (audio === next) return fail(error);
+            // Stopped or replaced before it played (the pause rejects the play): no failure.
+            starting = false;
+            started();
+          },
+        );
+      }),
     stop: async () => {
       drop();
     },

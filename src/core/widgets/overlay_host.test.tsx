@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { fakeBackButton, openDialog } from '../../../test/overlay';
 import type { RootStackParams } from '@/core/navigation/navigation_types';
+import { Helpers } from '../mixin/helpers';
 import { Helper } from '../utils/helper';
 import { navigatorKey } from '../utils/navigator_key';
 import { overlayEntries, showDialog } from '../utils/overlay';
@@ -86,5 +87,17 @@ describe('OverlayHost', () => {
     pressBack();
     expect(screen.queryByText('الأولى')).toBeNull();
     expect(overlayEntries.get()).toHaveLength(0);
+  });
+
+  it('draws a snack bar over an open sheet, so that a failure told under it is seen', async () => {
+    await renderApp();
+    jest.useFakeTimers();
+    await openDialog(() => showDialog(() => <Text>ورقة</Text>, { presentation: 'sheet' }));
+    act(() => Helpers.showSnackBar(true, 'تعذر قبول الطلب'));
+    // Later siblings are drawn on top.
+    const texts = JSON.stringify(screen.toJSON());
+    expect(texts.indexOf('تعذر قبول الطلب')).toBeGreaterThan(texts.indexOf('ورقة'));
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });

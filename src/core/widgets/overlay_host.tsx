@@ -98,10 +98,11 @@ export function OverlayHost({ navigation }: { navigation?: OverlayNavigation }) 
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {snackBar && <SnackBarView key={snackBar.id} snackBar={snackBar} />}
       {entries.map((entry) => (
         <EntryView key={entry.id} entry={entry} hidden={!shown(entry)} />
       ))}
+      {/* Over the dialogs and sheets: a failure told while one is open must be seen. */}
+      {snackBar && <SnackBarView key={snackBar.id} snackBar={snackBar} />}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { isWriting, writeRequest } from '@/core/cubit/write_request';
 import type { FilePart } from '@/core/network/form_data';
-import { isNoResponseError, isStatusError } from '@/core/network/http_error';
-import { log } from '@/core/utils/log';
 import { SendAppontimentModel } from '../../data/models/send_appontment_model';
 import type { AppointmentBookingRepo } from '../../domain/repositories/appointment_booking_repo';
 import {
@@ -14,7 +13,7 @@ import {
 } from './send_appointment_state';
 import { forgetOnSignOut } from '@/core/session/per_user_state';
 
-/** Sends one booking. */
+/** Sends one booking at a time. */
 export class SendAppointmentCubit extends Cubit<SendAppointmentState> {
   static sendAppontimentModel: SendAppontimentModel = SendAppontimentModel.empty();
 
@@ -23,34 +22,34 @@ export class SendAppointmentCubit extends Cubit<SendAppointmentState> {
   }
 
   get sending(): boolean {
-    return this.state instanceof SendAppointmentLoadingState;
+    return isWriting(this);
   }
 
-  async sendAppointment(
+  sendAppointment(
     details: string,
     issueTypeId: number,
     lawyerId: number,
     record: FilePart | '',
     title: string,
   ): Promise<void> {
-    // One booking per press: a second tap while the first is on its way sends nothing.
-    if (this.sending) return;
-    this.emit(new SendAppointmentLoadingState());
-    try {
-      SendAppointmentCubit.sendAppontimentModel = await this.repo.sendAppointment(
-        details,
-        issueTypeId,
-        lawyerId,
-        record,
-        title,
-      );
-      this.emit(new SendAppointmentSuccessState());
-    } catch (error) {
-      if (isNoResponseError(error)) return this.emit(new SendAppointmentNoInternetState());
-      // The status only: the answer may repeat what the client typed.
-      log(`Exception ${isStatusError(error) ? error.message : 'unknown failure'}`);
-      this.emit(new SendAppointmentErrorState());
-    }
+    return writeRequest(
+      this,
+      {
+        loading: () => new SendAppointmentLoadingState(),
+        success: () => new SendAppointmentSuccessState(),
+        error: () => new SendAppointmentErrorState(),
+        noInternet: () => new SendAppointmentNoInternetState(),
+      },
+      async () => {
+        SendAppointmentCubit.sendAppontimentModel = await this.repo.sendAppointment(
+          details,
+          issueTypeId,
+          lawyerId,
+          record,
+          title,
+        );
+      },
+    );
   }
 }
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Helpers } from '@/core/mixin/helpers';
 import { installRepository } from '@/core/data/repository_slot';
+import { HttpError } from '@/core/network/http_error';
 import { installPlatform, type VoiceRecorder } from '@/core/platform/services';
 import type { CitiesRepo } from '@/core/data/cities_repo';
 import { fakeBackButton } from '../../../../../test/overlay';
@@ -72,6 +73,13 @@ async function fillIn({ title = 'نفقة', details = 'تفاصيل القضية
   }
 }
 
+async function recordNote() {
+  fireEvent.press(screen.getByTestId('record-start'));
+  await settle();
+  fireEvent.press(screen.getByTestId('record-stop'));
+  await settle();
+}
+
 async function send() {
   fireEvent.press(screen.getByTestId('booking-send'));
   await settle();
@@ -112,10 +120,7 @@ describe('AppointmentBookingScreen', () => {
     const repo = fakeRepo();
     await openBooking();
     await fillIn();
-    fireEvent.press(screen.getByTestId('record-start'));
-    await settle();
-    fireEvent.press(screen.getByTestId('record-stop'));
-    await settle();
+    await recordNote();
     await send();
     expect(repo.sendAppointment).toHaveBeenCalledWith(
       'تفاصيل القضية',
@@ -136,10 +141,7 @@ describe('AppointmentBookingScreen', () => {
     const repo = fakeRepo();
     await openBooking(false);
     await fillIn();
-    fireEvent.press(screen.getByTestId('record-start'));
-    await settle();
-    fireEvent.press(screen.getByTestId('record-stop'));
-    await settle();
+    await recordNote();
     await send();
     expect(repo.sendAppointment).not.toHaveBeenCalled();
     expect(snack).toHaveBeenCalledWith(true, bookingMessages.noteUnreadable);
@@ -153,6 +155,59 @@ describe('AppointmentBookingScreen', () => {
     await send();
     expect(screen.getByTestId('booking-send')).toBeTruthy();
     expect(screen.getByDisplayValue('نفقة')).toBeTruthy();
+  });
+
+  describe('a send that fails is told, and the form keeps what was entered', () => {
+    let snack: jest.SpyInstance;
+    beforeEach(() => {
+      snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
+    });
+    afterEach(() => snack.mockRestore());
+
+    const formAsTyped = () => {
+      expect(screen.getByDisplayValue('نفقة')).toBeTruthy();
+      expect(screen.getByDisplayValue('تفاصيل القضية')).toBeTruthy();
+      expect(screen.getByText('إدارية')).toBeTruthy();
+      expect(screen.getByTestId('record-done')).toBeTruthy();
+    };
+
+    async function failOnce(failure: Error) {
+      const sendAppointment = jest
+        .fn()
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValue({ data: { id: 613 } });
+      fakeRepo({ sendAppointment });
+      await openBooking();
+      await fillIn();
+      await recordNote();
+      await send();
+      return sendAppointment;
+    }
+
+    it('no connection: the no-internet sheet, whose retry sends the same booking when tapped', async () => {
+      const sendAppointment = await failOnce(new HttpError('Connection failed'));
+      expect(screen.getByText('لا يوجد إنترنت')).toBeTruthy();
+      formAsTyped();
+      await settle();
+      expect(sendAppointment).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('اعادةالمحاولة'));
+      await settle();
+      expect(sendAppointment).toHaveBeenCalledTimes(2);
+      expect(sendAppointment.mock.calls[1]).toEqual(sendAppointment.mock.calls[0]);
+      expect(screen.getByText('رقم الطلب : 613')).toBeTruthy();
+      expect(snack).not.toHaveBeenCalled();
+    });
+
+    it('a server error: an error snack bar and the send button back', async () => {
+      const sendAppointment = await failOnce(
+        HttpError.status({ status: 500, data: { message: 'x' } }),
+      );
+      expect(snack.mock.calls).toEqual([[true, bookingMessages.cannotSend]]);
+      expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
+      formAsTyped();
+      expect(sendAppointment).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('booking-send')).toBeTruthy();
+    });
   });
 
   it('case types that fail to load show the message in place of the form', async () => {

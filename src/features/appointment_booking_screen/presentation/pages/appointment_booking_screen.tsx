@@ -17,6 +17,7 @@ import { filePart } from '@/core/network/form_data';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
+import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
@@ -40,7 +41,9 @@ import {
 import { BookingLawyerCubit } from '../manager/booking_lawyer_cubit';
 import { SendAppointmentCubit } from '../manager/send_appointment_cubit';
 import {
+  SendAppointmentErrorState,
   SendAppointmentLoadingState,
+  SendAppointmentNoInternetState,
   SendAppointmentSuccessState,
 } from '../manager/send_appointment_state';
 import { IssueTypeMenu } from '../widgets/issue_type_menu';
@@ -128,23 +131,6 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
   const checkData = () =>
     titleController.text.trim() !== '' && desController.text.trim() !== '' && issueType !== null;
 
-  useCubitListener(sender, (state) => {
-    if (!(state instanceof SendAppointmentSuccessState)) return;
-    desController.clear();
-    titleController.clear();
-    setIssueType(null);
-    recorder.changeToDelete();
-    const number = SendAppointmentCubit.sendAppontimentModel.data?.id;
-    Helper.showAlertCancelOrderDialog(
-      (close) => {
-        close();
-        navigation.push('/appointments_route', { fromBooking: true });
-      },
-      bookingMessages.sent,
-      { appointment: true, orderNumber: number === undefined ? '' : String(number) },
-    );
-  });
-
   const send = async () => {
     if (!checkData()) {
       validateTitle();
@@ -180,6 +166,27 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
       setPreparing(false);
     });
   };
+
+  useCubitListener(sender, (state) => {
+    // A failure is told, and the form keeps what was entered.
+    if (state instanceof SendAppointmentNoInternetState) return showNoInternetSheet(press);
+    if (state instanceof SendAppointmentErrorState)
+      return Helpers.showSnackBar(true, bookingMessages.cannotSend);
+    if (!(state instanceof SendAppointmentSuccessState)) return;
+    desController.clear();
+    titleController.clear();
+    setIssueType(null);
+    recorder.changeToDelete();
+    const number = SendAppointmentCubit.sendAppontimentModel.data?.id;
+    Helper.showAlertCancelOrderDialog(
+      (close) => {
+        close();
+        navigation.push('/appointments_route', { fromBooking: true });
+      },
+      bookingMessages.sent,
+      { appointment: true, orderNumber: number === undefined ? '' : String(number) },
+    );
+  });
 
   const busy = preparing || sendState instanceof SendAppointmentLoadingState;
   return (

@@ -33,6 +33,47 @@ function fakeRecorder(answers: Answer[]) {
   return { recorder, events };
 }
 
+/**
+ * A recorder whose permission answer and start come when the test says. It does not call a
+ * start off by itself: a start that ends runs the microphone until a stop or a release, so
+ * the holder alone must keep it off.
+ */
+function slowRecorder() {
+  const events: string[] = [];
+  const pending: { grant: (() => void)[]; start: (() => void)[] } = { grant: [], start: [] };
+  let live = 0;
+  const recorder: VoiceRecorder = {
+    requestPermission: () =>
+      new Promise((done) => {
+        events.push('ask');
+        pending.grant.push(() => done(true));
+      }),
+    start: () =>
+      new Promise((done) => {
+        events.push('start');
+        pending.start.push(() => {
+          live += 1;
+          done();
+        });
+      }),
+    stop: async () => {
+      events.push('stop');
+      if (live === 0) return null;
+      live = 0;
+      return { uri: 'blob:note', readable: async () => true, discard: async () => {} };
+    },
+    release: async () => {
+      events.push('release');
+      live = 0;
+    },
+  };
+  const finish = async (kind: 'grant' | 'start') => {
+    await act(async () => pending[kind].shift()?.());
+    await settle();
+  };
+  return { recorder, events, finish, live: () => live };
+}
+
 const views = ['record-start', 'record-running', 'record-done'] as const;
 const shownView = () => views.find((id) => screen.queryByTestId(id) !== null);
 const flags = () => [RecordCubit.startRecord, RecordCubit.stopRecord, RecordCubit.waitRecord];
@@ -56,7 +97,7 @@ describe('RecordSection', () => {
       ['record-start'],
       'record-running',
       [true, false, false],
-      ['ask:grant', 'release', 'start'],
+      ['ask:grant', 'start'],
       false,
     ],
     [
@@ -65,7 +106,7 @@ describe('RecordSection', () => {
       ['record-start', 'record-stop'],
       'record-done',
       [true, true, false],
-      ['ask:grant', 'release', 'start', 'stop'],
+      ['ask:grant', 'start', 'stop'],
       false,
     ],
     [
@@ -74,7 +115,7 @@ describe('RecordSection', () => {
       ['record-start', 'record-stop', 'record-delete'],
       'record-start',
       [false, false, false],
-      ['ask:grant', 'release', 'start', 'stop', 'release', 'discard'],
+      ['ask:grant', 'start', 'stop', 'release', 'discard'],
       false,
     ],
     [
@@ -92,7 +133,7 @@ describe('RecordSection', () => {
       ['record-start'],
       'record-running',
       [true, false, false],
-      ['ask:fail', 'ask:grant', 'release', 'start'],
+      ['ask:fail', 'ask:grant', 'start'],
       false,
     ],
     [
@@ -142,5 +183,66 @@ describe('RecordSection', () => {
       </ScreenCubits>,
     );
     expect(shownView()).toBe('record-start');
+  });
+
+  describe('one start at a time', () => {
+    function renderSection(recorder: VoiceRecorder) {
+      return render(
+        <ScreenCubits holders={[screenHolder(RecordCubit, () => new RecordCubit(() => recorder))]}>
+          <RecordSection />
+        </ScreenCubits>,
+      );
+    }
+
+    it('a double tap while the microphone is asked for asks once and starts once', async () => {
+      const slow = slowRecorder();
+      const { unmount } = renderSection(slow.recorder);
+      await press('record-start');
+      await press('record-start');
+      await slow.finish('grant');
+      await slow.finish('grant');
+      await slow.finish('start');
+      expect(slow.events).toEqual(['ask', 'start']);
+      expect(shownView()).toBe('record-running');
+      expect(slow.live()).toBe(1);
+      await act(async () => unmount());
+      expect(slow.live()).toBe(0);
+    });
+
+    it('a stop while the recorder starts calls the start off, and the microphone stays off', async () => {
+      const slow = slowRecorder();
+      renderSection(slow.recorder);
+      await press('record-start');
+      await slow.finish('grant');
+      expect(shownView()).toBe('record-running');
+      await press('record-stop');
+      expect(shownView()).toBe('record-start');
+      await slow.finish('start');
+      expect(slow.live()).toBe(0);
+      expect(shownView()).toBe('record-start');
+      expect(flags()).toEqual([false, false, false]);
+      expect(snack).not.toHaveBeenCalled();
+      // The next tap starts afresh.
+      await press('record-start');
+      await slow.finish('grant');
+      await slow.finish('start');
+      expect(shownView()).toBe('record-running');
+      expect(slow.live()).toBe(1);
+    });
+
+    it.each([
+      ['while the microphone is asked for', ['grant', 'start'] as const, ['ask']],
+      ['while the recorder starts', ['start'] as const, ['ask', 'start']],
+    ])('leaving %s leaves the microphone off', async (_name, after, asked) => {
+      const slow = slowRecorder();
+      const { unmount } = renderSection(slow.recorder);
+      await press('record-start');
+      if (after.length === 1) await slow.finish('grant');
+      await act(async () => unmount());
+      for (const kind of after) await slow.finish(kind);
+      expect(slow.events.filter((event) => event === 'ask' || event === 'start')).toEqual(asked);
+      expect(slow.live()).toBe(0);
+      expect(flags()).toEqual([false, false, false]);
+    });
   });
 });

@@ -26,8 +26,8 @@ export function RecordSection() {
   useCubitListener(cubit, (state) => {
     if (state instanceof RecordGetPermissionState) {
       failedRuns.current = 0;
-      void cubit.startRecording().then((started) => {
-        if (!started) Helpers.showSnackBar(true, recorderFailed);
+      void cubit.startRecording().then((outcome) => {
+        if (outcome === 'failed') Helpers.showSnackBar(true, recorderFailed);
       });
     } else if (state instanceof RecordNoGetPermissionState) {
       if (!state.refused && failedRuns.current < permissionRepeats) {

@@ -15,8 +15,8 @@ import { useAppSettings } from '@/core/terms/use_app_settings';
 import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core/terms/terms_state';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { AppColors, argb } from '@/core/utils/colors';
-import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
+import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { telLink } from '@/core/utils/phone_link';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { openWebLink } from '@/core/utils/web_link';
@@ -174,10 +174,7 @@ function ContactUsForm() {
         if (!locked[name]) fields[name].clear();
       Helpers.showSnackBar(false, sentText);
     } else if (next instanceof ContactUsNoInternetState) {
-      void Helper.defaultPopup('المحاولة لاحقاً', 'لا يوجد إنترنت', 'اعادةالمحاولة', (close) => {
-        close();
-        send();
-      });
+      showNoInternetSheet(send);
     } else if (next instanceof ContactUsErrorState) {
       Helpers.showSnackBar(true, refusedText);
     }

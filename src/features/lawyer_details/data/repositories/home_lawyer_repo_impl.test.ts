@@ -73,6 +73,34 @@ describe("a lawyer's answer to a request", () => {
     expect(cubit.state).toBeInstanceOf(LawyerDetailsRejectSuccessState);
   });
 
+  it.each([
+    ['204 without a body', { status: 204 }],
+    ['a bare text', { status: 200, body: 'ok' }],
+    ['true', { status: 200, body: true }],
+    ['an object without "data"', { status: 201, body: { message: 'done' } }],
+  ])('any 2xx counts as done, %s included', async (_name, fault) => {
+    const { repo } = repoOf(demoLawyer);
+    const cubit = new LawyerDetailsCubit(repo);
+    server().fault({ path: 'appointments/501', method: 'PUT', ...fault, times: 2 });
+    await cubit.acceptAppointment('2027-02-01 14:30:00', 501);
+    expect(cubit.state).toBeInstanceOf(LawyerDetailsAcceptSuccessState);
+    await cubit.rejectAppointment(501);
+    expect(cubit.state).toBeInstanceOf(LawyerDetailsRejectSuccessState);
+  });
+
+  it('one answer at a time: a second tap while the first is on its way sends nothing', async () => {
+    const { repo } = repoOf(demoLawyer);
+    server().fault({ path: 'appointments/501', delayMs: 100, times: 0 });
+    const cubit = new LawyerDetailsCubit(repo);
+    await Promise.all([
+      cubit.acceptAppointment('2027-02-01 14:30:00', 501),
+      cubit.acceptAppointment('2027-02-01 14:30:00', 501),
+      cubit.rejectAppointment(501),
+    ]);
+    expect(server().requestsTo('appointments/501')).toHaveLength(1);
+    expect(cubit.state).toBeInstanceOf(LawyerDetailsAcceptSuccessState);
+  });
+
   it("another lawyer's request is refused", async () => {
     const { repo } = repoOf(demoLawyer);
     const cubit = new LawyerDetailsCubit(repo);

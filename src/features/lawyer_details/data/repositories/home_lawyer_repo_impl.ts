@@ -1,5 +1,4 @@
 import { repositorySlot } from '@/core/data/repository_slot';
-import { OneAppointment } from '@/core/models/appointment_records';
 import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
 import { sessionToken } from '@/core/session/user_shared_pref';
@@ -26,9 +25,9 @@ export class HomeLawyerRepoImpl implements HomeLawyerRepo {
     return this.answer({ status: 'rejected' }, id);
   }
 
-  private async answer(body: Record<string, string>, id: number) {
-    const answer = await DioHelper.putData(body, this.token(), `appointments/${id}`);
-    return OneAppointment.fromJson(asJsonObject(answer.data));
+  /** Any 2xx means the server took the answer; what it sends back is not read. */
+  private async answer(body: Record<string, string>, id: number): Promise<void> {
+    await DioHelper.putData(body, this.token(), `appointments/${id}`);
   }
 }
 

@@ -1,10 +1,10 @@
-import type { OneAppointment } from '@/core/models/appointment_records';
 import type { GetAppointmentModel } from '../../data/models/get_appointment_model';
 
 /** The lawyer's side of one request: read it, accept it with a date, reject it. */
 export interface HomeLawyerRepo {
   getAppointment(id: number): Promise<GetAppointmentModel>;
-  /** `date` as "yyyy-MM-dd HH:mm:ss". */
-  acceptAppointment(date: string, id: number): Promise<OneAppointment>;
-  rejectAppointment(id: number): Promise<OneAppointment>;
+  /** `date` as "yyyy-MM-dd HH:mm:ss". Completes on any 2xx. */
+  acceptAppointment(date: string, id: number): Promise<void>;
+  /** Completes on any 2xx. */
+  rejectAppointment(id: number): Promise<void>;
 }

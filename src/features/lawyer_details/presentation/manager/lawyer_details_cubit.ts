@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { isNoResponseError, isStatusError } from '@/core/network/http_error';
-import { log } from '@/core/utils/log';
+import { writeRequest, type WriteStates } from '@/core/cubit/write_request';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
 import {
   LawyerDetailsAcceptErrorState,
@@ -15,59 +14,31 @@ import {
   type LawyerDetailsState,
 } from './lawer_details_state';
 
-type Outcome = {
-  loading: new () => LawyerDetailsState;
-  success: new () => LawyerDetailsState;
-  error: new () => LawyerDetailsState;
-  noInternet: new () => LawyerDetailsState;
+const accepting: WriteStates<LawyerDetailsState> = {
+  loading: () => new LawyerDetailsAcceptLoadingState(),
+  success: () => new LawyerDetailsAcceptSuccessState(),
+  error: () => new LawyerDetailsAcceptErrorState(),
+  noInternet: () => new LawyerDetailsAcceptNoInternetState(),
 };
 
-const accepting: Outcome = {
-  loading: LawyerDetailsAcceptLoadingState,
-  success: LawyerDetailsAcceptSuccessState,
-  error: LawyerDetailsAcceptErrorState,
-  noInternet: LawyerDetailsAcceptNoInternetState,
+const rejecting: WriteStates<LawyerDetailsState> = {
+  loading: () => new LawyerDetailsRejectLoadingState(),
+  success: () => new LawyerDetailsRejectSuccessState(),
+  error: () => new LawyerDetailsRejectErrorState(),
+  noInternet: () => new LawyerDetailsRejectNoInternetState(),
 };
 
-const rejecting: Outcome = {
-  loading: LawyerDetailsRejectLoadingState,
-  success: LawyerDetailsRejectSuccessState,
-  error: LawyerDetailsRejectErrorState,
-  noInternet: LawyerDetailsRejectNoInternetState,
-};
-
-/** Accepts or rejects a request; the answers are not kept. */
+/** Accepts or rejects a request, one answer at a time; the answers are not kept. */
 export class LawyerDetailsCubit extends Cubit<LawyerDetailsState> {
   constructor(private readonly repo: HomeLawyerRepo) {
     super(new LawyerDetailsInitState());
   }
 
-  get busy(): boolean {
-    return (
-      this.state instanceof LawyerDetailsAcceptLoadingState ||
-      this.state instanceof LawyerDetailsRejectLoadingState
-    );
-  }
-
   acceptAppointment(date: string, id: number): Promise<void> {
-    return this.answer(accepting, () => this.repo.acceptAppointment(date, id));
+    return writeRequest(this, accepting, () => this.repo.acceptAppointment(date, id));
   }
 
   rejectAppointment(id: number): Promise<void> {
-    return this.answer(rejecting, () => this.repo.rejectAppointment(id));
-  }
-
-  private async answer(outcome: Outcome, request: () => Promise<unknown>): Promise<void> {
-    // One answer at a time: a second tap while the first is on its way sends nothing.
-    if (this.busy) return;
-    this.emit(new outcome.loading());
-    try {
-      await request();
-      this.emit(new outcome.success());
-    } catch (error) {
-      if (isNoResponseError(error)) return this.emit(new outcome.noInternet());
-      log(`Exception ${isStatusError(error) ? error.message : 'unknown failure'}`);
-      this.emit(new outcome.error());
-    }
+    return writeRequest(this, rejecting, () => this.repo.rejectAppointment(id));
   }
 }

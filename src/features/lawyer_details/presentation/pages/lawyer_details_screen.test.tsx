@@ -16,8 +16,9 @@ import { renderScreens, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
 import { homeLawyerRepo } from '../../data/repositories/home_lawyer_repo_impl';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
+import { acceptFailed } from '../widgets/accept_sheet';
 import { playbackFailed } from '../widgets/audio_section';
-import { LawyerDetailsScreen } from './lawyer_details_screen';
+import { LawyerDetailsScreen, rejectFailed } from './lawyer_details_screen';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
@@ -42,13 +43,16 @@ function PickAtHalfPastTwo({ onChange }: DateTimeWheelProps) {
 function fakeRepo(record: Accepted, overrides: Partial<HomeLawyerRepo> = {}) {
   const repo: HomeLawyerRepo = {
     getAppointment: jest.fn(async () => ({ data: record })),
-    acceptAppointment: jest.fn(async () => ({ data: { ...record, status: 'accepted' } })),
-    rejectAppointment: jest.fn(async () => ({ data: { ...record, status: 'rejected' } })),
+    acceptAppointment: jest.fn(async () => {}),
+    rejectAppointment: jest.fn(async () => {}),
     ...overrides,
   };
   installRepository(homeLawyerRepo, repo);
   return repo;
 }
+
+/** The note playing; a call breaks it off, as a lost connection does. */
+let breakOff: () => void = () => {};
 
 function fakePlayer(startFails: boolean): VoicePlayer {
   let state: VoicePlayer['state'] = 'stopped';
@@ -56,9 +60,13 @@ function fakePlayer(startFails: boolean): VoicePlayer {
     get state() {
       return state;
     },
-    play: async () => {
+    play: async (_url, _onFinished, onFailed) => {
       if (startFails) throw new Error('not an MP3');
       state = 'playing';
+      breakOff = () => {
+        state = 'stopped';
+        onFailed();
+      };
     },
     stop: async () => void (state = 'stopped'),
     close: () => {},
@@ -136,6 +144,79 @@ describe('LawyerDetailsScreen', () => {
     expect(stack()).toEqual(['/home_lawyer_route']);
   });
 
+  const noAnswer = () => new HttpError('Connection failed');
+  const serverError = () => HttpError.status({ status: 500, data: { message: 'x' } });
+
+  describe.each([
+    [
+      'accepting',
+      'acceptAppointment' as const,
+      acceptFailed,
+      async () => {
+        fireEvent.press(screen.getByTestId('accept'));
+        fireEvent.press(screen.getByTestId('pick'));
+        fireEvent.press(screen.getByTestId('accept-done'));
+        await settle();
+      },
+      () => screen.queryByTestId('accept-sheet'),
+      'وتم قبول الطلب بنجاح',
+    ],
+    [
+      'rejecting',
+      'rejectAppointment' as const,
+      rejectFailed,
+      async () => {
+        fireEvent.press(screen.getByTestId('reject'));
+        fireEvent.press(screen.getByText('نعم، أود الإلغاء'));
+        await settle();
+      },
+      () => screen.queryByText('هل بالفعل تود رفض الطلب؟'),
+      'وتم رفض الطلب بنجاح',
+    ],
+  ])('%s that fails is told', (_name, operation, failedText, answer, openForm, doneText) => {
+    let snack: jest.SpyInstance;
+    beforeEach(() => {
+      snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
+    });
+    afterEach(() => snack.mockRestore());
+
+    it('no connection: the no-internet sheet, whose retry sends again only when tapped', async () => {
+      const call = jest.fn().mockRejectedValueOnce(noAnswer()).mockResolvedValue(undefined);
+      await openRequest(pending, { [operation]: call });
+      await answer();
+      expect(screen.getByText('لا يوجد إنترنت')).toBeTruthy();
+      expect(openForm()).not.toBeNull();
+      await settle();
+      expect(call).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('اعادةالمحاولة'));
+      await settle();
+      expect(call).toHaveBeenCalledTimes(2);
+      expect(call.mock.calls[1]).toEqual(call.mock.calls[0]);
+      expect(screen.getByText(doneText)).toBeTruthy();
+      expect(snack).not.toHaveBeenCalled();
+    });
+
+    it('"later" closes the sheet and sends nothing', async () => {
+      const call = jest.fn().mockRejectedValue(noAnswer());
+      await openRequest(pending, { [operation]: call });
+      await answer();
+      fireEvent.press(screen.getByText('المحاولة لاحقاً'));
+      await settle();
+      expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
+      expect(openForm()).not.toBeNull();
+      expect(call).toHaveBeenCalledTimes(1);
+    });
+
+    it('a server error: an error snack bar, and the form stays open', async () => {
+      const call = jest.fn().mockRejectedValue(serverError());
+      await openRequest(pending, { [operation]: call });
+      await answer();
+      expect(snack.mock.calls).toEqual([[true, failedText]]);
+      expect(openForm()).not.toBeNull();
+      expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
+    });
+  });
+
   it.each<[string, Accepted, { buttons: boolean; date: boolean; player: boolean }]>([
     ['pending with a note', pending, { buttons: true, date: false, player: true }],
     [
@@ -159,6 +240,18 @@ describe('LawyerDetailsScreen', () => {
       expect(screen.getByText('يوم 16-12-2026 م')).toBeTruthy();
       expect(screen.getByText('الساعة 02:30')).toBeTruthy();
     }
+  });
+
+  it('a voice note that breaks off while playing is told, and the icon goes back to play', async () => {
+    const snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
+    await openRequest(pending);
+    fireEvent.press(screen.getByTestId('audio-toggle'));
+    await settle();
+    expect(screen.getByTestId('audio-toggle').props.accessibilityLabel).toBe('إيقاف التسجيل');
+    act(() => breakOff());
+    expect(screen.getByTestId('audio-toggle').props.accessibilityLabel).toBe('تشغيل التسجيل');
+    expect(snack.mock.calls).toEqual([[true, playbackFailed]]);
+    snack.mockRestore();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   useCubitState,
 } from '@/core/bloc/providers';
 import { repository } from '@/core/data/repository_slot';
+import { Helpers } from '@/core/mixin/helpers';
 import { appointmentStatus, type Accepted } from '@/core/models/appointment_records';
 import {
   useAppNavigation,
@@ -19,6 +20,7 @@ import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
+import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import type { DialogHandle } from '@/core/utils/overlay';
 import { telLink } from '@/core/utils/phone_link';
 import { AppBtn, dangerBtn, greenBtn } from '@/core/widgets/app_btn';
@@ -37,9 +39,15 @@ import { homeLawyerRepo } from '../../data/repositories/home_lawyer_repo_impl';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
 import { GetAppointmentCubit } from '../manager/get_appointment_cubit';
 import { LawyerDetailsCubit } from '../manager/lawyer_details_cubit';
-import { LawyerDetailsRejectSuccessState } from '../manager/lawer_details_state';
+import {
+  LawyerDetailsRejectErrorState,
+  LawyerDetailsRejectNoInternetState,
+  LawyerDetailsRejectSuccessState,
+} from '../manager/lawer_details_state';
 import { showAcceptSheet } from '../widgets/accept_sheet';
 import { AudioSection } from '../widgets/audio_section';
+
+export const rejectFailed = 'تعذر رفض الطلب، حاول مرة أخرى';
 
 /** After an answer the lawyer's home is the only page, so back never leads elsewhere. */
 function openLawyerHome(navigation: AppStackNavigation) {
@@ -93,7 +101,14 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
   const client = request.client;
   const call = telLink(client?.mobile);
 
+  const sendReject = () => {
+    if (request.id !== undefined) void rejecter.rejectAppointment(request.id);
+  };
+  // A failure is told over the confirmation, which stays open.
   useCubitListener(rejecter, (state) => {
+    if (state instanceof LawyerDetailsRejectNoInternetState) return showNoInternetSheet(sendReject);
+    if (state instanceof LawyerDetailsRejectErrorState)
+      return Helpers.showSnackBar(true, rejectFailed);
     if (!(state instanceof LawyerDetailsRejectSuccessState)) return;
     confirmation?.close();
     showDone(navigation, 'وتم رفض الطلب بنجاح');
@@ -106,11 +121,8 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
       .catch(() => log('No app took the phone link'));
   };
   const reject = () => {
-    const requestId = request.id;
-    if (requestId === undefined) return;
-    setConfirmation(
-      Helper.showAlertWhenCancelOrderDialog(() => void rejecter.rejectAppointment(requestId)),
-    );
+    if (request.id === undefined) return;
+    setConfirmation(Helper.showAlertWhenCancelOrderDialog(sendReject));
   };
   const accept = () => {
     if (request.id === undefined) return;

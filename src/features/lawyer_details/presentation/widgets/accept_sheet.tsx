@@ -8,9 +8,11 @@ import {
   useCubitListener,
   useCubitState,
 } from '@/core/bloc/providers';
+import { Helpers } from '@/core/mixin/helpers';
 import { platform } from '@/core/platform/services';
 import { appointmentDateText } from '@/core/utils/appointment_date';
 import { AppColors } from '@/core/utils/colors';
+import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { showDialog } from '@/core/utils/overlay';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
@@ -19,9 +21,13 @@ import { SizeConfig } from '@/size_config';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
 import { LawyerDetailsCubit } from '../manager/lawyer_details_cubit';
 import {
+  LawyerDetailsAcceptErrorState,
   LawyerDetailsAcceptLoadingState,
+  LawyerDetailsAcceptNoInternetState,
   LawyerDetailsAcceptSuccessState,
 } from '../manager/lawer_details_state';
+
+export const acceptFailed = 'تعذر قبول الطلب، حاول مرة أخرى';
 
 /** The sheet that accepts request `id` for a picked moment; `onAccepted` runs once it is. */
 export function showAcceptSheet(repo: HomeLawyerRepo, id: number, onAccepted: () => void) {
@@ -50,10 +56,14 @@ function AcceptSheet({ id, onAccepted }: { id: number; onAccepted: () => void })
   const [opened] = useState(() => new Date());
   const [picked, setPicked] = useState<Date | null>(null);
   const [Wheel] = useState(() => platform('dateTimeWheel'));
+  const done = () => void cubit.acceptAppointment(appointmentDateText(picked ?? new Date()), id);
+  // A failure is told over the sheet, which stays open with the picked moment.
   useCubitListener(cubit, (next) => {
     if (next instanceof LawyerDetailsAcceptSuccessState) onAccepted();
+    else if (next instanceof LawyerDetailsAcceptNoInternetState) showNoInternetSheet(done);
+    else if (next instanceof LawyerDetailsAcceptErrorState)
+      Helpers.showSnackBar(true, acceptFailed);
   });
-  const done = () => void cubit.acceptAppointment(appointmentDateText(picked ?? new Date()), id);
   return (
     <View style={[styles.sheet, { paddingHorizontal: SizeConfig.w(20) }]} testID="accept-sheet">
       <View style={{ height: SizeConfig.h(320) }}>

@@ -30,21 +30,21 @@ function PlayerRow({ url }: { url: string }) {
     return made;
   });
   // The audio session ends with the row.
-  useEffect(
-    () => () => player.dispose(),
-    [player],
-  );
+  useEffect(() => () => player.dispose(), [player]);
 
+  // A note that will not play, or breaks off, is told, and the icon goes back to play.
+  const failed = () => {
+    if (cubit.isClosed) return;
+    cubit.changeToStop();
+    Helpers.showSnackBar(true, playbackFailed);
+  };
   const toggle = () => {
     const starting = !RecordCubit.waitRecord;
     cubit.changeToWait();
     player
-      .togglePlaying(url, () => cubit.changeToStop())
+      .togglePlaying(url, () => cubit.changeToStop(), failed)
       .catch(() => {
-        // A note that will not play is told, and the icon goes back to play.
-        if (!starting || cubit.isClosed) return;
-        cubit.changeToStop();
-        Helpers.showSnackBar(true, playbackFailed);
+        if (starting) failed();
       });
   };
 
