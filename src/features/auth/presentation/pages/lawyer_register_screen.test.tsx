@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderAccountScreens } from '../../../../../test/account_screens';
 import { fakeLocation } from '../../../../../test/fake_location';
+import { pickedPicture } from '../../../../../test/pictures';
 import { settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
 import { provide } from '@/core/bloc/bloc_scope';
@@ -70,7 +71,7 @@ async function openRegistration({
   let picks = 0;
   installPlatform({
     imageSource: {
-      pickGalleryImage: async () => ({ uri: `file:///${++picks}.png`, base64: `IMG${picks}` }),
+      pickGalleryImage: async () => pickedPicture(String(++picks)),
     },
     markerMap: ({ onPress }) => (
       <Text onPress={() => onPress({ latitude: 30.5, longitude: 47.75 })}>خريطة</Text>

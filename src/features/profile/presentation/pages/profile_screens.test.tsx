@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { fakeBackButton } from '../../../../../test/overlay';
+import { pickedPicture } from '../../../../../test/pictures';
 import { freshSession } from '../../../../../test/session';
 import { installRepository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
@@ -317,7 +318,7 @@ describe('the avatar', () => {
     installRepository(imageUploads, {
       checkImage: jest.fn(() => new Promise<string | undefined>((ok) => (answer = ok))),
     });
-    gallery({ uri: 'file:///a.png', base64: 'AAAA' });
+    gallery(pickedPicture('a'));
     const { repo } = await openEditing('user');
     await tap('pick-avatar');
     expect(screen.getByTestId('avatar-uploading')).toBeTruthy();
@@ -332,7 +333,7 @@ describe('the avatar', () => {
 
   it('a refused upload is reported, the server picture shows again and no avatar is sent', async () => {
     installRepository(imageUploads, { checkImage: jest.fn(async () => undefined) });
-    gallery({ uri: 'file:///a.png', base64: 'AAAA' });
+    gallery(pickedPicture('a'));
     const { repo } = await openEditing('user');
     await tap('pick-avatar');
     await settle();
