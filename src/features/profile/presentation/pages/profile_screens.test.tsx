@@ -20,11 +20,8 @@ import { EditProfileCubit } from '../manager/edit_profile_cubit';
 import { LocationCubit } from '../manager/location_cubit';
 import { ProfileCubit } from '../manager/profile_cubit';
 import { addFailedText } from '../widgets/add_to_profile_dialog';
-import {
-  EditLocationScreen,
-  locationSaveFailedText,
-  noDevicePositionText,
-} from './edit_location_screen';
+import { noDevicePositionText } from '@/core/widgets/maps/office_map/office_map_view';
+import { EditLocationScreen, locationSaveFailedText } from './edit_location_screen';
 import {
   EditProfileScreen,
   saveFailedText,
