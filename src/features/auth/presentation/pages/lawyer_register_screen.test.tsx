@@ -294,6 +294,12 @@ describe('LawyerRegisterScreen2', () => {
     expect(stack()).toEqual(['/login_screen', '/lawyer_register_screen2']);
   });
 
+  it('"تسجيل دخول" goes back to the sign-in page under it, not a second one', async () => {
+    const { stack } = await openRegistration();
+    await press(screen.getByTestId('sign-in-link'));
+    expect(stack()).toEqual(['/login_screen']);
+  });
+
   it('clears the office point when the screen closes', async () => {
     const { ref } = await openRegistration();
     await pickPoint();

@@ -189,7 +189,8 @@ function LawyerRegisterForm() {
         testID="lawyer-register-button"
       />
       {gap(14)}
-      <SignInLine onPress={() => navigation.push('/login_screen')} />
+      {/* Back to the sign-in page under this one rather than a second one over it. */}
+      <SignInLine onPress={() => navigation.popTo('/login_screen')} />
     </AccountPage>
   );
 }
