@@ -8,14 +8,36 @@ import { baghdad, openSignIn } from './support/guest';
 const app = startApp({ geolocation: baghdad });
 const avatar = join(__dirname, 'fixtures', 'avatar.png');
 
-/** Taps the box's strip and gives the browser's file chooser the fixture picture. */
-async function pickImage(page: Page, label: string) {
+type ChosenFile = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** Taps the box's strip and gives the browser's file chooser a file, the fixture picture by default. */
+async function pickImage(page: Page, label: string, file: ChosenFile = avatar) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByLabel(label).last().click(),
   ]);
-  await chooser.setFiles(avatar);
+  await chooser.setFiles(file);
 }
+
+/** Files the picker's file input lets through although they are no pictures. */
+const notPictures: [string, ChosenFile][] = [
+  [
+    'an SVG with a script',
+    {
+      name: 'logo.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      ),
+    },
+  ],
+  [
+    'a text file named clip.mp4',
+    { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('only text, not a video') },
+  ],
+  ['a text file', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('ملاحظات') }],
+];
+const notAPicture = 'الرجاء اختيار صورة بصيغة JPEG أو PNG أو WebP أو HEIC';
 
 async function fillForm(page: Page, prefix: string, email: string) {
   await page.getByTestId(`${prefix}-name`).fill('مريم الجبوري');
@@ -71,6 +93,48 @@ describe('client registration', () => {
   });
 });
 
+describe('the registration pictures', () => {
+  it('refuse a file that is not a picture with a message and post nothing', async () => {
+    const { page, server, shot } = app();
+    await openSignIn(page);
+    await page.getByText('إنشاء حساب عميل').click();
+    await page.getByTestId('client-register-screen').waitFor();
+    for (const [name, file] of notPictures) {
+      await pickImage(page, 'اختيار الصورة الشخصية', file);
+      await page.getByText(notAPicture).last().waitFor();
+      await page.waitForTimeout(300); // the snack bar fades in
+      await shot(`register-not-a-picture-${name.replace(/\W+/g, '-')}`);
+      await page.getByText(notAPicture).waitFor({ state: 'detached', timeout: 6000 });
+    }
+    expect(server.requestsTo('tmp_files')).toHaveLength(0);
+    expect(await page.getByLabel('الصورة الشخصية', { exact: true }).count()).toBe(0);
+  });
+
+  it('keep the earlier picture and its token when the server refuses a later one', async () => {
+    const { page, server, shot } = app();
+    await openSignIn(page);
+    await page.getByText('إنشاء حساب عميل').click();
+    await page.getByTestId('client-register-screen').waitFor();
+    await pickImage(page, 'اختيار الصورة الشخصية');
+    await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
+    await page.waitForTimeout(500); // its upload answers
+    server.fault({ path: 'tmp_files', status: 422, body: { message: 'الملف كبير جدا' } });
+    await pickImage(page, 'اختيار الصورة الشخصية');
+    await page.getByText('تعذر رفع الصورة، الرجاء اختيار صورة أخرى').waitFor();
+    await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
+    await page.waitForTimeout(300); // the snack bar fades in
+    await shot('register-second-picture-refused');
+    await fillForm(page, 'client', 'second.try@example.iq');
+    await page.getByTestId('client-register-button').click();
+    await page.getByText('تم إنشاء حسابك بنجاح').waitFor();
+    // Two uploads, one token: the first picture's, which the registration sends.
+    expect(server.requestsTo('tmp_files')).toHaveLength(2);
+    const [register] = server.requestsTo('auth/register');
+    const token = Object.fromEntries(register.fields).avatar_base64;
+    expect([...server.state.accounts.uploads.keys()]).toEqual([token]);
+  });
+});
+
 describe('lawyer registration', () => {
   async function registerLawyer(page: Page, withCard: boolean) {
     await openSignIn(page);
@@ -102,6 +166,11 @@ describe('lawyer registration', () => {
     await page.getByTestId('lawyer-register-button').click();
     await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
     await shot('lawyer-register-waiting');
+    // The sign-in page under the form went with it: back keeps the waiting page.
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(500);
+    await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
 
     expect(server.requestsTo('tmp_files').map((r) => r.fields[1][1])).toEqual(['default', 'ids']);
     const [register] = server.requestsTo('auth/register');
