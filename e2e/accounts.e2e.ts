@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { demoLawyer } from './support/accounts';
 import { startApp } from './support/app';
 import { baghdad, openSignIn } from './support/guest';
 
@@ -204,6 +205,52 @@ describe('lawyer registration', () => {
     await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
     const [register] = server.requestsTo('auth/register');
     expect(Object.fromEntries(register.fields).card_image).toBe('');
+  });
+
+  it('its sign-in link goes back to the one sign-in page, which checks a lawyer once', async () => {
+    const { page, server } = app();
+    await openSignIn(page);
+    await page.getByText('إنشاء حساب كمحامي').click();
+    await page.getByTestId('lawyer-register-screen').waitFor();
+    await page.getByTestId('sign-in-link').click();
+    await page.getByTestId('lawyer-register-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('login-screen').count()).toBe(1);
+    await page.getByTestId('login-email').fill(demoLawyer.email);
+    await page.getByTestId('login-password').fill(demoLawyer.password);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('lawyer-home').waitFor();
+    expect(server.requestsTo(/^is_activated\//)).toHaveLength(1);
+  });
+
+  it('tells when the governorates did not come, and a tap on the field brings them', async () => {
+    const { page, server, shot } = app();
+    server.fault({ path: 'cities', status: 500 });
+    await openSignIn(page);
+    await page.getByText('إنشاء حساب كمحامي').click();
+    await page.getByTestId('lawyer-register-screen').waitFor();
+    await page.getByText('تعذر تحميل المحافظات، اضغط على المحافظة للمحاولة مجددا').waitFor();
+    await page.waitForTimeout(300); // the snack bar fades in
+    await shot('lawyer-register-no-governorates');
+    await page.getByTestId('lawyer-governorate').click();
+    await page.getByTestId('city-screen').waitFor();
+    await page.getByText('البصرة', { exact: true }).click();
+    await page.getByTestId('city-screen').waitFor({ state: 'detached' });
+    await page.getByLabel('البصرة', { exact: true }).waitFor();
+    expect(server.requestsTo('cities')).toHaveLength(2);
+  });
+
+  it('without a stored position, the office map says so instead of a pin at 0,0', async () => {
+    const { page, shot } = app();
+    await openSignIn(page);
+    await page.getByText('إنشاء حساب كمحامي').click();
+    await page.getByTestId('lawyer-register-screen').waitFor();
+    await page.getByTestId('lawyer-location').click();
+    await page.getByTestId('marker-map').waitFor();
+    await page.getByLabel('موقعي الحالي').click();
+    await page.getByText('لم يتم تحديد موقعك الحالي بعد').waitFor();
+    await page.waitForTimeout(300); // the snack bar fades in
+    await shot('lawyer-office-map-no-position');
+    expect(await page.getByTestId('map-pin').count()).toBe(0);
   });
 
   it('an unactivated lawyer signing in lands on the waiting page', async () => {
