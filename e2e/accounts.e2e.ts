@@ -40,6 +40,13 @@ const notPictures: [string, ChosenFile][] = [
 ];
 const notAPicture = 'الرجاء اختيار صورة بصيغة JPEG أو PNG أو WebP أو HEIC';
 
+/** From a fresh start to the registration form of a client or a lawyer. */
+async function openRegistration(page: Page, kind: 'client' | 'lawyer') {
+  await openSignIn(page);
+  await page.getByText(kind === 'client' ? 'إنشاء حساب عميل' : 'إنشاء حساب كمحامي').click();
+  await page.getByTestId(`${kind}-register-screen`).waitFor();
+}
+
 async function fillForm(page: Page, prefix: string, email: string) {
   await page.getByTestId(`${prefix}-name`).fill('مريم الجبوري');
   await page.getByTestId(`${prefix}-email`).fill(email);
@@ -63,9 +70,7 @@ const accountFields = [
 describe('client registration', () => {
   it('registers a client with the fixture avatar and reaches the client home', async () => {
     const { page, server, shot } = app();
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب عميل').click();
-    await page.getByTestId('client-register-screen').waitFor();
+    await openRegistration(page, 'client');
     await pickImage(page, 'اختيار الصورة الشخصية');
     await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
     await fillForm(page, 'client', 'maryam@example.iq');
@@ -97,9 +102,7 @@ describe('client registration', () => {
 describe('the registration pictures', () => {
   it('refuse a file that is not a picture with a message and post nothing', async () => {
     const { page, server, shot } = app();
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب عميل').click();
-    await page.getByTestId('client-register-screen').waitFor();
+    await openRegistration(page, 'client');
     for (const [name, file] of notPictures) {
       await pickImage(page, 'اختيار الصورة الشخصية', file);
       await page.getByText(notAPicture).last().waitFor();
@@ -113,9 +116,7 @@ describe('the registration pictures', () => {
 
   it('keep the earlier picture and its token when the server refuses a later one', async () => {
     const { page, server, shot } = app();
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب عميل').click();
-    await page.getByTestId('client-register-screen').waitFor();
+    await openRegistration(page, 'client');
     await pickImage(page, 'اختيار الصورة الشخصية');
     await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
     await page.waitForTimeout(500); // its upload answers
@@ -138,9 +139,7 @@ describe('the registration pictures', () => {
 
 describe('lawyer registration', () => {
   async function registerLawyer(page: Page, withCard: boolean) {
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب كمحامي').click();
-    await page.getByTestId('lawyer-register-screen').waitFor();
+    await openRegistration(page, 'lawyer');
     await pickImage(page, 'اختيار الصورة الشخصية');
     if (withCard) {
       await pickImage(page, 'اختيار صورة بطاقة المحاماة');
@@ -194,9 +193,7 @@ describe('lawyer registration', () => {
   it('without the bar card asked for, shows no card box and still reaches the waiting page', async () => {
     const { page, server, shot } = app();
     server.state.settings.data.settings.laywer_card_required = false;
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب كمحامي').click();
-    await page.getByTestId('lawyer-register-screen').waitFor();
+    await openRegistration(page, 'lawyer');
     expect(await page.getByTestId('card-box').count()).toBe(0);
     await shot('lawyer-register-no-card');
     await page.goBack();
@@ -209,9 +206,7 @@ describe('lawyer registration', () => {
 
   it('its sign-in link goes back to the one sign-in page, which checks a lawyer once', async () => {
     const { page, server } = app();
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب كمحامي').click();
-    await page.getByTestId('lawyer-register-screen').waitFor();
+    await openRegistration(page, 'lawyer');
     await page.getByTestId('sign-in-link').click();
     await page.getByTestId('lawyer-register-screen').waitFor({ state: 'detached' });
     expect(await page.getByTestId('login-screen').count()).toBe(1);
@@ -225,9 +220,7 @@ describe('lawyer registration', () => {
   it('tells when the governorates did not come, and a tap on the field brings them', async () => {
     const { page, server, shot } = app();
     server.fault({ path: 'cities', status: 500 });
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب كمحامي').click();
-    await page.getByTestId('lawyer-register-screen').waitFor();
+    await openRegistration(page, 'lawyer');
     await page.getByText('تعذر تحميل المحافظات، اضغط على المحافظة للمحاولة مجددا').waitFor();
     await page.waitForTimeout(300); // the snack bar fades in
     await shot('lawyer-register-no-governorates');
@@ -241,9 +234,7 @@ describe('lawyer registration', () => {
 
   it('without a stored position, the office map says so instead of a pin at 0,0', async () => {
     const { page, shot } = app();
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب كمحامي').click();
-    await page.getByTestId('lawyer-register-screen').waitFor();
+    await openRegistration(page, 'lawyer');
     await page.getByTestId('lawyer-location').click();
     await page.getByTestId('marker-map').waitFor();
     await page.getByLabel('موقعي الحالي').click();
