@@ -2,19 +2,49 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { demoLawyer } from './support/accounts';
 import { startApp } from './support/app';
 import { baghdad, openSignIn } from './support/guest';
 
 const app = startApp({ geolocation: baghdad });
 const avatar = join(__dirname, 'fixtures', 'avatar.png');
 
-/** Taps the box's strip and gives the browser's file chooser the fixture picture. */
-async function pickImage(page: Page, label: string) {
+type ChosenFile = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** Taps the box's strip and gives the browser's file chooser a file, the fixture picture by default. */
+async function pickImage(page: Page, label: string, file: ChosenFile = avatar) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByLabel(label).last().click(),
   ]);
-  await chooser.setFiles(avatar);
+  await chooser.setFiles(file);
+}
+
+/** Files the picker's file input lets through although they are no pictures. */
+const notPictures: [string, ChosenFile][] = [
+  [
+    'an SVG with a script',
+    {
+      name: 'logo.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      ),
+    },
+  ],
+  [
+    'a text file named clip.mp4',
+    { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('only text, not a video') },
+  ],
+  ['a text file', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('ملاحظات') }],
+];
+const notAPicture = 'الرجاء اختيار صورة بصيغة JPEG أو PNG أو WebP أو HEIC';
+
+/** From a fresh start to the registration form of a client or a lawyer. */
+async function openRegistration(page: Page, kind: 'client' | 'lawyer') {
+  await openSignIn(page);
+  await page.getByText(kind === 'client' ? 'إنشاء حساب عميل' : 'إنشاء حساب كمحامي').click();
+  await page.getByTestId(`${kind}-register-screen`).waitFor();
 }
 
 async function fillForm(page: Page, prefix: string, email: string) {
@@ -40,9 +70,7 @@ const accountFields = [
 describe('client registration', () => {
   it('registers a client with the fixture avatar and reaches the client home', async () => {
     const { page, server, shot } = app();
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب عميل').click();
-    await page.getByTestId('client-register-screen').waitFor();
+    await openRegistration(page, 'client');
     await pickImage(page, 'اختيار الصورة الشخصية');
     await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
     await fillForm(page, 'client', 'maryam@example.iq');
@@ -71,11 +99,47 @@ describe('client registration', () => {
   });
 });
 
+describe('the registration pictures', () => {
+  it('refuse a file that is not a picture with a message and post nothing', async () => {
+    const { page, server, shot } = app();
+    await openRegistration(page, 'client');
+    for (const [name, file] of notPictures) {
+      await pickImage(page, 'اختيار الصورة الشخصية', file);
+      await page.getByText(notAPicture).last().waitFor();
+      await page.waitForTimeout(300); // the snack bar fades in
+      await shot(`register-not-a-picture-${name.replace(/\W+/g, '-')}`);
+      await page.getByText(notAPicture).waitFor({ state: 'detached', timeout: 6000 });
+    }
+    expect(server.requestsTo('tmp_files')).toHaveLength(0);
+    expect(await page.getByLabel('الصورة الشخصية', { exact: true }).count()).toBe(0);
+  });
+
+  it('keep the earlier picture and its token when the server refuses a later one', async () => {
+    const { page, server, shot } = app();
+    await openRegistration(page, 'client');
+    await pickImage(page, 'اختيار الصورة الشخصية');
+    await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
+    await page.waitForTimeout(500); // its upload answers
+    server.fault({ path: 'tmp_files', status: 422, body: { message: 'الملف كبير جدا' } });
+    await pickImage(page, 'اختيار الصورة الشخصية');
+    await page.getByText('تعذر رفع الصورة، الرجاء اختيار صورة أخرى').waitFor();
+    await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
+    await page.waitForTimeout(300); // the snack bar fades in
+    await shot('register-second-picture-refused');
+    await fillForm(page, 'client', 'second.try@example.iq');
+    await page.getByTestId('client-register-button').click();
+    await page.getByText('تم إنشاء حسابك بنجاح').waitFor();
+    // Two uploads, one token: the first picture's, which the registration sends.
+    expect(server.requestsTo('tmp_files')).toHaveLength(2);
+    const [register] = server.requestsTo('auth/register');
+    const token = Object.fromEntries(register.fields).avatar_base64;
+    expect([...server.state.accounts.uploads.keys()]).toEqual([token]);
+  });
+});
+
 describe('lawyer registration', () => {
   async function registerLawyer(page: Page, withCard: boolean) {
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب كمحامي').click();
-    await page.getByTestId('lawyer-register-screen').waitFor();
+    await openRegistration(page, 'lawyer');
     await pickImage(page, 'اختيار الصورة الشخصية');
     if (withCard) {
       await pickImage(page, 'اختيار صورة بطاقة المحاماة');
@@ -102,6 +166,11 @@ describe('lawyer registration', () => {
     await page.getByTestId('lawyer-register-button').click();
     await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
     await shot('lawyer-register-waiting');
+    // The sign-in page under the form went with it: back keeps the waiting page.
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(500);
+    await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
 
     expect(server.requestsTo('tmp_files').map((r) => r.fields[1][1])).toEqual(['default', 'ids']);
     const [register] = server.requestsTo('auth/register');
@@ -124,9 +193,7 @@ describe('lawyer registration', () => {
   it('without the bar card asked for, shows no card box and still reaches the waiting page', async () => {
     const { page, server, shot } = app();
     server.state.settings.data.settings.laywer_card_required = false;
-    await openSignIn(page);
-    await page.getByText('إنشاء حساب كمحامي').click();
-    await page.getByTestId('lawyer-register-screen').waitFor();
+    await openRegistration(page, 'lawyer');
     expect(await page.getByTestId('card-box').count()).toBe(0);
     await shot('lawyer-register-no-card');
     await page.goBack();
@@ -135,6 +202,46 @@ describe('lawyer registration', () => {
     await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
     const [register] = server.requestsTo('auth/register');
     expect(Object.fromEntries(register.fields).card_image).toBe('');
+  });
+
+  it('its sign-in link goes back to the one sign-in page, which checks a lawyer once', async () => {
+    const { page, server } = app();
+    await openRegistration(page, 'lawyer');
+    await page.getByTestId('sign-in-link').click();
+    await page.getByTestId('lawyer-register-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('login-screen').count()).toBe(1);
+    await page.getByTestId('login-email').fill(demoLawyer.email);
+    await page.getByTestId('login-password').fill(demoLawyer.password);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('lawyer-home').waitFor();
+    expect(server.requestsTo(/^is_activated\//)).toHaveLength(1);
+  });
+
+  it('tells when the governorates did not come, and a tap on the field brings them', async () => {
+    const { page, server, shot } = app();
+    server.fault({ path: 'cities', status: 500 });
+    await openRegistration(page, 'lawyer');
+    await page.getByText('تعذر تحميل المحافظات، اضغط على المحافظة للمحاولة مجددا').waitFor();
+    await page.waitForTimeout(300); // the snack bar fades in
+    await shot('lawyer-register-no-governorates');
+    await page.getByTestId('lawyer-governorate').click();
+    await page.getByTestId('city-screen').waitFor();
+    await page.getByText('البصرة', { exact: true }).click();
+    await page.getByTestId('city-screen').waitFor({ state: 'detached' });
+    await page.getByLabel('البصرة', { exact: true }).waitFor();
+    expect(server.requestsTo('cities')).toHaveLength(2);
+  });
+
+  it('without a stored position, the office map says so instead of a pin at 0,0', async () => {
+    const { page, shot } = app();
+    await openRegistration(page, 'lawyer');
+    await page.getByTestId('lawyer-location').click();
+    await page.getByTestId('marker-map').waitFor();
+    await page.getByLabel('موقعي الحالي').click();
+    await page.getByText('لم يتم تحديد موقعك الحالي بعد').waitFor();
+    await page.waitForTimeout(300); // the snack bar fades in
+    await shot('lawyer-office-map-no-position');
+    expect(await page.getByTestId('map-pin').count()).toBe(0);
   });
 
   it('an unactivated lawyer signing in lands on the waiting page', async () => {

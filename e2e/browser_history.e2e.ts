@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { laws } from '../mock-server/data/legal';
+import { demoClient, demoLawyer, signIn } from './support/accounts';
 import { startApp } from './support/app';
 import { baghdad, chooseInDrawer, enterAsGuest, openSignIn } from './support/guest';
 import { openHome } from './support/home';
@@ -114,5 +115,87 @@ describe("the map picker's guard", () => {
     await onTop(page, 'location-map-view');
     expect(path(page)).toBe('/location_map_view');
     await shot('history-picker-held');
+  });
+});
+
+describe('after a stack reset, back is the phone’s back on the new stack', () => {
+  const signedIn = startApp({ geolocation: baghdad });
+  const exitQuestion = 'هل تريد الخروج من التطبيق؟';
+  const waiting = 'جار مراجعة حسابك الآن وتفعيله فور التأكد من البيانات';
+
+  /** A back that the app must keep to itself: the address and the page stay. */
+  async function backStays(page: Page, testID: string) {
+    const before = path(page);
+    await back(page);
+    await page.waitForTimeout(500); // the history rolls forward again
+    await onTop(page, testID);
+    expect(path(page)).toBe(before);
+  }
+
+  it('a lawyer awaiting activation stays on the waiting page, signed in or started again', async () => {
+    const { page, shot } = signedIn();
+    await signIn(page, { email: 'pending@example.iq', password: 'pending-demo-1' });
+    await page.getByText(waiting).waitFor();
+    await backStays(page, 'create-account-lawyer-successful');
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
+    await shot('history-waiting-back');
+    // Through the splash of a new start, too.
+    await page.goto('/');
+    await page.getByText(waiting).waitFor();
+    await backStays(page, 'create-account-lawyer-successful');
+  });
+
+  it('on the lawyer home opened by the drawer, the first back asks before leaving', async () => {
+    const { page, shot } = signedIn();
+    await signIn(page, demoLawyer);
+    await onTop(page, 'lawyer-home');
+    await chooseInDrawer(page, 'ملفي الشخصي');
+    await onTop(page, 'profile-screen');
+    await chooseInDrawer(page, 'الرئيسية');
+    await onTop(page, 'lawyer-home');
+    await back(page);
+    await page.getByText(exitQuestion).waitFor();
+    await page.waitForTimeout(500); // the sheet slides in
+    await shot('history-lawyer-home-reset-back');
+    await page.getByText('لا', { exact: true }).click();
+    await page.getByText(exitQuestion).waitFor({ state: 'detached' });
+    // Nothing removed comes back forward either.
+    await forward(page);
+    await page.waitForTimeout(500);
+    await onTop(page, 'lawyer-home');
+    expect(await page.getByTestId('profile-screen').count()).toBe(0);
+  });
+
+  it('after signing out, back asks to close the app instead of showing the account', async () => {
+    const { page, shot } = signedIn();
+    await signIn(page, demoClient);
+    await chooseInDrawer(page, 'القوانين العراقية');
+    await onTop(page, 'laws-list');
+    await chooseInDrawer(page, 'تسجيل خروج');
+    await page.getByText('نعم', { exact: true }).click();
+    await onTop(page, 'login-screen');
+    await back(page);
+    await page.getByText('هل تريد أغلاق التطبيق ؟').waitFor();
+    await page.waitForTimeout(500); // the dialog fades in
+    await shot('history-sign-out-back');
+    expect(await page.getByTestId('laws-list').count()).toBe(0);
+    expect(path(page)).toBe('/login_screen');
+  });
+
+  it('after saving the profile, one back leads to the page under the profile', async () => {
+    const { page, shot } = signedIn();
+    await signIn(page, demoClient);
+    await onTop(page, 'home-content');
+    await chooseInDrawer(page, 'ملفي الشخصي');
+    await onTop(page, 'profile-screen');
+    await page.getByTestId('edit-profile').last().click();
+    await onTop(page, 'edit-profile-screen');
+    await page.getByTestId('save-profile').click();
+    await page.getByText('تم حفظ التعديلات بنجاح').waitFor();
+    await onTop(page, 'profile-screen');
+    await back(page);
+    await onTop(page, 'home-content');
+    expect(path(page)).toBe('/home_route');
+    await shot('history-profile-saved-back');
   });
 });

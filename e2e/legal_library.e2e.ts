@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { laws } from '../mock-server/data/legal';
+import { mutations, unsafeElements } from '../test/mutation_html';
 import { startApp } from './support/app';
 import { baghdad, openAsGuest } from './support/guest';
 
@@ -105,6 +106,35 @@ describe('the laws', () => {
     await reload.click();
     await visible(page, 'خمس عشرة سنة').waitFor();
     expect(await reload.count()).toBe(0);
+  });
+
+  it('an article written to slip code through shows its text and runs nothing', async () => {
+    const { page, shot } = app();
+    const [article] = laws[0].articles;
+    const text = 'نص المادة كما كتب';
+    // The stand-in's answer for the law, with the article's text swapped for the markup.
+    await page.route(`**/api/legal_articles/${laws[0].id}`, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { id: number; description: string }[] };
+      const hostile = body.data.find(({ id }) => id === article.id)!;
+      hostile.description = `<p>${text}</p>${mutations.map(([, html]) => html).join('')}`;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openAsGuest(page, 'القوانين العراقية');
+    await visible(page, laws[0].name).click();
+    await visible(page, article.name).click();
+    await visible(page, text).waitFor();
+    await page.waitForTimeout(500); // broken images report their errors
+    await shot('law-article-hostile');
+    expect(await page.evaluate(() => (window as { __xss?: string }).__xss)).toBeUndefined();
+    const body = page.getByTestId('article-card-body');
+    expect(await body.locator(unsafeElements).count()).toBe(0);
+    const handlers = await body.evaluate((element) =>
+      Array.from(element.querySelectorAll('*')).flatMap((node) =>
+        node.getAttributeNames().filter((name) => name.startsWith('on')),
+      ),
+    );
+    expect(handlers).toEqual([]);
   });
 
   it('searches the articles, with results and without', async () => {

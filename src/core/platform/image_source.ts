@@ -4,7 +4,9 @@ import type { ImageSource } from './services';
 
 /**
  * The gallery through expo-image-picker: the system picker on the phone, a file input in
- * the browser. The picker's library access needs no permission prompt.
+ * the browser. The picker's library access needs no permission prompt. What comes back is
+ * handed on as it is, whatever its kind: the browser's accept filter is only a hint, and its
+ * reader gives videos too. The caller checks the bytes.
  */
 export const imageSource: ImageSource = {
   async pickGalleryImage() {
@@ -15,7 +17,7 @@ export const imageSource: ImageSource = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    if (!asset.base64) throw new Error('The picker gave no image bytes');
-    return { uri: asset.uri, base64: asset.base64 };
+    // Android gives no bytes for an item whose kind it cannot tell.
+    return { uri: asset.uri, base64: asset.base64 ?? '' };
   },
 };

@@ -177,14 +177,20 @@ export interface TileMapProps {
 /** A raster tile map (the tile setting's source, with its attribution) with one marker. */
 export type TileMap = ComponentType<TileMapProps>;
 
-/** An image picked from the gallery: a URI to show it and its bytes as standard base64. */
+/**
+ * A file picked from the gallery: a URI to show it and its bytes as standard base64 ("" when
+ * the picker gave none). Nothing here says it is a picture: the bytes must be checked.
+ */
 export interface PickedImage {
   uri: string;
   base64: string;
 }
 
 export interface ImageSource {
-  /** One image from the gallery, at full size; null when the user cancels. */
+  /**
+   * One file from the gallery, at full size, as the picker gives it; null when the user
+   * cancels. Fails when the picker cannot read what was chosen.
+   */
   pickGalleryImage(): Promise<PickedImage | null>;
 }
 

@@ -10,3 +10,8 @@ export function onSystemBack(listener: SystemBackListener): { remove(): void } {
 
 /** The browser's back button only exists on the web. */
 export function installBrowserBack(): void {}
+
+/** Runs a stack reset; only the browser has a history to start afresh first. */
+export function withFreshBrowserHistory(reset: () => void): void {
+  reset();
+}

@@ -1,14 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
+import { fileBytes, pickedPicture, type FileKind } from '../../../test/pictures';
 import { installRepository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import { imageUploads } from '@/core/network/user_api_controller';
+import { imageSource } from '@/core/platform/image_source';
 import { installPlatform, type PickedImage } from '@/core/platform/services';
-import { uploadRefusedText, useImageUpload } from './use_image_upload';
+import { notAPictureText, uploadRefusedText, useImageUpload } from './use_image_upload';
 
-/** A gallery that hands out the given answers in turn, and an upload store answered by hand. */
-function setUp(picks: (PickedImage | null)[]) {
-  installPlatform({ imageSource: { pickGalleryImage: async () => picks.shift() ?? null } });
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+/** An upload store answered by hand, and the hook over the installed gallery. */
+function renderUpload() {
   const pending: {
     base64: string;
     answer: (token: string | undefined) => void;
@@ -26,15 +30,23 @@ function setUp(picks: (PickedImage | null)[]) {
   return { hook, pending, checkImage, snack };
 }
 
-const first = { uri: 'file:///1.png', base64: 'AAAA' };
-const second = { uri: 'file:///2.png', base64: 'BBBB' };
+/** A gallery that hands out the given answers in turn. */
+function setUp(picks: (PickedImage | null)[]) {
+  installPlatform({ imageSource: { pickGalleryImage: async () => picks.shift() ?? null } });
+  return renderUpload();
+}
+
+const first = pickedPicture('1');
+const second = pickedPicture('2');
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('useImageUpload', () => {
   it('uploads the pick under its collection and keeps the token', async () => {
     const { hook, pending, checkImage } = setUp([first]);
     await act(async () => void hook.result.current.pick());
     expect(hook.result.current).toMatchObject({ image: first, uploading: true, token: undefined });
-    expect(checkImage).toHaveBeenCalledWith('ids', 'AAAA');
+    expect(checkImage).toHaveBeenCalledWith('ids', first.base64);
     await act(async () => pending[0].answer('t1'));
     expect(hook.result.current).toMatchObject({ uploading: false, token: 't1' });
   });
@@ -68,6 +80,22 @@ describe('useImageUpload', () => {
     expect(snack).toHaveBeenCalledWith(true, uploadRefusedText);
   });
 
+  it.each([
+    ['refused', (p: { answer: (t: undefined) => void }) => p.answer(undefined)],
+    ['left without an answer', (p: { fail: () => void }) => p.fail()],
+  ])(
+    'when a newer picture’s upload is %s, keeps the earlier token and shows its picture',
+    async (_name, settle) => {
+      const { hook, pending, snack } = setUp([first, second]);
+      await act(async () => void hook.result.current.pick());
+      await act(async () => pending[0].answer('t1'));
+      await act(async () => void hook.result.current.pick());
+      await act(async () => settle(pending[1]));
+      expect(hook.result.current).toMatchObject({ image: first, uploading: false, token: 't1' });
+      expect(snack).toHaveBeenCalledWith(true, uploadRefusedText);
+    },
+  );
+
   it('keeps the earlier token when the gallery is cancelled, and shows no image', async () => {
     const { hook, pending, checkImage } = setUp([first, null]);
     await act(async () => void hook.result.current.pick());
@@ -75,5 +103,75 @@ describe('useImageUpload', () => {
     await act(async () => void hook.result.current.pick());
     expect(hook.result.current).toMatchObject({ image: null, token: 't1' });
     expect(checkImage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useImageUpload with the picker', () => {
+  const picker = jest.mocked(launchImageLibraryAsync);
+
+  /** What expo-image-picker's web reader gives for a chosen file (its `readFile`). */
+  const browserFile = (kind: FileKind, mimeType: string, fileName: string): ImagePickerResult => ({
+    canceled: false,
+    assets: [
+      {
+        uri: `blob:http://127.0.0.1/${fileName}`,
+        width: 0,
+        height: 0,
+        type: mimeType.startsWith('image/') ? 'image' : 'video',
+        mimeType,
+        fileName,
+        base64: fileBytes(kind),
+      },
+    ],
+  });
+
+  async function pickAfterAGoodOne(next: () => Promise<ImagePickerResult>) {
+    installPlatform({ imageSource });
+    const { hook, pending, checkImage, snack } = renderUpload();
+    picker.mockResolvedValueOnce(browserFile('jpeg', 'image/jpeg', 'photo.jpg'));
+    await act(async () => void hook.result.current.pick());
+    await act(async () => pending[0].answer('t1'));
+    const good = hook.result.current.image;
+    picker.mockImplementationOnce(next);
+    await act(async () => void hook.result.current.pick());
+    return { hook, checkImage, snack, good };
+  }
+
+  it.each<[string, () => Promise<ImagePickerResult>]>([
+    ['a video', async () => browserFile('mp4', 'video/mp4', 'clip.mp4')],
+    ['a text file named clip.mp4', async () => browserFile('text', 'video/mp4', 'clip.mp4')],
+    ['an SVG with a script', async () => browserFile('svg', 'image/svg+xml', 'logo.svg')],
+    ['a text file renamed photo.png', async () => browserFile('text', 'image/png', 'photo.png')],
+    [
+      // The web reader's own refusal (expo-image-picker's readFile).
+      'a text file the browser will not read',
+      async () => {
+        throw new Error('Unsupported file type: text/plain. Only images and videos are supported.');
+      },
+    ],
+    [
+      // Android, for an item of a ContentProvider that does not say its kind.
+      'an item without bytes',
+      async () => ({ canceled: false, assets: [{ uri: 'content://x', width: 0, height: 0 }] }),
+    ],
+  ])(
+    'refuses %s with a message, uploads nothing and keeps the picture before it',
+    async (_, next) => {
+      const { hook, checkImage, snack, good } = await pickAfterAGoodOne(next);
+      expect(snack).toHaveBeenCalledWith(true, notAPictureText);
+      expect(checkImage).toHaveBeenCalledTimes(1);
+      expect(hook.result.current).toMatchObject({ image: good, uploading: false, token: 't1' });
+    },
+  );
+
+  it.each<[FileKind, string]>([
+    ['png', 'image/png'],
+    ['webp', 'image/webp'],
+    ['heic', 'image/heic'],
+  ])('uploads a %s picture', async (kind, mimeType) => {
+    const { checkImage } = await pickAfterAGoodOne(async () =>
+      browserFile(kind, mimeType, `photo.${kind}`),
+    );
+    expect(checkImage).toHaveBeenLastCalledWith('ids', fileBytes(kind));
   });
 });

@@ -1,7 +1,8 @@
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 
 import { isWebLink, openWebLink } from '../utils/web_link';
-import { droppedTags, htmlLook, isHandler } from './html_content_look';
+import { droppedTags, htmlLook } from './html_content_look';
 
 // The browser's own parser and layout draw the rich text here: the phones' HTML renderer
 // would weigh more than the rest of the app's code. The rules are the phones': nothing in
@@ -31,22 +32,54 @@ function addStyleSheet() {
   document.head.appendChild(sheet);
 }
 
+// DOMPurify, an allow-list cleaner built against the parser's mutations (markup that parses to
+// another tree once serialised again), with the app's rules on top: HTML only (no SVG or
+// MathML, which the phones do not draw either), no styles, no forms or their fields, no
+// frames, embeds, media or page-level tags, and links to web pages only.
+const droppedHere = [
+  ...droppedTags,
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'audio',
+  'video',
+  'source',
+  'track',
+];
+
+const rules: Config = {
+  USE_PROFILES: { html: true },
+  // Gone with what they hold, not only their tags.
+  FORBID_TAGS: droppedHere,
+  ADD_FORBID_CONTENTS: droppedHere,
+  FORBID_ATTR: ['style', 'srcset', 'action', 'formaction'],
+  ALLOW_DATA_ATTR: false,
+};
+
+let purifier: DOMPurify | undefined;
+
+function cleaner(): DOMPurify {
+  if (purifier) return purifier;
+  purifier = createDOMPurify(window);
+  // Any element's link, not only an anchor's, goes unless it is a web one.
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (
+      (data.attrName === 'href' || data.attrName === 'xlink:href') &&
+      !isWebLink(data.attrValue.trim())
+    )
+      data.keepAttr = false;
+  });
+  return purifier;
+}
+
 /** The server's markup with what could run, embed, post or overlay taken out. */
 export function sanitizedHtml(html: string): string {
-  // A parsed document is inert: its scripts do not run and its images do not load.
-  const document = new DOMParser().parseFromString(html, 'text/html');
-  document.body.querySelectorAll(droppedTags.join(',')).forEach((element) => element.remove());
-  document.body.querySelectorAll('*').forEach((element) => {
-    for (const { name } of Array.from(element.attributes)) {
-      if (isHandler(name) || name === 'style' || name === 'srcset') element.removeAttribute(name);
-    }
-    // Any element's link, not only an anchor's (an SVG link, say), goes unless it is a web one.
-    for (const name of ['href', 'xlink:href']) {
-      const href = element.getAttribute(name);
-      if (href !== null && !isWebLink(href.trim())) element.removeAttribute(name);
-    }
-  });
-  return document.body.innerHTML;
+  return cleaner().sanitize(html, rules);
 }
 
 // Links open through the app's launcher, never in place of the app.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Helpers } from '@/core/mixin/helpers';
 import { platform, type LatLng, type MapMarker } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { AppController } from '@/core/utils/controller/app_controller';
@@ -8,6 +9,11 @@ import { decimalText } from '@/core/utils/decimal_text';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { SizeConfig } from '@/size_config';
+
+export const noDevicePositionText = 'لم يتم تحديد موقعك الحالي بعد';
+
+/** Baghdad: where the map looks when no position is known. */
+const fallbackTarget: LatLng = { latitude: 33.3152, longitude: 44.3661 };
 
 export interface OfficeMapViewProps {
   markers: MapMarker[];
@@ -20,17 +26,13 @@ export interface OfficeMapViewProps {
   target?: LatLng;
   /** A save is under way: the button waits. */
   saving?: boolean;
-  /**
-   * When given, the round button places a stored position only, and calls this when none
-   * was ever stored instead of placing the point at 0,0.
-   */
-  onNoStoredPosition?: () => void;
 }
 
 /**
  * The office-location map: it opens at the stored device position and never follows the
  * marker; a tap places the point, the round button places it at the stored position (no
- * new fix), and the button below closes the page.
+ * new fix), and the button below closes the page. Without a stored position the map opens
+ * over Baghdad and the round button says so: an office is never put at 0,0.
  */
 export function OfficeMapView({
   markers,
@@ -39,28 +41,18 @@ export function OfficeMapView({
   saveText = 'حفظ الموقع',
   target,
   saving = false,
-  onNoStoredPosition,
 }: OfficeMapViewProps) {
   const [MarkerMap] = useState(() => platform('markerMap'));
   const [camera] = useState(() => ({
-    target: target ?? {
-      latitude: AppController.instance.getLat(),
-      longitude: AppController.instance.getLng(),
-    },
+    target: target ?? AppController.instance.knownPosition() ?? fallbackTarget,
     zoom: 10,
     tilt: 0,
     bearing: 0,
   }));
   const pickStored = () => {
-    if (onNoStoredPosition) {
-      const stored = AppController.instance.knownPosition();
-      if (!stored) return onNoStoredPosition();
-      return onPick(decimalText(stored.latitude), decimalText(stored.longitude));
-    }
-    onPick(
-      decimalText(AppController.instance.getLat()),
-      decimalText(AppController.instance.getLng()),
-    );
+    const stored = AppController.instance.knownPosition();
+    if (!stored) return Helpers.showSnackBar(true, noDevicePositionText);
+    onPick(decimalText(stored.latitude), decimalText(stored.longitude));
   };
   return (
     <View style={styles.page} testID="office-map">

@@ -9,6 +9,7 @@ import { repository } from '@/core/data/repository_slot';
 import { appointmentsOfTab } from '@/core/models/appointment_records';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { AppColors } from '@/core/utils/colors';
+import { resetTo } from '@/core/utils/navigation';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
@@ -33,7 +34,7 @@ export function AppointmentsScreen() {
   // Opened from a new booking, back leads to the client home with nothing beneath it.
   usePreventRemove(fromBooking, ({ data }) => {
     if (data.action.type === 'GO_BACK' || data.action.type === 'POP')
-      navigation.reset({ index: 0, routes: [{ name: '/home_route' }] });
+      resetTo(navigation, '/home_route');
     else navigation.dispatch(data.action);
   });
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccountScreens } from '../../../../../test/account_screens';
+import { pickedPicture } from '../../../../../test/pictures';
 import { settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
 import { provide } from '@/core/bloc/bloc_scope';
@@ -15,7 +16,7 @@ import { ClientRegisterScreen, waitForImageText } from './client_register_screen
 import { CreateAccountSuccessful } from './create_account_successful';
 import { passwordMismatchText } from './registration_form';
 
-const image = { uri: 'file:///avatar.png', base64: 'QUJD' };
+const image = pickedPicture('avatar');
 
 async function openRegistration(registerClient: (form: ClientRegistration) => Promise<void>) {
   await freshSession();
@@ -81,7 +82,7 @@ describe('ClientRegisterScreen', () => {
   it('sends the upload token and ASCII digits, then shows the success page and the home after 3 s', async () => {
     const { repo, checkImage, stack } = await openRegistration(async () => {});
     await pickAvatar();
-    expect(checkImage).toHaveBeenCalledWith('default', 'QUJD');
+    expect(checkImage).toHaveBeenCalledWith('default', image.base64);
     fill(complete);
     jest.useFakeTimers();
     try {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderAccountScreens } from '../../../../../test/account_screens';
 import { fakeLocation } from '../../../../../test/fake_location';
+import { pickedPicture } from '../../../../../test/pictures';
 import { settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
 import { provide } from '@/core/bloc/bloc_scope';
@@ -29,6 +30,7 @@ import {
   waitForImagesText,
 } from './lawyer_register_screen2';
 import { LocationLawyerScreen } from './location_lawyer_screen';
+import { governoratesFailedText, governoratesOfflineText } from './use_governorates';
 import { passwordMismatchText } from './registration_form';
 
 const basra: CityModel = { id: 2, name: 'البصرة', country: { id: 1, name: 'العراق', def: '1' } };
@@ -58,19 +60,21 @@ interface Options {
   card?: boolean;
   getTerms?: () => Promise<SettingModel>;
   registerLawyer?: (form: LawyerRegistration) => Promise<Lawyer>;
+  getCities?: () => Promise<CityModel[]>;
 }
 
 async function openRegistration({
   card = true,
   getTerms = async () => documentWith(card),
   registerLawyer = async () => registered,
+  getCities = async () => cities,
 }: Options = {}) {
   const { session } = await freshSession({ lat: '30.5', lng: '47.8' });
   TermsCubit.settingModel = SettingModel.empty();
   let picks = 0;
   installPlatform({
     imageSource: {
-      pickGalleryImage: async () => ({ uri: `file:///${++picks}.png`, base64: `IMG${picks}` }),
+      pickGalleryImage: async () => pickedPicture(String(++picks)),
     },
     markerMap: ({ onPress }) => (
       <Text onPress={() => onPress({ latitude: 30.5, longitude: 47.75 })}>خريطة</Text>
@@ -80,7 +84,8 @@ async function openRegistration({
   installRepository(imageUploads, {
     checkImage: async (collection: string) => `${collection}-token`,
   });
-  installRepository(cityApi, { getCities: async () => cities });
+  const cityRepo = { getCities: jest.fn(getCities) };
+  installRepository(cityApi, cityRepo);
   const terms = { getTerms: jest.fn(getTerms) };
   const repo = { registerLawyer: jest.fn(registerLawyer) } as unknown as AuthRepo;
   const snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
@@ -100,7 +105,7 @@ async function openRegistration({
   );
   await act(async () => view.ref.navigate('/lawyer_register_screen2'));
   await settle();
-  return { ...view, repo, snack, terms, session };
+  return { ...view, repo, snack, terms, session, cityRepo };
 }
 
 const complete = {
@@ -248,6 +253,51 @@ describe('LawyerRegisterScreen2', () => {
     await settle();
     expect(terms.getTerms).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('lawyer-register-screen')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'no answer',
+      async (): Promise<CityModel[]> => {
+        throw new HttpError('Network Error');
+      },
+      governoratesOfflineText,
+    ],
+    // The plain client gives an empty list for an error status.
+    ['an error status', async (): Promise<CityModel[]> => [], governoratesFailedText],
+  ])(
+    'tells when the governorates got %s, and loads them again on a tap',
+    async (_name, failure, message) => {
+      let calls = 0;
+      const { snack, cityRepo } = await openRegistration({
+        getCities: () => (++calls === 1 ? failure() : Promise.resolve(cities)),
+      });
+      expect(snack).toHaveBeenCalledWith(true, message);
+      await chooseBasra();
+      expect(cityRepo.getCities).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('البصرة')).toBeTruthy();
+    },
+  );
+
+  it('tells again when the governorates fail on the tap too, and stays on the form', async () => {
+    const { snack, cityRepo, stack } = await openRegistration({
+      getCities: async () => {
+        throw new HttpError('Network Error');
+      },
+    });
+    expect(snack).toHaveBeenCalledWith(true, governoratesOfflineText);
+    snack.mockClear();
+    await press(screen.getByTestId('lawyer-governorate'));
+    await settle();
+    expect(cityRepo.getCities).toHaveBeenCalledTimes(2);
+    expect(snack.mock.calls).toEqual([[true, governoratesOfflineText]]);
+    expect(stack()).toEqual(['/login_screen', '/lawyer_register_screen2']);
+  });
+
+  it('"تسجيل دخول" goes back to the sign-in page under it, not a second one', async () => {
+    const { stack } = await openRegistration();
+    await press(screen.getByTestId('sign-in-link'));
+    expect(stack()).toEqual(['/login_screen']);
   });
 
   it('clears the office point when the screen closes', async () => {

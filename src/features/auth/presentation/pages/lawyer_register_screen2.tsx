@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocContext } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import { SettingModel } from '@/core/models/setting_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
@@ -26,7 +25,6 @@ import { NoInternetWidget } from '@/core/widgets/no_internet_widget';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { SizeConfig } from '@/size_config';
 import type { CityModel } from '../../data/models/city_model';
-import { cityApi } from '../../data/repositories/city_api_controller';
 import { LawerregisterCubit } from '../manager/lawerregister_cubit';
 import {
   LawerregisterFailier,
@@ -39,6 +37,7 @@ import { RegistrationFields } from '../widgets/registration_fields';
 import { AvatarBox, CardBox, SignInLine } from '../widgets/registration_widgets';
 import { useRegistrationForm } from './registration_form';
 import { useAccountProgress } from './use_account_progress';
+import { useGovernorates } from './use_governorates';
 
 export const waitForImagesText = 'الرجاء انتظار تحميل الصور';
 export const chooseGovernorateText = 'الرجاء اختيار المحافظة';
@@ -70,21 +69,13 @@ function LawyerRegisterForm() {
   const avatar = useImageUpload('default');
   const card = useImageUpload('ids');
   const [cardRequired] = useState(() => SettingModel.cardRequired(TermsCubit.settingModel));
-  const [cities, setCities] = useState<CityModel[] | null>(null);
+  const governorates = useGovernorates();
   const [city, setCity] = useState<CityModel | null>(null);
 
   useEffect(() => {
     // A new registration starts without a point, and leaves none behind.
     LocationRegisterCubit.reset();
-    let live = true;
-    repository(cityApi)
-      .getCities()
-      .then((list) => live && setCities(list))
-      .catch(() => log('Exception loading the governorates'));
-    return () => {
-      live = false;
-      LocationRegisterCubit.reset();
-    };
+    return () => LocationRegisterCubit.reset();
   }, []);
 
   const inAsyncCall = useAccountProgress(
@@ -99,6 +90,7 @@ function LawyerRegisterForm() {
   );
 
   const navigateToCityScreen = async () => {
+    const cities = await governorates.list();
     if (!cities) return;
     const index = await awaitScreenResult<number>((resultKey) =>
       navigation.navigate('CityScreen', {
@@ -197,7 +189,8 @@ function LawyerRegisterForm() {
         testID="lawyer-register-button"
       />
       {gap(14)}
-      <SignInLine onPress={() => navigation.push('/login_screen')} />
+      {/* Back to the sign-in page under this one rather than a second one over it. */}
+      <SignInLine onPress={() => navigation.popTo('/login_screen')} />
     </AccountPage>
   );
 }

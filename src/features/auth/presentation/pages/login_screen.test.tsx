@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStack } from '../../../../../test/navigation';
@@ -228,6 +229,35 @@ describe('LoginScreen signs in', () => {
     expect(screen.getByText(invalidEmailText)).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(api.sent).toHaveLength(1));
+  });
+});
+
+describe('LoginScreen over another sign-in page', () => {
+  /** Two sign-in pages, as "تذكرت كلمة السر" of the recovery leaves them; signs in on top. */
+  async function signInOnTop(answer: () => Promise<HttpResponse>) {
+    const view = await openLogin(answer);
+    await act(async () => view.ref.dispatch(StackActions.push('/login_screen')));
+    const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+    fireEvent.changeText(last('login-email'), 'sara@example.iq');
+    fireEvent.changeText(last('login-password'), 'secret-1');
+    fireEvent.press(last('login-button'));
+    return view;
+  }
+
+  it('checks a lawyer’s activation and opens the home once', async () => {
+    activation.mockResolvedValue('"true"');
+    const { stack } = await signInOnTop(ok(account('lawyer')));
+    await waitFor(() => expect(stack()).toEqual(['/home_lawyer_route']));
+    await act(async () => {});
+    expect(activation).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failure once', async () => {
+    const { stack } = await signInOnTop(refused(401, { message: 'كلمة المرور غير صحيحة.' }));
+    await waitFor(() => expect(snackBar).toHaveBeenCalled());
+    await act(async () => {});
+    expect(snackBar.mock.calls).toEqual([[true, 'كلمة المرور غير صحيحة.']]);
+    expect(stack()).toEqual(['/login_screen', '/login_screen']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -129,7 +129,11 @@ export function LoginScreen() {
     if (shown.current) resetTo(navigation, destinationRoute(destination));
   };
 
+  // Another sign-in page may lie under this one (the cubit is app-wide): only the page in
+  // front acts, so a sign-in checks the activation and opens the home once.
+  const focused = useIsFocused();
   useCubitListener(loginCubit, (state) => {
+    if (!focused) return;
     if (state instanceof LoginLoading) {
       setInAsyncCall(true);
     } else if (state instanceof LoginFailier) {

@@ -3,9 +3,11 @@ import { Pressable, Text } from 'react-native';
 
 import { renderScreens, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
+import { Helpers } from '@/core/mixin/helpers';
 import { awaitScreenResult } from '@/core/navigation/screen_result';
 import { CityScreen } from '@/core/pages/city_screen';
 import { installPlatform, type MarkerMapProps } from '@/core/platform/services';
+import { noDevicePositionText } from '@/core/widgets/maps/office_map/office_map_view';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { LocationRegisterCubit } from '../manager/location_register_cubit';
 import { LocationLawyerScreen } from './location_lawyer_screen';
@@ -61,12 +63,29 @@ describe('LocationLawyerScreen', () => {
     expect(map.last().initialCamera.target).toEqual({ latitude: 33.3, longitude: 44.4 });
   });
 
-  it('puts the marker at the stored position with its button, 0,0 when none was stored', async () => {
-    const { map } = await openMap({});
+  it('puts the marker at the stored position with its button', async () => {
+    const { map } = await openMap();
     await map.tap(36.19, 44);
     await act(() => fireEvent.press(screen.getByLabelText('موقعي الحالي')));
-    expect([LocationRegisterCubit.lat, LocationRegisterCubit.lng]).toEqual(['0.0', '0.0']);
-    expect(map.last().markers[0].position).toEqual({ latitude: 0, longitude: 0 });
+    expect([LocationRegisterCubit.lat, LocationRegisterCubit.lng]).toEqual(['33.3', '44.4']);
+    expect(map.last().markers).toEqual([
+      { id: 'aa', position: { latitude: 33.3, longitude: 44.4 } },
+    ]);
+  });
+
+  it('with no stored position opens over Baghdad, and its button says so and places nothing', async () => {
+    const snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
+    const { map } = await openMap({});
+    expect(map.last().initialCamera.target).toEqual({ latitude: 33.3152, longitude: 44.3661 });
+    await act(() => fireEvent.press(screen.getByLabelText('موقعي الحالي')));
+    expect(snack).toHaveBeenCalledWith(true, noDevicePositionText);
+    expect([LocationRegisterCubit.lat, LocationRegisterCubit.lng]).toEqual(['', '']);
+    expect(map.last().markers).toEqual([]);
+    // A point tapped before stays where it was.
+    await map.tap(36.19, 44);
+    await act(() => fireEvent.press(screen.getByLabelText('موقعي الحالي')));
+    expect([LocationRegisterCubit.lat, LocationRegisterCubit.lng]).toEqual(['36.19', '44.0']);
+    snack.mockRestore();
   });
 
   it('keeps the point when saved, and shows it again when reopened', async () => {

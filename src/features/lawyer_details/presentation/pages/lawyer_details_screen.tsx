@@ -20,6 +20,7 @@ import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
+import { resetTo } from '@/core/utils/navigation';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import type { DialogHandle } from '@/core/utils/overlay';
 import { telLink } from '@/core/utils/phone_link';
@@ -51,7 +52,7 @@ export const rejectFailed = 'تعذر رفض الطلب، حاول مرة أخر
 
 /** After an answer the lawyer's home is the only page, so back never leads elsewhere. */
 function openLawyerHome(navigation: AppStackNavigation) {
-  navigation.reset({ index: 0, routes: [{ name: '/home_lawyer_route' }] });
+  resetTo(navigation, '/home_lawyer_route');
 }
 
 function showDone(navigation: AppStackNavigation, message: string) {

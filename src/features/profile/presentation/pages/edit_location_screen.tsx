@@ -13,7 +13,6 @@ import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import type { LatLng } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
-import { AppController } from '@/core/utils/controller/app_controller';
 import { parseLatLng } from '@/core/utils/map_link';
 import { OfficeMapView } from '@/core/widgets/maps/office_map/office_map_view';
 import { profileRepo } from '@/features/profile/data/repositories/profile_repo_impl';
@@ -25,16 +24,11 @@ import {
 } from '../manager/location_state';
 
 export const locationSaveFailedText = 'لم يتم حفظ الموقع، حاول مرة أخرى';
-export const noDevicePositionText = 'لم يتم تحديد موقعك الحالي بعد';
-
-/** Baghdad: where the map looks when neither the office nor the device position is known. */
-const fallbackTarget: LatLng = { latitude: 33.3152, longitude: 44.3661 };
-
 /** A lawyer moves the office pin by a tap, or to the device's position, and saves it. */
 export function EditLocationScreen() {
   const { latitude, longitude } = useRouteParams('EditLocationScreen');
-  const target =
-    parseLatLng(latitude, longitude) ?? AppController.instance.knownPosition() ?? fallbackTarget;
+  // The office when it is known; else the map's own choice (the device position, or Baghdad).
+  const target = parseLatLng(latitude, longitude) ?? undefined;
   return (
     <ScreenCubits
       holders={[
@@ -50,7 +44,7 @@ export function EditLocationScreen() {
   );
 }
 
-function EditLocationBody({ target }: { target: LatLng }) {
+function EditLocationBody({ target }: { target: LatLng | undefined }) {
   const navigation = useAppNavigation();
   const cubit = LocationCubit.get(useBlocContext());
   const state = useCubitState(cubit);
@@ -72,7 +66,6 @@ function EditLocationBody({ target }: { target: LatLng }) {
         markers={LocationCubit.marker}
         target={target}
         onPick={(lat, lng) => cubit.location(lat, lng)}
-        onNoStoredPosition={() => Helpers.showSnackBar(true, noDevicePositionText)}
         onSave={save}
         saveText="حفظ الموقع الجديد"
         saving={state instanceof LocationEditLoadingState}

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { fakeBackButton } from '../../../../../test/overlay';
+import { pickedPicture } from '../../../../../test/pictures';
 import { freshSession } from '../../../../../test/session';
 import { installRepository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
@@ -19,11 +20,8 @@ import { EditProfileCubit } from '../manager/edit_profile_cubit';
 import { LocationCubit } from '../manager/location_cubit';
 import { ProfileCubit } from '../manager/profile_cubit';
 import { addFailedText } from '../widgets/add_to_profile_dialog';
-import {
-  EditLocationScreen,
-  locationSaveFailedText,
-  noDevicePositionText,
-} from './edit_location_screen';
+import { noDevicePositionText } from '@/core/widgets/maps/office_map/office_map_view';
+import { EditLocationScreen, locationSaveFailedText } from './edit_location_screen';
 import {
   EditProfileScreen,
   saveFailedText,
@@ -317,7 +315,7 @@ describe('the avatar', () => {
     installRepository(imageUploads, {
       checkImage: jest.fn(() => new Promise<string | undefined>((ok) => (answer = ok))),
     });
-    gallery({ uri: 'file:///a.png', base64: 'AAAA' });
+    gallery(pickedPicture('a'));
     const { repo } = await openEditing('user');
     await tap('pick-avatar');
     expect(screen.getByTestId('avatar-uploading')).toBeTruthy();
@@ -332,7 +330,7 @@ describe('the avatar', () => {
 
   it('a refused upload is reported, the server picture shows again and no avatar is sent', async () => {
     installRepository(imageUploads, { checkImage: jest.fn(async () => undefined) });
-    gallery({ uri: 'file:///a.png', base64: 'AAAA' });
+    gallery(pickedPicture('a'));
     const { repo } = await openEditing('user');
     await tap('pick-avatar');
     await settle();
