@@ -144,20 +144,16 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
         <VerticalSizeBox height={12} />
         <View style={styles.apart}>
           <RequestLine text="رقم الهاتف" weight={300} />
-          <Pressable
-            accessibilityRole="link"
-            onPress={dial}
-            disabled={!call}
-            hitSlop={8}
-            testID="call-client"
-          >
-            <PrimaryText
-              text="الاتصال بالعميل"
-              fontSize={14}
-              color={AppColors.gold}
-              fontWeight={300}
-            />
-          </Pressable>
+          {call && (
+            <Pressable accessibilityRole="link" onPress={dial} hitSlop={8} testID="call-client">
+              <PrimaryText
+                text="الاتصال بالعميل"
+                fontSize={14}
+                color={AppColors.gold}
+                fontWeight={300}
+              />
+            </Pressable>
+          )}
         </View>
         <VerticalSizeBox height={4} />
         {/* Digits alone would be laid out from the left. */}
