@@ -62,7 +62,6 @@ export function AppBtn({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       testID={testID}
       onPress={onPress}
@@ -74,7 +73,14 @@ export function AppBtn({
         disabled && styles.disabled,
       ]}
     >
-      <AppText text={text} color={textColor} fontSize={12} fontWeight={500} lineHeight={1} />
+      <AppText
+        text={text}
+        color={textColor}
+        fontSize={12}
+        fontWeight={500}
+        lineHeight={1}
+        selectable={false}
+      />
     </Pressable>
   );
 }

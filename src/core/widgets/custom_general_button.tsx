@@ -51,7 +51,10 @@ export function CustomButton({
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <Text style={[fontFace('Almarai'), styles.label, { color: textColor, textAlign }]}>
+      <Text
+        selectable={false}
+        style={[fontFace('Almarai'), styles.label, { color: textColor, textAlign }]}
+      >
         {text}
       </Text>
     </Pressable>
