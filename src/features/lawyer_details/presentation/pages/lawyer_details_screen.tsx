@@ -129,8 +129,13 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
           <ImageWidget url={client.image.medium} height={24} width={24} />
         )}
         <HorizontalSizeBox width={7} />
-        <RequestLine text="مقدم من " weight={300} />
-        <RequestLine text={client?.name ?? ''} weight={500} />
+        {/* A long name wraps on its own side; the label stays on one line. */}
+        <View>
+          <RequestLine text="مقدم من " weight={300} />
+        </View>
+        <View style={styles.shrink}>
+          <RequestLine text={client?.name ?? ''} weight={500} />
+        </View>
       </View>
       <VerticalSizeBox height={33} />
       <View style={styles.box}>
@@ -196,4 +201,5 @@ const styles = StyleSheet.create({
   // The gold line runs along the right edge, whichever way the text goes.
   box: { borderRightWidth: 2, borderRightColor: AppColors.gold, paddingRight: 8 },
   start: { alignItems: 'flex-start' },
+  shrink: { flexShrink: 1 },
 });
