@@ -147,7 +147,7 @@ function FoldingSection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? `إخفاء ${title}` : `إظهار ${title}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={onToggle}
           hitSlop={10}
           testID={`${testID}-toggle`}
