@@ -62,6 +62,7 @@ export function AppBtn({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       disabled={disabled}
       testID={testID}
       onPress={onPress}
@@ -73,14 +74,7 @@ export function AppBtn({
         disabled && styles.disabled,
       ]}
     >
-      <AppText
-        text={text}
-        color={textColor}
-        fontSize={12}
-        fontWeight={500}
-        lineHeight={1}
-        selectable={false}
-      />
+      <AppText text={text} color={textColor} fontSize={12} fontWeight={500} lineHeight={1} />
     </Pressable>
   );
 }

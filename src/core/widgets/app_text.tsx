@@ -12,8 +12,6 @@ export interface AppTextProps {
   textAlign?: TextStyle['textAlign'];
   /** A multiple of the font size. */
   lineHeight?: number;
-  /** False for a control's label, which a double click in the browser must not select. */
-  selectable?: boolean;
 }
 
 /** Text in Montserrat-Arabic sized by the 360 by 640 scaling. */
@@ -24,12 +22,10 @@ export function AppText({
   fontWeight,
   textAlign,
   lineHeight,
-  selectable,
 }: AppTextProps) {
   const size = ScreenUtil.sp(fontSize);
   return (
     <Text
-      selectable={selectable}
       style={[
         fontFace('Montserrat-Arabic', fontWeight),
         {

@@ -51,10 +51,7 @@ export function CustomButton({
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <Text
-        selectable={false}
-        style={[fontFace('Almarai'), styles.label, { color: textColor, textAlign }]}
-      >
+      <Text style={[fontFace('Almarai'), styles.label, { color: textColor, textAlign }]}>
         {text}
       </Text>
     </Pressable>
