@@ -97,7 +97,9 @@ function SiteItem({ site }: { site: Data }) {
           />
         </View>
         <View style={[styles.fill, { minWidth: SizeConfig.w(8) }]} />
-        <AppIcon name="forward" color={AppColors.gold} size={SizeConfig.w(18)} />
+        <View>
+          <AppIcon name="forward" color={AppColors.gold} size={SizeConfig.w(18)} />
+        </View>
       </Pressable>
     </View>
   );
