@@ -406,6 +406,7 @@ describe('every screen', () => {
     await page.getByTestId('forget-send').click();
     const refused = page.getByText('لا يوجد حساب بهذا البريد الإلكتروني.');
     await refused.waitFor();
+    await settle(page);
     await look('recovery-refused');
     // The retry succeeds: the next page comes without the old error.
     await page.getByTestId('forget-email').fill(demoClient.email);
