@@ -428,7 +428,8 @@ describe('every screen', () => {
     // A round edge touches the outermost column of pixels over a short run; a cut edge is a
     // straight line down it.
     const [left, right] = await successDiscEdges(page);
-    expect(Math.max(left, right)).toBeLessThan(2 * Math.min(left, right) + 6);
+    // (At 390 wide: 23 and 27 pixels whole; 23 and 41 with the right edge cut.)
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(8);
   });
 });
 
