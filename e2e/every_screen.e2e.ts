@@ -275,7 +275,7 @@ describe('every screen', () => {
       await route.fulfill({ response, json: body });
     });
     await page.getByLabel('الإشعارات').last().click();
-    await page.getByTestId('notification-card').nth(11).waitFor();
+    await page.getByTestId('notification-card').nth(7).waitFor();
     await look('client-notifications');
 
     await chooseInDrawer(page, 'اتصل بنا');
