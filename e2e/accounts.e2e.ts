@@ -138,7 +138,11 @@ describe('the registration pictures', () => {
 });
 
 describe('lawyer registration', () => {
-  async function registerLawyer(page: Page, withCard: boolean) {
+  async function registerLawyer(
+    page: Page,
+    withCard: boolean,
+    shot: (name: string) => Promise<void>,
+  ) {
     await openRegistration(page, 'lawyer');
     await pickImage(page, 'اختيار الصورة الشخصية');
     if (withCard) {
@@ -154,14 +158,14 @@ describe('lawyer registration', () => {
     await map.waitFor();
     await map.click({ position: { x: 120, y: 200 } });
     await page.waitForTimeout(300);
-    await page.screenshot({ path: join(__dirname, 'screenshots', 'lawyer-office-map.png') });
+    await shot('lawyer-office-map');
     await page.getByTestId('office-map-save').click();
     await fillForm(page, 'lawyer', withCard ? 'maryam.law@example.iq' : 'maryam.nocard@example.iq');
   }
 
   it('with the bar card asked for, sends both images and reaches the waiting page', async () => {
     const { page, server, shot } = app();
-    await registerLawyer(page, true);
+    await registerLawyer(page, true, shot);
     await shot('lawyer-register-filled');
     await page.getByTestId('lawyer-register-button').click();
     await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
@@ -197,7 +201,7 @@ describe('lawyer registration', () => {
     expect(await page.getByTestId('card-box').count()).toBe(0);
     await shot('lawyer-register-no-card');
     await page.goBack();
-    await registerLawyer(page, false);
+    await registerLawyer(page, false, shot);
     await page.getByTestId('lawyer-register-button').click();
     await page.getByText('شكرًا تم تسجيل حسابك بنجاح').waitFor();
     const [register] = server.requestsTo('auth/register');

@@ -68,8 +68,8 @@ describe('booking', () => {
     await shot('booking-messages');
     await fillIn(page);
     await page.getByTestId('booking-send').dblclick();
-    // A double click selects text in a browser; a phone's double tap does not.
-    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    // A button's label is not text to select, in the browser as on a phone.
+    expect(await page.evaluate(() => window.getSelection()?.toString().trim())).toBe('');
     await page.getByText(/رقم الطلب : \d+/).waitFor();
     await page.waitForTimeout(400); // the dialog fades in
     await shot('booking-sent');

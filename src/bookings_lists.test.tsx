@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppointmentsVarCubit } from '@/core/cubit/appointments_var_cubit';
@@ -75,6 +75,13 @@ describe.each([
     const { getAppointments } = await open(route, orders);
     for (const [tab, numbers] of perTab.entries()) {
       fireEvent.press(screen.getByTestId(`tab-${tabs[tab]}`));
+      // A screen reader hears the three as tabs of one list, the chosen one selected.
+      expect(
+        // The list itself is no stop of its own: found by its role, not as an element.
+        within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }))
+          .getAllByRole('tab')
+          .map((t) => t.props.accessibilityState?.selected),
+      ).toEqual(tabs.map((_, i) => i === tab));
       expect(cardNumbers(card)).toEqual(numbers);
       expect(screen.queryByText(empty) !== null).toBe(numbers.length === 0);
       // The day and hour only on the accepted tab.

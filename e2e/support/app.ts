@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 
 import { startMockServer, type MockServer } from '../../mock-server/server';
+import { scanAccessibility } from './axe_scan';
 
 const root = join(__dirname, '..', '..');
 const webRoot = join(root, 'dist');
@@ -64,8 +65,13 @@ export const phone: BrowserContextOptions = {
 export interface AppSession {
   server: MockServer;
   page: Page;
-  /** Saves a screenshot under e2e/screenshots/. */
+  /**
+   * Saves a screenshot under e2e/screenshots/, then scans the screen with axe-core and fails
+   * on a critical or serious finding.
+   */
   shot(name: string): Promise<void>;
+  /** The scan alone, for a screen a test passes through without a screenshot. */
+  scan(name: string): Promise<void>;
 }
 
 export interface AppOptions {
@@ -111,7 +117,9 @@ export function startApp({ geolocation, fakeMicrophone }: AppOptions = {}): () =
       page,
       shot: async (name) => {
         await page.screenshot({ path: join(screenshots, `${name}.png`) });
+        await scanAccessibility(page, name);
       },
+      scan: (name) => scanAccessibility(page, name),
     };
   });
 

@@ -10,7 +10,11 @@ const arabicIndicZero = 0x0660;
 export const Helpers = {
   /** A floating snack bar for 3 seconds: navy for an error, green otherwise. */
   showSnackBar(isError: boolean, message: string): void {
-    snackBars.show({ message, backgroundColor: isError ? errorBackground : AppColors.green });
+    snackBars.show({
+      message,
+      backgroundColor: isError ? errorBackground : AppColors.green,
+      error: isError,
+    });
   },
 
   /** Arabic-Indic and Extended Arabic-Indic digits become ASCII digits; nothing else changes. */

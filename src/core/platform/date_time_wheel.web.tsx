@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fontFace } from '../utils/fonts';
 import type { DateTimeWheelProps } from './services';
 
 const inputFormat = "yyyy-MM-dd'T'HH:mm";
@@ -23,7 +24,7 @@ export function DateTimeWheelView({ initial, minimum, onChange }: DateTimeWheelP
         min: format(minimum, inputFormat),
         'aria-label': 'موعد القضية',
         'data-testid': 'date-time-wheel',
-        style: { fontSize: 20, padding: 8, direction: 'ltr' },
+        style: { ...fontFace('Montserrat-Arabic'), fontSize: 20, padding: 8, direction: 'ltr' },
         onChange: (event: { target: { value: string } }) => {
           const typed = event.target.value;
           setText(typed);

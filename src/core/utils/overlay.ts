@@ -72,6 +72,11 @@ export function showDialog<T = void>(
   return Object.assign(closed, { close });
 }
 
+/** The key of the screen on top, when a navigator is there. */
+export function topScreenKey(): string | undefined {
+  return currentAnchor();
+}
+
 /** For the host: the open entries, oldest first. */
 export const overlayEntries = {
   get: (): readonly OverlayEntry[] => entries,

@@ -30,6 +30,8 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import User from 'lucide-react-native/icons/user';
 import UserRound from 'lucide-react-native/icons/user-round';
 
+import { decorative } from '../utils/decorative';
+
 /** The app's line icons, by the asset names the screens use. */
 const icons = {
   'images/home.svg': House,
@@ -83,5 +85,6 @@ export function AppIcon({
   size?: number;
 }) {
   const Icon = icons[name];
-  return <Icon color={color} size={size} strokeWidth={1.8} />;
+  // Every icon stands beside a label or inside a labelled control.
+  return <Icon color={color} size={size} strokeWidth={1.8} {...decorative} />;
 }

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../utils/colors';
+import { decorative } from '../utils/decorative';
 
 /**
  * The product's mark ("images/Path.png"): a balance over a gold base. `lineColor` is the
@@ -16,7 +17,8 @@ export function AppLogo({
   lineColor?: string;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 37" accessibilityLabel="تارفيلو">
+    // The product name is written beside it.
+    <Svg width={width} height={height} viewBox="0 0 40 37" {...decorative}>
       <Rect x="19" y="4" width="2" height="26" rx="1" fill={lineColor} />
       <Path d="M6 9h28" stroke={lineColor} strokeWidth={2} strokeLinecap="round" />
       <Path

@@ -77,8 +77,20 @@ export function AppTextField({
         )}
         {readOnly ? (
           // A read-only field only shows its text; a tap is the caller's (a picker, mostly).
-          <Pressable testID={testID} accessibilityLabel={hint} onPress={onPressed}>
-            <Text numberOfLines={maxLine} style={[styles.input, styles.readOnly]}>
+          // A picker is a button whose spoken name holds what it shows; a locked field is
+          // its text alone.
+          <Pressable
+            accessibilityRole={onPressed ? 'button' : undefined}
+            accessibilityLabel={
+              onPressed ? [hint, obscureText ? '' : text].join(' ').trim() : undefined
+            }
+            testID={testID}
+            onPress={onPressed}
+          >
+            <Text
+              numberOfLines={maxLine}
+              style={[fontFace('Montserrat-Arabic'), styles.input, styles.readOnly]}
+            >
               {obscureText ? '•'.repeat(text.length) : text}
             </Text>
           </Pressable>
@@ -100,7 +112,7 @@ export function AppTextField({
             numberOfLines={maxLine}
             cursorColor={AppColors.gold}
             selectionColor={AppColors.gold}
-            style={styles.input}
+            style={[fontFace('Montserrat-Arabic'), styles.input]}
           />
         )}
       </View>

@@ -9,10 +9,19 @@ import { VerticalSizeBox } from './vertical_size_box';
 
 const tabs = ['قيد المراجعة', 'مقبولة', 'منتهية'];
 
-export function AppointmentTypeTitle({ text, onTap }: { text: string; onTap: () => void }) {
+export function AppointmentTypeTitle({
+  text,
+  selected,
+  onTap,
+}: {
+  text: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="tab"
+      aria-selected={selected}
       onPress={onTap}
       android_ripple={{ color: AppColors.fillGrey }}
       style={styles.part}
@@ -30,9 +39,14 @@ export function AppointmentTypeSection() {
   const selected = AppointmentsVarCubit.screen;
   return (
     <View testID="appointment-tabs">
-      <View style={styles.row}>
+      <View accessibilityRole="tablist" style={styles.row}>
         {tabs.map((text, i) => (
-          <AppointmentTypeTitle key={text} text={text} onTap={() => cubit.changeScreen(i)} />
+          <AppointmentTypeTitle
+            key={text}
+            text={text}
+            selected={i === selected}
+            onTap={() => cubit.changeScreen(i)}
+          />
         ))}
       </View>
       <VerticalSizeBox height={10} />
@@ -40,7 +54,6 @@ export function AppointmentTypeSection() {
         {tabs.map((text, i) => (
           <View
             key={text}
-            accessibilityState={{ selected: i === selected }}
             style={[
               styles.part,
               {

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/core/utils/colors';
+import { fontFace } from '@/core/utils/fonts';
 
 /** One governorate of a chooser: a plain list tile with its name. */
 export function CityWidget({ name, onTap }: { name: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.tile} testID="city-widget">
-      <Text style={styles.title}>{name}</Text>
+      <Text style={[fontFace('Montserrat-Arabic'), styles.title]}>{name}</Text>
     </Pressable>
   );
 }

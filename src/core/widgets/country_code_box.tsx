@@ -1,43 +1,52 @@
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
 import { AppColors } from '../utils/colors';
 import { AppText } from './app_text';
-import { showCountryCodeSheet } from './country_code_sheet';
+import { phoneCodeText, showCountryCodeSheet } from './country_code_sheet';
 
 /**
  * The box beside a phone field showing the country code; a tap opens the countries with
- * their phone codes and a search. The code is only shown: no form sends it.
+ * their phone codes and a search. The code is only shown: no form sends it. `style` gives the
+ * box the size of the screen's own units (the account screens' differ).
  */
 export function CountryCodeBox({
   code,
   onChanged,
+  style,
+  testID = 'country-code-box',
 }: {
   code: string;
   onChanged: (code: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const choose = async () => {
     const chosen = await showCountryCodeSheet();
     if (chosen !== undefined) onChanged(chosen);
   };
+  const text = phoneCodeText(code);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="كود البلد"
-      testID="country-code-box"
+      // What is spoken holds what is shown, so a user who says "964" finds the box.
+      accessibilityLabel={`كود البلد ${text}`}
+      testID={testID}
       onPress={() => void choose()}
-      style={{
-        width: SizeConfig.w(70),
-        height: SizeConfig.h(38),
-        borderBottomWidth: SizeConfig.w(2.5),
-        borderBottomColor: AppColors.fieldGrey,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        {
+          width: SizeConfig.w(70),
+          height: SizeConfig.h(38),
+          borderBottomWidth: SizeConfig.w(2.5),
+          borderBottomColor: AppColors.fieldGrey,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        style,
+      ]}
     >
       <AppText
-        // The mark keeps the code and its "+" in writing order in the right-to-left layout.
-        text={`\u200E${code}+`}
+        text={text}
         color={AppColors.navy}
         fontSize={14}
         fontWeight={300}

@@ -14,6 +14,12 @@ import { countries, type Country } from '@/core/widgets/country_codes';
 import { fontFace } from '@/core/utils/fonts';
 import { showDialog, type CloseDialog } from '@/core/utils/overlay';
 
+/** A calling code as the app writes it: the digits, then "+", kept in that order in the
+ * right-to-left layout by the mark before them ("964+"). */
+export function phoneCodeText(code: string): string {
+  return `\u200E${code}+`;
+}
+
 function matches(country: Country, query: string): boolean {
   const text = query.trim().replace(/^\+/, '');
   if (text === '') return true;
@@ -51,9 +57,9 @@ function CountrySheet({ close }: { close: CloseDialog<string> }) {
             testID={`country-${item.code}`}
           >
             <Text style={[fontFace('Montserrat-Arabic'), styles.name]}>{item.name}</Text>
-            <Text
-              style={[fontFace('Montserrat-Arabic'), styles.code]}
-            >{`+${item.callingCode}`}</Text>
+            <Text style={[fontFace('Montserrat-Arabic'), styles.code]}>
+              {phoneCodeText(item.callingCode)}
+            </Text>
           </Pressable>
         )}
       />
@@ -89,5 +95,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   name: { flex: 1, color: AppColors.navy, fontSize: 14 },
-  code: { color: AppColors.navy, fontSize: 14, writingDirection: 'ltr' },
+  code: { color: AppColors.navy, fontSize: 14 },
 });

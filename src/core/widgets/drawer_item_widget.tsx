@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
 import { AppColors, argb } from '../utils/colors';
@@ -36,7 +36,10 @@ export function DrawerItemWidget({
     <View style={{ paddingVertical: SizeConfig.h(5) }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: current }}
+        {...(Platform.OS === 'web'
+          ? // A button may not be "selected" in the browser: the page's own entry is "current".
+            { 'aria-current': current ? 'page' : undefined }
+          : { accessibilityState: { selected: current } })}
         onPress={onPress}
         style={[
           styles.item,

@@ -61,14 +61,24 @@ export function GovernorateMenu({
         accessibilityRole="button"
         accessibilityLabel="اختر المحافظة"
         onPress={open}
-        accessibilityState={{ disabled: governorates.length === 0 }}
+        aria-disabled={governorates.length === 0}
         hitSlop={10}
         testID={testID}
       >
         {trigger}
       </Pressable>
-      <Modal transparent visible={openAt !== null} onRequestClose={() => setOpenAt(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpenAt(null)} />
+      <Modal
+        transparent
+        visible={openAt !== null}
+        onRequestClose={() => setOpenAt(null)}
+        accessibilityLabel="المحافظات"
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق القائمة"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpenAt(null)}
+        />
         {openAt && (
           <View
             style={[
@@ -80,6 +90,7 @@ export function GovernorateMenu({
                 maxHeight: window.height - openAt.top - 16,
               },
             ]}
+            accessibilityRole="menu"
             testID="governorate-list"
           >
             <ScrollView bounces={false}>

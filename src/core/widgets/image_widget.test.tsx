@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
 import { ImageWidget } from './image_widget';
@@ -35,5 +36,12 @@ describe('ImageWidget', () => {
       <ImageWidget url="https://example.com/avatars/2/thumb.jpg" height={80} width={80} />,
     );
     expect(screen.getByTestId('image-loading')).toBeTruthy();
+  });
+
+  it('shows the placeholder it is given instead of the error icon', () => {
+    render(<ImageWidget url={avatar} height={80} width={80} placeholder={<Text>صورة</Text>} />);
+    fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.getByText('صورة')).toBeTruthy();
+    expect(screen.queryByTestId('image-error')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Picture } from './picture';
@@ -8,18 +8,21 @@ import { AppColors } from '../utils/colors';
 
 /**
  * A network image kept in the disk cache; `height` in height units, `width` in width units.
- * `cover` crops the picture to fill the box (avatars).
+ * `cover` crops the picture to fill the box (avatars). A missing or broken picture shows the
+ * error icon, or `placeholder` where a screen has a picture of its own for that.
  */
 export function ImageWidget({
   url,
   height,
   width,
   cover = false,
+  placeholder,
 }: {
   url: string;
   height: number;
   width: number;
   cover?: boolean;
+  placeholder?: ReactNode;
 }) {
   // Which URL finished loading, and how; another URL starts over as loading.
   const [settled, setSettled] = useState<{ url: string; failed: boolean } | null>(null);
@@ -29,8 +32,8 @@ export function ImageWidget({
   return (
     <View style={box}>
       {status === 'failed' ? (
-        <View style={styles.centre} testID="image-error">
-          <CircleAlert color={AppColors.mediumGrey} size={24} />
+        <View style={styles.centre} testID={placeholder ? 'image-placeholder' : 'image-error'}>
+          {placeholder ?? <CircleAlert color={AppColors.mediumGrey} size={24} />}
         </View>
       ) : (
         <>

@@ -70,6 +70,7 @@ export function OverlayHost({ navigation }: { navigation?: OverlayNavigation }) 
     const topScreen = () => (navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined);
     overlayEntries.setAnchorSource(topScreen);
     const unsubscribe = navigation.addListener('state', () => {
+      snackBars.screenShown(topScreen());
       const keys = routeKeys(navigation.getRootState());
       for (const entry of overlayEntries.get()) {
         if (entry.anchor !== undefined && !keys.has(entry.anchor)) entry.close();

@@ -93,6 +93,7 @@ export function PageScaffold({
         {drawer && shown ? (
           <View style={StyleSheet.absoluteFill} testID="drawer-overlay">
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel="إغلاق القائمة"
               style={StyleSheet.absoluteFill}
               onPress={closeDrawer}

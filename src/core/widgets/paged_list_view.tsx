@@ -2,6 +2,7 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -116,6 +117,8 @@ export function PagedListView<T>({
       bounces
       removeClippedSubviews
       windowSize={7}
+      // A list of cards without links is still scrolled from the keyboard in the browser.
+      focusable={Platform.OS === 'web' || undefined}
     />
   );
 }

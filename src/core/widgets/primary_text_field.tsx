@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { AppColors, argb } from '../utils/colors';
+import { fontFace } from '../utils/fonts';
 import type { TextEditingController } from '../utils/text_editing_controller';
 import { useControllerText } from '../utils/use_controller_text';
 
 export interface PrimaryTextFieldProps {
   controller: TextEditingController;
   hintText?: string;
+  /** What a screen reader calls the field; the hint when not given. */
+  label?: string;
   onSubmit?: (text: string) => void;
   suffix?: ReactNode;
   /** The keyboard's action key; the search fields pass "search". */
@@ -21,6 +24,7 @@ const hintColor = argb(0x8a000000);
 export function PrimaryTextField({
   controller,
   hintText,
+  label = hintText,
   onSubmit,
   suffix,
   textInputAction = 'go',
@@ -31,6 +35,7 @@ export function PrimaryTextField({
     <View style={styles.box}>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={hintText}
@@ -39,7 +44,7 @@ export function PrimaryTextField({
         onSubmitEditing={() => onSubmit?.(controller.text)}
         cursorColor={AppColors.gold}
         selectionColor={AppColors.gold}
-        style={styles.input}
+        style={[fontFace('Montserrat-Arabic'), styles.input]}
       />
       {suffix}
     </View>

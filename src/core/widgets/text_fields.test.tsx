@@ -45,7 +45,8 @@ describe('AppTextField', () => {
         onChanged={onChanged}
       />,
     );
-    const field = screen.getByLabelText('المحافظة');
+    // A picker's spoken name holds what it shows.
+    const field = screen.getByLabelText('المحافظة بغداد');
     expect(screen.getByText('بغداد')).toBeTruthy();
     fireEvent.changeText(field, 'البصرة');
     expect(controller.text).toBe('بغداد');

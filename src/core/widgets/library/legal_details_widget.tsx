@@ -38,7 +38,7 @@ function ArticleCard({ name, description, titleAlign }: LegalDetailsWidgetProps)
     <View style={styles.card} testID="article-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => cubit.changeArrow()}
         style={styles.header}
         testID="article-card-header"

@@ -28,7 +28,9 @@ export function BtnOnBoarding({ onPress, text }: { onPress: () => void; text: st
 export function BtnOnBoardingPlaceholder({ text }: { text: string }) {
   return (
     <View
+      accessibilityRole="button"
       accessibilityLabel={text}
+      aria-disabled
       testID="onboarding-previous-idle"
       style={[styles.button, { height: ScreenUtil.h(40), borderColor: AppColors.gold }]}
     >

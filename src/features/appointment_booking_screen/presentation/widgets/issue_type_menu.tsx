@@ -19,7 +19,12 @@ export function IssueTypeMenu({
 }) {
   const open = () =>
     showDialog((close) => (
-      <View style={styles.list} testID="issue-type-list">
+      <View
+        accessibilityRole="menu"
+        accessibilityLabel="أنواع القضايا"
+        style={styles.list}
+        testID="issue-type-list"
+      >
         <ScrollView bounces={false}>
           {types.map((type, index) => (
             <Pressable

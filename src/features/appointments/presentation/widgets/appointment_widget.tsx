@@ -54,7 +54,7 @@ function Card({ number, title, details, date, lawyer, showDate }: AppointmentWid
     <RequestCard testID="appointment-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: expanded }}
+        aria-expanded={expanded}
         onPress={() => cubit.showDetails()}
         style={styles.apart}
         testID="appointment-toggle"

@@ -124,7 +124,7 @@ describe('ClientRegisterScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('phone-code')));
     fireEvent.changeText(screen.getByTestId('country-search'), 'الأردن');
     await act(async () => fireEvent.press(screen.getByTestId('country-JO')));
-    expect(screen.getByText('962+')).toBeTruthy();
+    expect(screen.getByText('\u200E962+')).toBeTruthy();
   });
 
   it('leaves the success page without opening anything when it goes before 3 s', async () => {

@@ -44,7 +44,7 @@ function RememberMe({ value, onChange }: { value: boolean; onChange: (next: bool
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={styles.rememberMe}
       hitSlop={8}

@@ -1,10 +1,9 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageUpload } from '@/core/utils/use_image_upload';
 import { AppColors, argb } from '@/core/utils/colors';
-import { fontFace } from '@/core/utils/fonts';
 import { ScreenUtil } from '@/core/utils/screen_util';
-import { showCountryCodeSheet } from '@/core/widgets/country_code_sheet';
+import { CountryCodeBox } from '@/core/widgets/country_code_box';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { AppText } from '@/core/widgets/app_text';
 import type { RegistrationForm } from '../pages/registration_form';
@@ -96,10 +95,6 @@ export function CardBox({ upload }: { upload: ImageUpload }) {
 
 /** The mobile field beside the phone-code box, which opens the country list. */
 export function PhoneRow({ form, testID }: { form: RegistrationForm; testID: string }) {
-  const chooseCode = async () => {
-    const code = await showCountryCodeSheet();
-    if (code !== undefined) form.setPhoneCode(code);
-  };
   return (
     <View style={styles.phoneRow}>
       <View style={styles.fill}>
@@ -113,10 +108,9 @@ export function PhoneRow({ form, testID }: { form: RegistrationForm; testID: str
         />
       </View>
       <View style={{ width: ScreenUtil.w(15) }} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="كود البلد"
-        onPress={() => void chooseCode()}
+      <CountryCodeBox
+        code={form.phoneCode}
+        onChanged={form.setPhoneCode}
         testID="phone-code"
         style={[
           styles.codeBox,
@@ -126,16 +120,7 @@ export function PhoneRow({ form, testID }: { form: RegistrationForm; testID: str
             borderBottomWidth: ScreenUtil.w(2.5),
           },
         ]}
-      >
-        <Text
-          style={[
-            fontFace('Montserrat-Arabic', 300),
-            { color: AppColors.navy, fontSize: ScreenUtil.sp(14), writingDirection: 'ltr' },
-          ]}
-        >
-          {`${form.phoneCode}+`}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -175,11 +160,6 @@ const styles = StyleSheet.create({
   },
   cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  codeBox: {
-    borderBottomColor: AppColors.fieldGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 14,
-  },
+  codeBox: { marginBottom: 14 },
   signIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -213,12 +213,12 @@ describe('ContactUsScreen for a signed-in user', () => {
 describe('the contact icons', () => {
   const tapIcon = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
-  it('open only web links and the operators’ phone from "+" and digits', async () => {
+  it('open only web links, and no dialler for a phone that is not a phone number', async () => {
     await showForm();
     for (const label of ['اتصل بنا هاتفياً', 'فيسبوك', 'يوتيوب', 'واتساب', 'تويتر']) {
       await tapIcon(label);
     }
-    expect(open.mock.calls).toEqual([['tel:+96477012345679'], ['https://facebook.com/tarvello']]);
+    expect(open.mock.calls).toEqual([['https://facebook.com/tarvello']]);
   });
 
   it('do nothing while the settings are loading', async () => {

@@ -142,8 +142,13 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
           <ImageWidget url={client.image.medium} height={24} width={24} />
         )}
         <HorizontalSizeBox width={7} />
-        <RequestLine text="مقدم من " weight={300} />
-        <RequestLine text={client?.name ?? ''} weight={500} />
+        {/* A long name wraps on its own side; the label stays on one line. */}
+        <View>
+          <RequestLine text="مقدم من " weight={300} />
+        </View>
+        <View style={styles.shrink}>
+          <RequestLine text={client?.name ?? ''} weight={500} />
+        </View>
       </View>
       <VerticalSizeBox height={33} />
       <View style={styles.box}>
@@ -157,20 +162,16 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
         <VerticalSizeBox height={12} />
         <View style={styles.apart}>
           <RequestLine text="رقم الهاتف" weight={300} />
-          <Pressable
-            accessibilityRole="link"
-            onPress={dial}
-            disabled={!call}
-            hitSlop={8}
-            testID="call-client"
-          >
-            <PrimaryText
-              text="الاتصال بالعميل"
-              fontSize={14}
-              color={AppColors.gold}
-              fontWeight={300}
-            />
-          </Pressable>
+          {call && (
+            <Pressable accessibilityRole="link" onPress={dial} hitSlop={8} testID="call-client">
+              <PrimaryText
+                text="الاتصال بالعميل"
+                fontSize={14}
+                color={AppColors.gold}
+                fontWeight={300}
+              />
+            </Pressable>
+          )}
         </View>
         <VerticalSizeBox height={4} />
         {/* Digits alone would be laid out from the left. */}
@@ -213,4 +214,5 @@ const styles = StyleSheet.create({
   // The gold line runs along the right edge, whichever way the text goes.
   box: { borderRightWidth: 2, borderRightColor: AppColors.gold, paddingRight: 8 },
   start: { alignItems: 'flex-start' },
+  shrink: { flexShrink: 1 },
 });

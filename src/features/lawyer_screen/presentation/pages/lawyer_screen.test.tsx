@@ -91,19 +91,28 @@ describe('LawyerScreen', () => {
 
   it.each([
     ['0770 123 4567', 'tel:07701234567'],
-    ['+964 (770) 123-4567', 'tel:+9647701234567'],
+    ['+964 770-123-4567', 'tel:+9647701234567'],
     ['٠٧٧٠١٢٣٤٥٦٧', 'tel:07701234567'],
-    ['0770#123*4567', 'tel:07701234567'],
   ])('calls %j as %j', async (mobile, link) => {
     const { open } = await openLawyer({ ...lawyer, mobile });
     fireEvent.press(screen.getByTestId('call'));
     expect(open).toHaveBeenCalledWith(link);
   });
 
-  it.each([[''], ['  '], [undefined]])('cannot call %j', async (mobile) => {
+  // Only a phone number gets a call button: the digits picked out of anything else would
+  // dial a number nobody wrote ("tel:11" for the first).
+  it.each([
+    ['javascript:window.__pwned=11'],
+    ['0770#123*4567'],
+    ['*#06#'],
+    ['+964 (770) 123'],
+    [''],
+    ['  '],
+    [undefined],
+  ])('shows no call button for %j', async (mobile) => {
     const { open } = await openLawyer({ ...lawyer, mobile });
-    expect(screen.getByTestId('call').props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getByTestId('call'));
+    expect(screen.queryByTestId('call')).toBeNull();
+    expect(screen.getByTestId('book')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
   });
 

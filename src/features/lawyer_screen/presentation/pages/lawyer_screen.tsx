@@ -111,8 +111,12 @@ function Profile({ lawyer, cubit }: { lawyer: Data; cubit: LawyerCubit }) {
         />
       </ScrollView>
       <View style={[styles.buttons, { paddingHorizontal: SizeConfig.w(20) }]}>
-        <VerticalSizeBox height={12} />
-        <AppBtn {...outlinedBtn} text="اتصل بي" onPress={dial} disabled={!call} testID="call" />
+        {call && (
+          <>
+            <VerticalSizeBox height={12} />
+            <AppBtn {...outlinedBtn} text="اتصل بي" onPress={dial} testID="call" />
+          </>
+        )}
         <VerticalSizeBox height={12} />
         <AppBtn {...primaryBtn} text="حجز موعد" onPress={book} testID="book" />
         <VerticalSizeBox height={30} />
@@ -143,7 +147,7 @@ function FoldingSection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? `إخفاء ${title}` : `إظهار ${title}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={onToggle}
           hitSlop={10}
           testID={`${testID}-toggle`}

@@ -53,7 +53,11 @@ export function openAddDialog<C extends Cubit<object>>(
   controller: TextEditingController,
 ): void {
   const dialog = Helper.addLawyerDialog(
-    <PrimaryTextField controller={controller} testID={`${addition.testID}-field`} />,
+    <PrimaryTextField
+      controller={controller}
+      label={addition.title}
+      testID={`${addition.testID}-field`}
+    />,
     addition.title,
     <ScreenCubits holders={[screenHolder(addition.type, addition.create)]}>
       <AddAction

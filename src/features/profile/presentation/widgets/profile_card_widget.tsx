@@ -49,7 +49,15 @@ export function ProfileCardWidget({ data }: { data: Data }) {
         </Pressable>
       </View>
       <View style={styles.avatar}>
-        <ImageWidget url={data.avatar?.medium ?? ''} height={55} width={55} cover />
+        <ImageWidget
+          url={data.avatar?.medium ?? ''}
+          height={55}
+          width={55}
+          cover
+          placeholder={
+            <AppIcon name="images/Group5.png" color={AppColors.fieldGrey} size={SizeConfig.w(40)} />
+          }
+        />
       </View>
     </View>
   );

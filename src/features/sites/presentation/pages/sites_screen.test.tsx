@@ -48,6 +48,24 @@ describe('SitesScreen', () => {
     expect(open.mock.calls).toEqual([['https://www.hjc.iq']]);
   });
 
+  it('calls a site without a name by its address, and one without either still by a name', async () => {
+    showSites([
+      async () => ({
+        data: [
+          { id: 4, name: null, link: 'https://www.iraqfsc.iq' },
+          { id: 5, name: '  ', link: null },
+        ],
+      }),
+    ]);
+    await settle();
+    const items = screen.getAllByTestId('site-item');
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual([
+      'https://www.iraqfsc.iq',
+      'موقع بلا اسم',
+    ]);
+    expect(screen.getByText('https://www.iraqfsc.iq')).toBeTruthy();
+  });
+
   it('shows an empty area for an empty list, with no text', async () => {
     showSites([async () => ({ data: [] })]);
     await settle();

@@ -66,13 +66,19 @@ function SitesBody() {
   );
 }
 
+/** What a site is called: its name, else its address; a spoken name even without either. */
+function siteTitle(site: Data): { shown: string; spoken: string } {
+  const shown = site.name?.trim() || site.link?.trim() || '';
+  return { shown, spoken: shown || 'موقع بلا اسم' };
+}
+
 function SiteItem({ site }: { site: Data }) {
-  const name = site.name ?? '';
+  const { shown, spoken } = siteTitle(site);
   return (
     <View style={[styles.item, { height: SizeConfig.h(50) }]}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={name}
+        accessibilityLabel={spoken}
         android_ripple={{ color: AppColors.fillGrey }}
         // Only a web address opens; anything else the server sends does nothing.
         onPress={() => void openWebLink(site.link ?? '')}
@@ -80,10 +86,20 @@ function SiteItem({ site }: { site: Data }) {
         testID="site-item"
       >
         <View style={styles.name}>
-          <PrimaryText text={name} fontSize={10} color={AppColors.navy} fontWeight={500} />
+          {/* Three lines fit the card on the tallest phones; a longer name ends in "…". */}
+          <PrimaryText
+            text={shown}
+            fontSize={10}
+            color={AppColors.navy}
+            fontWeight={500}
+            maxLines={3}
+            overflow="ellipsis"
+          />
         </View>
-        <View style={styles.fill} />
-        <AppIcon name="forward" color={AppColors.gold} size={SizeConfig.w(18)} />
+        <View style={[styles.fill, { minWidth: SizeConfig.w(8) }]} />
+        <View>
+          <AppIcon name="forward" color={AppColors.gold} size={SizeConfig.w(18)} />
+        </View>
       </Pressable>
     </View>
   );
