@@ -53,7 +53,12 @@ export function CustomLoadingIndicator() {
     return () => loop.stop();
   }, [clock]);
   return (
-    <View style={styles.box} accessibilityRole="progressbar" testID="loading-indicator">
+    <View
+      style={styles.box}
+      accessibilityRole="progressbar"
+      accessibilityLabel="جار التحميل"
+      testID="loading-indicator"
+    >
       {heights.map((scaleY, index) => (
         <Animated.View key={index} style={[styles.bar, { transform: [{ scaleY }] }]} />
       ))}
