@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,13 +8,13 @@ const inputFormat = "yyyy-MM-dd'T'HH:mm";
 
 /** The browser's own date-and-time field. */
 export function DateTimeWheelView({ initial, minimum, onChange }: DateTimeWheelProps) {
-  const [value, setValue] = useState(() => format(initial, inputFormat));
+  const [value, setValue] = useState(() => lightFormat(initial, inputFormat));
   return (
     <View style={styles.box}>
       {createElement('input', {
         type: 'datetime-local',
         value,
-        min: format(minimum, inputFormat),
+        min: lightFormat(minimum, inputFormat),
         'aria-label': 'موعد القضية',
         'data-testid': 'date-time-wheel',
         style: { fontSize: 20, padding: 8, direction: 'ltr' },
