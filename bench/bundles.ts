@@ -1,7 +1,8 @@
 import { basename, join } from 'node:path';
 
 import { blankTextSelector, writeBlankApp } from './support/blank_app';
-import { launchChromium, timeToShown, withFreshApp } from './support/browser';
+import { pageSplashId } from '../scripts/splash_in_page';
+import { launchChromium, timesToShown, withFreshApp } from './support/browser';
 import { median, printComparison } from './support/stats';
 import {
   bytecodeSizes,
@@ -32,18 +33,20 @@ const loads = 40;
 
 const blankDir = join(workDir, 'blank');
 const apps = [
-  // Ours first paints the splash picture: timed once the picture itself is drawn.
+  // Ours first paints the splash picture that its page holds, then draws its own over it
+  // once its start-up JavaScript has run; the blank app draws its text, and that is all.
+  // A picture is timed once it is drawn.
   {
     dir: root,
     webRoot: join(workDir, 'ours-web'),
     androidRoot: join(workDir, 'ours-android'),
-    firstScreen: '[data-testid="splash-picture"] img',
+    firstScreen: [`#${pageSplashId}`, '[data-testid="splash-picture"] img'],
   },
   {
     dir: blankDir,
     webRoot: join(workDir, 'blank-web'),
     androidRoot: join(workDir, 'blank-android'),
-    firstScreen: blankTextSelector,
+    firstScreen: [blankTextSelector, blankTextSelector],
   },
 ];
 
@@ -61,7 +64,7 @@ async function main() {
     [...sizes.values()].reduce((sum, size) => sum + size[field], 0);
 
   console.log(`Loading each web build ${loads} times in headless Chromium...`);
-  const times = await firstScreenTimes();
+  const [times, drawn] = await firstScreenTimes();
   const halves = [0, 1].map((half) => times.map((ms) => ms.filter((_, i) => i % 2 === half)));
 
   console.log();
@@ -80,6 +83,7 @@ async function main() {
         median(half[0]),
         median(half[1]),
       ]),
+      ['the app drawing it itself (ms, median)', median(drawn[0]), median(drawn[1])],
     ],
   );
   const spread = (ms: number[]) => `${Math.round(Math.min(...ms))}-${Math.round(Math.max(...ms))}`;
@@ -109,18 +113,21 @@ async function main() {
   }
 }
 
-/** The first-screen times of each app, one list per app, loads taken in turns. */
-async function firstScreenTimes(): Promise<number[][]> {
-  const times = apps.map((): number[] => []);
+/**
+ * For each of the two moments of `firstScreen`, the times of each app (one list per app),
+ * loads taken in turns.
+ */
+async function firstScreenTimes(): Promise<number[][][]> {
+  const times = [0, 1].map(() => apps.map((): number[] => []));
   const browser = await launchChromium();
   try {
     // One untimed round first: the first load of each warms the disk cache and the browser.
     for (let i = -1; i < loads; i++) {
       for (const [at, app] of apps.entries()) {
         const ms = await withFreshApp(browser, app.webRoot, (page) =>
-          timeToShown(page, '/', app.firstScreen),
+          timesToShown(page, '/', app.firstScreen),
         );
-        if (i >= 0) times[at].push(ms);
+        if (i >= 0) ms.forEach((value, moment) => times[moment][at].push(value));
       }
     }
   } finally {

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { preloadSplash } from '../../scripts/preload_splash';
+import { putSplashInPage } from '../../scripts/splash_in_page';
 
 /** The project's root folder; benchmarks work under bench/.work/ (git-ignored). */
 export const root = join(__dirname, '..', '..');
@@ -42,7 +42,7 @@ export function cleanEnv(): NodeJS.ProcessEnv {
 /**
  * `npm run export:web` for the Expo project in `projectDir`, into `outDir`, with source maps
  * (they tell which package each byte comes from) and a cleared bundler cache; ours gets the
- * same splash preload as the app's own export.
+ * same splash picture in its page as the app's own export.
  */
 export function exportWeb(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
@@ -56,7 +56,7 @@ export function exportWeb(projectDir: string, outDir: string): void {
     process.stderr.write(run.stdout + run.stderr);
     throw new Error(`expo export failed in ${projectDir}`);
   }
-  if (projectDir === root) preloadSplash(outDir);
+  if (projectDir === root) putSplashInPage(outDir);
 }
 
 export interface Size {
