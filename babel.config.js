@@ -8,6 +8,13 @@ const perFunction = {
   // through them entities' whole encoding and decoding tables, which the renderer never uses.
   htmlparser2: { Parser: 'htmlparser2/dist/esm/Parser.js' },
   domutils: { textContent: 'domutils/lib/esm/stringify.js' },
+  // The renderer's root also brings what only its index names: the HTML serialiser, with
+  // entity tables of its own.
+  '@native-html/render': {
+    default: ['@native-html/render/src/RenderHTML', 'default'],
+    defaultSystemFonts: ['@native-html/render/src/defaultSystemFonts', 'default'],
+    Element: '@native-html/transient-render-engine',
+  },
   entities: {
     encodeXML: 'entities/lib/escape.js',
     escapeAttribute: 'entities/lib/escape.js',

@@ -1,13 +1,24 @@
 // Some packages import whole libraries from their root (`import { omit } from 'ramda'`), and
 // the phone bundle has no tree shaking: each such import brings every module of the library.
-// This rewrites the named imports of the listed packages into imports of the files that
-// hold them. `packages` maps a package to a file pattern, where `{name}` stands for the
-// import's name and the file's default export is the function (ramda's `src/omit.js`), or
-// to a table of names and the files that export them under the same name.
+// This rewrites the imports of the listed packages into imports of the files that hold what
+// is imported. `packages` maps a package to either
+// - a file pattern, `{name}` standing for the imported name, for libraries that keep each
+//   function in a file of its own as its default export (ramda's `src/omit.js`); or
+// - a table from imported names (`default` for the default import) to the file that exports
+//   the name under the same name, or to `[file, name]` where it exports it under another.
+// An import that names anything the rule does not place is left whole.
 module.exports = function perFunctionImports({ types: t }, { packages = {} }) {
-  const target = (rule, name) => {
-    if (typeof rule === 'string') return { file: rule.replace('{name}', name), asDefault: true };
-    return Object.hasOwn(rule, name) ? { file: rule[name], asDefault: false } : undefined;
+  const place = (rule, name) => {
+    if (typeof rule === 'string')
+      return name === 'default' ? undefined : [rule.replace('{name}', name), 'default'];
+    if (!Object.hasOwn(rule, name)) return undefined;
+    return Array.isArray(rule[name]) ? rule[name] : [rule[name], name];
+  };
+  const importedName = (specifier) => {
+    if (t.isImportDefaultSpecifier(specifier)) return 'default';
+    if (!t.isImportSpecifier(specifier)) return undefined;
+    const { imported } = specifier;
+    return t.isIdentifier(imported) ? imported.name : imported.value;
   };
   return {
     name: 'per-function-imports',
@@ -17,23 +28,20 @@ module.exports = function perFunctionImports({ types: t }, { packages = {} }) {
         const rule = packages[node.source.value];
         if (!rule || node.importKind === 'type') return;
         const specifiers = node.specifiers.filter((s) => s.importKind !== 'type');
-        // A default or namespace import wants the whole library: left as it is.
-        if (!specifiers.length || !specifiers.every((s) => t.isImportSpecifier(s))) return;
-        const named = specifiers.map((s) => {
-          const name = t.isIdentifier(s.imported) ? s.imported.name : s.imported.value;
-          return { local: s.local.name, name, to: target(rule, name) };
+        const placed = specifiers.map((s) => {
+          const name = importedName(s);
+          return { local: s.local.name, at: name && place(rule, name) };
         });
-        // A name the table does not know keeps the root import whole.
-        if (!named.every((s) => s.to)) return;
+        if (!placed.length || !placed.every((s) => s.at)) return;
         path.replaceWithMultiple(
-          named.map(({ local, name, to }) =>
+          placed.map(({ local, at: [file, name] }) =>
             t.importDeclaration(
               [
-                to.asDefault
+                name === 'default'
                   ? t.importDefaultSpecifier(t.identifier(local))
                   : t.importSpecifier(t.identifier(local), t.identifier(name)),
               ],
-              t.stringLiteral(to.file),
+              t.stringLiteral(file),
             ),
           ),
         );
