@@ -12,6 +12,7 @@ import {
   type Bytecode,
 } from './support/bundle_packages';
 import { exportAndroid } from './support/phone_export';
+import { phoneStart } from './support/phone_start';
 import {
   allScripts,
   exportWeb,
@@ -23,9 +24,10 @@ import {
   type Size,
 } from './support/web_export';
 
-// Our app beside a blank Expo app of the same SDK, each side built the same way in this run:
-// the web build (the JavaScript loaded before the first screen paints, all of it, and the
-// time to that first screen) and the Android build's Hermes bytecode.
+// Our app beside a blank Expo app of the same SDK, each side built the same way in this run
+// (the same export settings and Metro config): the web build (the JavaScript loaded before
+// the first screen paints, all of it, and the time to that first screen) and the Android
+// build (its Hermes bytecode, and how much of it runs before the first screen).
 
 // Loads of each app, taken in turns; the two halves are timed apart, so that one run shows
 // whether its median holds.
@@ -56,7 +58,12 @@ async function main() {
   writeBlankApp(blankDir);
   for (const app of apps) exportWeb(app.dir, app.webRoot);
   console.log('Exporting both apps for Android (Hermes bytecode, no tree shaking)...');
-  const bytecode = apps.map((app) => bytecodeSizes(exportAndroid(app.dir, app.androidRoot)));
+  const hbcFiles = apps.map((app) => exportAndroid(app.dir, app.androidRoot));
+  const bytecode = hbcFiles.map(bytecodeSizes);
+  console.log('Running both Android bundles to their first screen...');
+  const phone = apps.map((app, at) =>
+    phoneStart(exportAndroid(app.dir, `${app.androidRoot}-js`, false), hbcFiles[at]),
+  );
   const [startUp, all] = [startUpScripts, allScripts].map((scripts) =>
     apps.map((app) => jsSize(scripts(app.webRoot))),
   );
@@ -77,6 +84,8 @@ async function main() {
       ['web all JS raw (bytes)', all[0].raw, all[1].raw],
       ['Android Hermes bytecode (bytes)', total(bytecode[0], 'bytes'), total(bytecode[1], 'bytes')],
       ['Android modules', total(bytecode[0], 'modules'), total(bytecode[1], 'modules')],
+      ['Android modules run before the first screen', phone[0].modules, phone[1].modules],
+      ['  their function bytecode (bytes)', phone[0].bytecode, phone[1].bytecode],
       [`first screen (ms, median of ${loads})`, median(times[0]), median(times[1])],
       ...halves.map((half, i): [string, number, number] => [
         `  loads ${['1, 3, 5', '2, 4, 6'][i]}... (ms, median)`,
@@ -86,6 +95,10 @@ async function main() {
       ['the app drawing it itself (ms, median)', median(drawn[0]), median(drawn[1])],
     ],
   );
+  if (!phone[0].picture) console.log("✗ our Android bundle's first screen shows no picture");
+  for (const [at, run] of phone.entries())
+    for (const error of run.errors)
+      console.log(`✗ ${['our', 'the blank'][at]} Android bundle: ${error}`);
   const spread = (ms: number[]) => `${Math.round(Math.min(...ms))}-${Math.round(Math.max(...ms))}`;
   console.log(
     `first screen, fastest-slowest (ms): ours ${spread(times[0])}, blank ${spread(times[1])}`,

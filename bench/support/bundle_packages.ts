@@ -14,7 +14,7 @@ const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const digit = new Map([...base64].map((char, value) => [char, value]));
 
 /** The fields of one mapping segment, from its base-64 VLQ text. */
-function decodeSegment(text: string): number[] {
+export function decodeSegment(text: string): number[] {
   const fields: number[] = [];
   let value = 0;
   let shift = 0;

@@ -6,12 +6,13 @@ import { cleanEnv } from './web_export';
 
 /**
  * `npx expo export --platform android` for the Expo project in `projectDir`, offline, as the
- * phone build bundles it (no tree shaking, Hermes bytecode), with its source map; returns the
- * bytecode file.
+ * phone build bundles it (no tree shaking), with its source map; returns the bundle: Hermes
+ * bytecode, or with `bytecode` false the JavaScript that the bytecode is compiled from.
  */
-export function exportAndroid(projectDir: string, outDir: string): string {
+export function exportAndroid(projectDir: string, outDir: string, bytecode = true): string {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', outDir];
+  if (!bytecode) args.push('--no-bytecode');
   const run = spawnSync('npx', [...args, '--source-maps', '--clear'], {
     cwd: projectDir,
     encoding: 'utf8',
@@ -26,7 +27,8 @@ export function exportAndroid(projectDir: string, outDir: string): string {
     throw new Error(`expo export --platform android failed in ${projectDir}`);
   }
   const dir = join(outDir, '_expo', 'static', 'js', 'android');
-  const bytecode = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
-  if (bytecode.length !== 1) throw new Error(`Expected one .hbc file in ${dir}`);
-  return join(dir, bytecode[0]);
+  const extension = bytecode ? '.hbc' : '.js';
+  const bundles = readdirSync(dir).filter((name) => name.endsWith(extension));
+  if (bundles.length !== 1) throw new Error(`Expected one ${extension} file in ${dir}`);
+  return join(dir, bundles[0]);
 }

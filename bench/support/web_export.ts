@@ -73,11 +73,15 @@ export function allScripts(outDir: string): string[] {
     .map((name) => join(jsDir(outDir), name));
 }
 
-/** The scripts index.html loads: what the browser runs before the first screen paints. */
+/**
+ * The scripts index.html loads: what the browser runs before the first screen paints. A page
+ * that starts them itself names them in its script preloads.
+ */
 export function startUpScripts(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
-    join(outDir, decodeURI(src).replace(/^\//, '')),
+  const tags = /<script[^>]*\ssrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
+  return [...html.matchAll(tags)].map(([, src, preload]) =>
+    join(outDir, decodeURI(src ?? preload).replace(/^\//, '')),
   );
 }
 
