@@ -64,4 +64,44 @@ describe('start', () => {
     expect(await page.getAttribute('html', 'data-handed-over')).toBe('true');
     await expect(page.locator(`#${pageSplashId}`).count()).resolves.toBe(0);
   });
+
+  it('runs its scripts only once the picture has painted, however late it comes', async () => {
+    const { page } = app();
+    await page.route('**/splash.*.png', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    // The page's clock when its picture has loaded, and when the app first draws anything.
+    await page.addInitScript((id) => {
+      new MutationObserver(() => {
+        const marks = document.documentElement.dataset;
+        const picture = document.getElementById(id) as HTMLImageElement | null;
+        if (picture && !marks.pictureWatched) {
+          marks.pictureWatched = 'yes';
+          picture.addEventListener('load', () => {
+            marks.pictureAt = String(performance.now());
+          });
+        }
+        if (document.getElementById('root')?.firstChild && !marks.appAt)
+          marks.appAt = String(performance.now());
+      }).observe(document, { childList: true, subtree: true });
+    }, pageSplashId);
+    await page.goto('/');
+    await page.getByTestId('splash-screen').waitFor();
+    const [pictureAt, appAt] = await Promise.all(
+      ['data-picture-at', 'data-app-at'].map(async (name) =>
+        Number(await page.getAttribute('html', name)),
+      ),
+    );
+    expect(pictureAt).toBeGreaterThan(600);
+    expect(appAt).toBeGreaterThan(pictureAt);
+  });
+
+  it('starts all the same when the picture does not come', async () => {
+    const { page } = app();
+    await page.route('**/splash.*.png', (route) => route.abort());
+    await page.goto('/');
+    await page.getByTestId('splash-screen').waitFor();
+    await expect(page.locator(`#${pageSplashId}`).count()).resolves.toBe(0);
+  });
 });
