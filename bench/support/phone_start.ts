@@ -45,7 +45,15 @@ interface SourceMap {
   mappings: string;
 }
 
-const readMap = (file: string) => JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+/**
+ * A bundle's source map, its paths from the project's root: an app whose node_modules lies
+ * above it (the blank app's) has them as "/../../../node_modules/..." in one map and as
+ * "/node_modules/..." in the other.
+ */
+function readMap(file: string): SourceMap {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+  return { ...map, sources: map.sources.map((source) => source.replace(/^\/(\.\.\/)+/, '/')) };
+}
 
 /** The first source of each line of a JavaScript bundle (1-based), from its map. */
 function lineSources(map: SourceMap): (string | undefined)[] {
