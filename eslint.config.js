@@ -58,17 +58,28 @@ module.exports = defineConfig([
   // A model's type and its companion object (`fromJson`, `toJson`) share one name; the
   // compiler already rejects real redeclarations.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },
-  // The icon package's root (and its icons index) re-exports every icon: each one would go
-  // through Babel in the tests and into the bundle. Import each icon from its own file.
+  // These roots re-export a whole package, and the phone bundle has no tree shaking: every
+  // icon, function or locale would go into it (and through Babel in the tests). Import each
+  // one from its own file.
   {
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
-            name,
-            message: "Import each icon on its own: 'lucide-react-native/icons/<name>'.",
-          })),
+          paths: [
+            ...['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+              name,
+              message: "Import each icon on its own: 'lucide-react-native/icons/<name>'.",
+            })),
+            {
+              name: 'date-fns',
+              message: "Import each function on its own: 'date-fns/<name>'.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale on its own: 'date-fns/locale/<code>'.",
+            },
+          ],
         },
       ],
     },

@@ -27,3 +27,21 @@ describe('the icon package', () => {
     expect(restrictedImports("import Pin from 'lucide-react-native/icons/pin';")).toEqual([]);
   });
 });
+
+describe('the date package', () => {
+  it.each([
+    ["import { format } from 'date-fns';", "'date-fns/<name>'"],
+    ["import * as dates from 'date-fns';", "'date-fns/<name>'"],
+    ["export { parseISO } from 'date-fns';", "'date-fns/<name>'"],
+    ["import { arSA } from 'date-fns/locale';", "'date-fns/locale/<code>'"],
+  ])('refuses a root import: %s', (code, advice) => {
+    expect(restrictedImports(code)).toEqual([expect.stringContaining(advice)]);
+  });
+
+  it.each([
+    "import { lightFormat } from 'date-fns/lightFormat';",
+    "import { arSA } from 'date-fns/locale/ar-SA';",
+  ])('takes one function or locale from its own file: %s', (code) => {
+    expect(restrictedImports(code)).toEqual([]);
+  });
+});

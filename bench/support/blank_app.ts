@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { root } from './web_export';
@@ -78,11 +78,15 @@ const styles = StyleSheet.create({
 `,
 };
 
-/** Writes a blank Expo app into `dir`, borrowing this project's node_modules. */
+/**
+ * Writes a blank Expo app into `dir`, borrowing this project's node_modules and its Metro
+ * config, so that both bundle alike.
+ */
 export function writeBlankApp(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
   // Metro follows the link, so the export resolves every package offline.
   symlinkSync(relative(dir, join(root, 'node_modules')), join(dir, 'node_modules'));
 }

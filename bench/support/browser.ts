@@ -27,27 +27,39 @@ export async function withFreshApp<T>(
 }
 
 /**
- * Opens `path` and returns the milliseconds from navigation start to the frame that first
- * shows `selector`, timed inside the page so Playwright's polling adds nothing. A picture
- * counts once it is loaded and decoded, not when its element is added.
+ * Opens `path` and returns, for each selector, the milliseconds from navigation start to the
+ * frame that first shows it, timed inside the page so Playwright's polling adds nothing. A
+ * picture counts once it is loaded and decoded, not when its element is added.
  */
-export async function timeToShown(page: Page, path: string, selector: string): Promise<number> {
+export async function timesToShown(
+  page: Page,
+  path: string,
+  selectors: string[],
+): Promise<number[]> {
   await page.addInitScript((wanted) => {
+    const shown: (number | undefined)[] = wanted.map(() => undefined);
     const observer = new MutationObserver(() => {
-      const found = document.querySelector(wanted);
-      if (!found) return;
-      observer.disconnect();
-      const ready = found instanceof HTMLImageElement ? found.decode() : Promise.resolve();
-      void ready.finally(() =>
-        requestAnimationFrame(() => {
-          document.documentElement.dataset.benchShownAt = String(performance.now());
-        }),
-      );
+      wanted.forEach((selector, at) => {
+        if (shown[at] !== undefined) return;
+        const found = document.querySelector(selector);
+        if (!found) return;
+        shown[at] = -1;
+        const ready = found instanceof HTMLImageElement ? found.decode() : Promise.resolve();
+        void ready.finally(() =>
+          requestAnimationFrame(() => {
+            shown[at] = performance.now();
+            if (shown.every((ms) => ms !== undefined && ms >= 0)) {
+              observer.disconnect();
+              document.documentElement.dataset.benchShownAt = JSON.stringify(shown);
+            }
+          }),
+        );
+      });
     });
     observer.observe(document, { childList: true, subtree: true });
-  }, selector);
+  }, selectors);
   await page.goto(path);
   const mark = page.locator('html[data-bench-shown-at]');
   await mark.waitFor({ state: 'attached' });
-  return Number(await mark.getAttribute('data-bench-shown-at'));
+  return JSON.parse((await mark.getAttribute('data-bench-shown-at'))!) as number[];
 }

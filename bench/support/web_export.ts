@@ -3,16 +3,46 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { preloadSplash } from '../../scripts/preload_splash';
+import { putSplashInPage } from '../../scripts/splash_in_page';
 
 /** The project's root folder; benchmarks work under bench/.work/ (git-ignored). */
 export const root = join(__dirname, '..', '..');
 export const workDir = join(root, 'bench', '.work');
 
+const scripts = (
+  JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  }
+).scripts;
+
+/**
+ * The environment that `npm run export:web` sets for `expo export` (tree shaking among it),
+ * read from the script itself: every web build the benchmarks make, ours and a blank app's,
+ * gets exactly these settings.
+ */
+export function webExportSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const word of scripts['export:web'].trim().split(/\s+/)) {
+    const setting = /^([A-Z][A-Z0-9_]*)=(.*)$/.exec(word);
+    if (!setting) break;
+    settings[setting[1]] = setting[2];
+  }
+  if (!settings.EXPO_UNSTABLE_TREE_SHAKING)
+    throw new Error('export:web no longer reads as expected');
+  return settings;
+}
+
+/** The environment without any Expo export setting of the caller's shell. */
+export function cleanEnv(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (/^EXPO_(UNSTABLE|PUBLIC)_/.test(name)) delete env[name];
+  return env;
+}
+
 /**
  * `npm run export:web` for the Expo project in `projectDir`, into `outDir`, with source maps
  * (they tell which package each byte comes from) and a cleared bundler cache; ours gets the
- * same splash preload as the app's own export.
+ * same splash picture in its page as the app's own export.
  */
 export function exportWeb(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
@@ -20,23 +50,13 @@ export function exportWeb(projectDir: string, outDir: string): void {
   const run = spawnSync('npx', [...args, '--source-maps', '--clear'], {
     cwd: projectDir,
     encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_BASE_URL: '/api/',
-      EXPO_PUBLIC_MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png',
-      // Ours drops unused exports as `npm run export:web` does; a blank app keeps Expo's defaults.
-      ...(projectDir === root && {
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      }),
-    },
+    env: { ...cleanEnv(), ...webExportSettings() },
   });
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);
     throw new Error(`expo export failed in ${projectDir}`);
   }
-  if (projectDir === root) preloadSplash(outDir);
+  if (projectDir === root) putSplashInPage(outDir);
 }
 
 export interface Size {
@@ -53,11 +73,15 @@ export function allScripts(outDir: string): string[] {
     .map((name) => join(jsDir(outDir), name));
 }
 
-/** The scripts index.html loads: what the browser runs before the first screen paints. */
+/**
+ * The scripts index.html loads: what the browser runs before the first screen paints. A page
+ * that starts them itself names them in its script preloads.
+ */
 export function startUpScripts(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
-    join(outDir, decodeURI(src).replace(/^\//, '')),
+  const tags = /<script[^>]*\ssrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g;
+  return [...html.matchAll(tags)].map(([, src, preload]) =>
+    join(outDir, decodeURI(src ?? preload).replace(/^\//, '')),
   );
 }
 

@@ -2,7 +2,7 @@ import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -38,14 +38,14 @@ export function DateTimeWheelView({ initial, minimum, onChange }: DateTimeWheelP
   return (
     <View style={styles.rows} testID="date-time-wheel">
       <Pressable accessibilityRole="button" accessibilityLabel="اليوم" onPress={() => open('date')}>
-        <Text style={styles.value}>{format(value, 'yyyy-MM-dd')}</Text>
+        <Text style={styles.value}>{lightFormat(value, 'yyyy-MM-dd')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="الساعة"
         onPress={() => open('time')}
       >
-        <Text style={styles.value}>{format(value, 'hh:mm a')}</Text>
+        <Text style={styles.value}>{lightFormat(value, 'hh:mm a')}</Text>
       </Pressable>
     </View>
   );

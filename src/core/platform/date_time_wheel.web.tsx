@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,13 +15,13 @@ const inputFormat = "yyyy-MM-dd'T'HH:mm";
  */
 export function DateTimeWheelView({ initial, minimum, onChange }: DateTimeWheelProps) {
   const [handed, setHanded] = useState(initial);
-  const [text, setText] = useState(() => format(initial, inputFormat));
+  const [text, setText] = useState(() => lightFormat(initial, inputFormat));
   return (
     <View style={styles.box}>
       {createElement('input', {
         type: 'datetime-local',
         value: text,
-        min: format(minimum, inputFormat),
+        min: lightFormat(minimum, inputFormat),
         'aria-label': 'موعد القضية',
         'data-testid': 'date-time-wheel',
         style: { ...fontFace('Montserrat-Arabic'), fontSize: 20, padding: 8, direction: 'ltr' },
@@ -34,7 +34,7 @@ export function DateTimeWheelView({ initial, minimum, onChange }: DateTimeWheelP
           setHanded(kept);
           onChange(kept);
         },
-        onBlur: () => setText(format(handed, inputFormat)),
+        onBlur: () => setText(lightFormat(handed, inputFormat)),
       })}
     </View>
   );

@@ -12,9 +12,10 @@ import type { AnyComponent, LazyComponent, LazyOptions } from './lazy_component'
 export type { LazyComponent } from './lazy_component';
 
 /**
- * The phones' version: Hermes runs one bundle that holds every module, so splitting gains
- * nothing there. The module is required at once, as a plain import would be, and drawn
- * directly; only a draw that comes before the require settles goes through `Suspense`.
+ * The phones' version: Hermes runs one bundle that holds every module, so nothing is
+ * fetched; but a module is run only once something first draws it (or asks for it with
+ * `preload()`), so what the first screen does not show is not run before it. The first
+ * draw goes through `Suspense` until the module has run; later draws take it directly.
  */
 export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -23,12 +24,14 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
 ): LazyComponent<NonNullable<ComponentProps<M[K]>>> {
   type P = NonNullable<ComponentProps<M[K]>>;
   let loaded: ComponentType<P> | undefined;
-  const loading = load().then((module) => {
-    loaded = module[name];
-    return { default: loaded };
-  });
-  const Pending = lazy(() => loading);
-  function Eager(props: P) {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((module) => {
+      loaded = module[name];
+      return { default: loaded };
+    }));
+  const Pending = lazy(loadOnce);
+  function Deferred(props: P) {
     // Fixed for the instance's life, so the component never swaps under its own state.
     const [Direct] = useState(() => loaded);
     if (Direct) return createElement(Direct, props);
@@ -38,10 +41,10 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
       </Suspense>
     );
   }
-  Eager.displayName = `Eager(${name})`;
-  return Object.assign(Eager, {
+  Deferred.displayName = `Deferred(${name})`;
+  return Object.assign(Deferred, {
     preload: async () => {
-      await loading;
+      await loadOnce();
     },
   });
 }
