@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installRepository } from '@/core/data/repository_slot';
 import { HttpError } from '@/core/network/http_error';
 import type { RootStackParams } from '@/core/navigation/navigation_types';
-import { DecisionsDetailsModel } from '@/core/models/decisions_details_model';
+import { DecisionsDetailsModel } from '@/areas/library/models/decisions_details_model';
 import { decisionsDetailsRepo } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
 import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
@@ -17,7 +17,7 @@ import { decisionsSearchResultRepo } from '@/features/decisions_search_result/da
 import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 import { DecisionsSearchResultScreen } from '@/features/decisions_search_result/presentation/pages/decisions_search_result_screen';
 import { DecisionsShowDetailsScreen } from '@/features/decisions_show_details_screen/presentation/pages/decisions_show_details_screen';
-import { LegalModel } from '@/core/models/legal_model';
+import { LegalModel } from '@/areas/library/models/legal_model';
 import type { LegalRepo } from '@/features/legal/domain/repositories/legal_repo';
 import { legalRepo } from '@/features/legal/data/repositories/legal_repo_impl';
 import { LegalScreen } from '@/features/legal/presentation/pages/legal_screen';

@@ -27,7 +27,7 @@ import { drawerProfile } from '@/core/cubit/drawer_cubit';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { FieldMessage } from '@/core/widgets/field_message';
-import { LibraryPage } from '@/core/widgets/library/library_page';
+import { LibraryPage } from '@/areas/library/widgets/library_page';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';

@@ -1,7 +1,7 @@
 import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
-import { DecisionsDetailsModel } from '@/core/models/decisions_details_model';
+import { DecisionsDetailsModel } from '@/areas/library/models/decisions_details_model';
 
 /** A public read: no token. */
 export class DecisionsDetailsRepoImpl implements DecisionsDetailsRepo {

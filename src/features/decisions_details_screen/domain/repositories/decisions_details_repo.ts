@@ -1,4 +1,4 @@
-import type { DecisionsDetailsModel } from '@/core/models/decisions_details_model';
+import type { DecisionsDetailsModel } from '@/areas/library/models/decisions_details_model';
 
 export interface DecisionsDetailsRepo {
   /** A page of the decisions of the type `id`. */

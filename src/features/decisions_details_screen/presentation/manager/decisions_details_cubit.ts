@@ -1,5 +1,5 @@
 import { KeptPagedCubit } from '@/core/cubit/kept_paged_cubit';
-import { DecisionsDetailsModel, type Data } from '@/core/models/decisions_details_model';
+import { DecisionsDetailsModel, type Data } from '@/areas/library/models/decisions_details_model';
 import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
 
 /** The paged decisions of one type; the query is the type's id. */

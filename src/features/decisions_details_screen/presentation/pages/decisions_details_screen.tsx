@@ -8,10 +8,10 @@ import { LoadStateView } from '@/core/widgets/load_state_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { decisionsTitle, LibraryPage } from '@/core/widgets/library/library_page';
+import { decisionsTitle, LibraryPage } from '@/areas/library/widgets/library_page';
 import { decisionsDetailsRepo } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
 import { DecisionsDetailsCubit } from '../manager/decisions_details_cubit';
-import { DecisionsList } from '@/core/widgets/library/decisions_list';
+import { DecisionsList } from '@/areas/library/widgets/decisions_list';
 
 /** The paged decisions of one type. */
 export function DecisionsDetailsScreen() {

@@ -15,11 +15,15 @@ import { PagedListView } from '@/core/widgets/paged_list_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
-import { libraryCard } from '@/core/widgets/library/library_card';
-import { clearingBoxAtEnd, decisionsTitle, LibraryPage } from '@/core/widgets/library/library_page';
+import { libraryCard } from '@/areas/library/widgets/library_card';
+import {
+  clearingBoxAtEnd,
+  decisionsTitle,
+  LibraryPage,
+} from '@/areas/library/widgets/library_page';
 import { decisionsRepo } from '@/features/decisions_screen/data/repositories/decisions_repo_impl';
 import { DecisionsCubit } from '../manager/decisions_cubit';
-import { DecisionsSearchBox } from '@/core/widgets/library/decisions_search_box';
+import { DecisionsSearchBox } from '@/areas/library/widgets/decisions_search_box';
 
 /** The paged decision types, with the decisions search. */
 export function DecisionsScreen() {

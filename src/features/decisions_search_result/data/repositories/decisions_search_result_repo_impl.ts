@@ -2,7 +2,7 @@ import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { encodeQueryValue } from '@/core/utils/encode_query_value';
 import { sessionToken } from '@/core/session/user_shared_pref';
-import { DecisionsDetailsModel } from '@/core/models/decisions_details_model';
+import { DecisionsDetailsModel } from '@/areas/library/models/decisions_details_model';
 import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 
 /** Unlike the decisions of a type, the search carries the token. */

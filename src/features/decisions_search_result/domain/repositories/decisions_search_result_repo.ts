@@ -1,4 +1,4 @@
-import type { DecisionsDetailsModel } from '@/core/models/decisions_details_model';
+import type { DecisionsDetailsModel } from '@/areas/library/models/decisions_details_model';
 
 export interface DecisionsSearchResultRepo {
   /** A page of the decisions that match `name`. */

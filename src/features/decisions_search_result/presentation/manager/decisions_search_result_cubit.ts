@@ -1,5 +1,5 @@
 import { KeptPagedCubit } from '@/core/cubit/kept_paged_cubit';
-import { DecisionsDetailsModel, type Data } from '@/core/models/decisions_details_model';
+import { DecisionsDetailsModel, type Data } from '@/areas/library/models/decisions_details_model';
 import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 
 /** The paged decisions that match one search text. */

@@ -5,10 +5,10 @@ import { repository } from '@/core/data/repository_slot';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { useRouteParams } from '@/core/navigation/navigation_types';
-import { DecisionsList } from '@/core/widgets/library/decisions_list';
-import { DecisionsSearchBox } from '@/core/widgets/library/decisions_search_box';
-import { decisionsTitle, LibraryPage } from '@/core/widgets/library/library_page';
-import { SearchResultsFrame } from '@/core/widgets/library/search_results_frame';
+import { DecisionsList } from '@/areas/library/widgets/decisions_list';
+import { DecisionsSearchBox } from '@/areas/library/widgets/decisions_search_box';
+import { decisionsTitle, LibraryPage } from '@/areas/library/widgets/library_page';
+import { SearchResultsFrame } from '@/areas/library/widgets/search_results_frame';
 import { decisionsSearchResultRepo } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
 import { DecisionsSearchResultCubit } from '../manager/decisions_search_result_cubit';
 

@@ -6,9 +6,9 @@ import { TextStyles } from '@/core/utils/styles';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import { ShownDecisionHolder } from '@/core/cubit/shown_decision';
+import { ShownDecisionHolder } from '@/areas/library/manager/shown_decision';
 import { SizeConfig } from '@/size_config';
-import { decisionsTitle, LibraryPage } from '@/core/widgets/library/library_page';
+import { decisionsTitle, LibraryPage } from '@/areas/library/widgets/library_page';
 
 function Heading({ text }: { text: string }) {
   return (

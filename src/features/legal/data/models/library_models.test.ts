@@ -1,7 +1,7 @@
-import { DecisionsDetailsModel } from '@/core/models/decisions_details_model';
+import { DecisionsDetailsModel } from '@/areas/library/models/decisions_details_model';
 import { DecisionsModel } from '@/features/decisions_screen/data/models/decisions_model';
 import { LegalDetailsModel } from '@/features/legal_details/data/models/legal_details_model';
-import { LegalModel } from '@/core/models/legal_model';
+import { LegalModel } from '@/areas/library/models/legal_model';
 
 const meta = {
   current_page: 2,

@@ -1,6 +1,6 @@
 import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
-import { getLegalArticles } from '@/core/data/legal_articles';
+import { getLegalArticles } from '@/areas/library/data/legal_articles';
 import type { LegalRepo } from '@/features/legal/domain/repositories/legal_repo';
 
 export class LegalRepoImpl implements LegalRepo {

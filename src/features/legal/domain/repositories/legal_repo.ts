@@ -1,4 +1,4 @@
-import type { LegalModel } from '@/core/models/legal_model';
+import type { LegalModel } from '@/areas/library/models/legal_model';
 
 export interface LegalRepo {
   /** A page of the laws, or of the articles whose name matches `name`. */

@@ -1,5 +1,5 @@
 import { KeptPagedCubit } from '@/core/cubit/kept_paged_cubit';
-import { LegalModel, type Data } from '@/core/models/legal_model';
+import { LegalModel, type Data } from '@/areas/library/models/legal_model';
 import type { LegalRepo } from '@/features/legal/domain/repositories/legal_repo';
 
 /** The paged laws list; its query is the name it was asked with (empty: every law). */

@@ -13,11 +13,11 @@ import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
-import type { Data } from '@/core/models/legal_model';
+import type { Data } from '@/areas/library/models/legal_model';
 import { legalRepo } from '@/features/legal/data/repositories/legal_repo_impl';
 import { LegalCubit } from '../manager/legal_cubit';
-import { LegalSearchBox, legalSearchHint } from '@/core/widgets/library/legal_search_box';
-import { clearingBoxAtEnd, legalTitle, LibraryPage } from '@/core/widgets/library/library_page';
+import { LegalSearchBox, legalSearchHint } from '@/areas/library/widgets/legal_search_box';
+import { clearingBoxAtEnd, legalTitle, LibraryPage } from '@/areas/library/widgets/library_page';
 
 /** The paged list of every law, with the article search. */
 export function LegalScreen() {

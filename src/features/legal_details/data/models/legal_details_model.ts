@@ -1,5 +1,5 @@
 import { asJsonObject, present, readList } from '@/core/utils/json';
-import { Data, ParentId } from '@/core/models/legal_model';
+import { Data, ParentId } from '@/areas/library/models/legal_model';
 
 export { Data, ParentId };
 

@@ -7,10 +7,10 @@ import { LoadStateView } from '@/core/widgets/load_state_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { legalTitle, LibraryPage } from '@/core/widgets/library/library_page';
+import { legalTitle, LibraryPage } from '@/areas/library/widgets/library_page';
 import { legalDetailsRepo } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
 import { LegalDetailsCubit } from '../manager/legal_details_cubit';
-import { LegalDetailsWidget } from '@/core/widgets/library/legal_details_widget';
+import { LegalDetailsWidget } from '@/areas/library/widgets/legal_details_widget';
 
 /** Every article of one law, each a card that opens on its own. */
 export function LegalDetailsScreen() {

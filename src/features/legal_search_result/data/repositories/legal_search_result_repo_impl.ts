@@ -1,4 +1,4 @@
-import { getLegalArticles } from '@/core/data/legal_articles';
+import { getLegalArticles } from '@/areas/library/data/legal_articles';
 import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';

@@ -1,5 +1,5 @@
 import { KeptPagedCubit } from '@/core/cubit/kept_paged_cubit';
-import { LegalModel, type Data } from '@/core/models/legal_model';
+import { LegalModel, type Data } from '@/areas/library/models/legal_model';
 import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
 
 /** The paged articles that match one search text. */

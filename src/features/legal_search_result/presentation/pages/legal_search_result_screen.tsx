@@ -7,10 +7,10 @@ import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { legalTitle, LibraryPage } from '@/core/widgets/library/library_page';
-import { LegalSearchBox, legalSearchHint } from '@/core/widgets/library/legal_search_box';
-import { LegalDetailsWidget } from '@/core/widgets/library/legal_details_widget';
-import { SearchResultsFrame } from '@/core/widgets/library/search_results_frame';
+import { legalTitle, LibraryPage } from '@/areas/library/widgets/library_page';
+import { LegalSearchBox, legalSearchHint } from '@/areas/library/widgets/legal_search_box';
+import { LegalDetailsWidget } from '@/areas/library/widgets/legal_details_widget';
+import { SearchResultsFrame } from '@/areas/library/widgets/search_results_frame';
 import { legalSearchResultRepo } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
 import { LegalSearchResultCubit } from '../manager/legal_search_result_cubit';
 

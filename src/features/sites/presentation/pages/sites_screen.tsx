@@ -6,7 +6,7 @@ import { AppColors } from '@/core/utils/colors';
 import { openWebLink } from '@/core/utils/web_link';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
-import { LibraryPage } from '@/core/widgets/library/library_page';
+import { LibraryPage } from '@/areas/library/widgets/library_page';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder } from '@/core/bloc/providers';
-import { ShownDecisionHolder } from '@/core/cubit/shown_decision';
+import { ShownDecisionHolder } from '@/areas/library/manager/shown_decision';
 import { TextStyles } from '@/core/utils/styles';
 import { AppColors, argb } from '@/core/utils/colors';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { SizeConfig } from '@/size_config';
-import { libraryCard } from '@/core/widgets/library/library_card';
-import { DecisionsDetailsVarCubit } from '@/core/cubit/decisions_details_var_cubit';
+import { libraryCard } from '@/areas/library/widgets/library_card';
+import { DecisionsDetailsVarCubit } from '@/areas/library/manager/decisions_details_var_cubit';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 
 export interface DecisionsDetailsWidgetProps {

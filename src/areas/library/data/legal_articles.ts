@@ -1,4 +1,4 @@
-import { LegalModel } from '@/core/models/legal_model';
+import { LegalModel } from '@/areas/library/models/legal_model';
 import type { Api } from '@/core/network/api';
 import { sessionToken } from '@/core/session/user_shared_pref';
 import { encodeQueryValue } from '@/core/utils/encode_query_value';

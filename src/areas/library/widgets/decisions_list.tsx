@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { PagedList } from '@/core/cubit/use_paged_list';
 import { PagedListView, type ProgressRow } from '@/core/widgets/paged_list_view';
 import { SizeConfig } from '@/size_config';
-import type { Data } from '@/core/models/decisions_details_model';
+import type { Data } from '@/areas/library/models/decisions_details_model';
 import { DecisionsDetailsWidget } from './decisions_details_widget';
 
 /** The decision cards of a type or of a search, 12 apart. */

@@ -1,5 +1,5 @@
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
-import { LegalSearchBox } from '@/core/widgets/library/legal_search_box';
+import { LegalSearchBox } from '@/areas/library/widgets/legal_search_box';
 
 /** The decisions search field: the keyboard's search key and the icon both search. */
 export function DecisionsSearchBox({

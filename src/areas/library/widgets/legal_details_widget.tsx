@@ -8,8 +8,8 @@ import { AppColors } from '@/core/utils/colors';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import { libraryCard } from '@/core/widgets/library/library_card';
-import { LegalDetailsVarCubit } from '@/core/cubit/legal_details_var_cubit';
+import { libraryCard } from '@/areas/library/widgets/library_card';
+import { LegalDetailsVarCubit } from '@/areas/library/manager/legal_details_var_cubit';
 
 export interface LegalDetailsWidgetProps {
   name: string;
