@@ -1,9 +1,9 @@
 import { freshSession } from '../test/session';
 import { startStandIn } from '../test/stand_in';
-import { AppointmentsRepoImpl } from '@/core/data/appointments_repo_impl';
-import { getProfile } from '@/core/data/profile_repo';
+import { AppointmentsRepoImpl } from '@/areas/lawyers/data/appointments_repo_impl';
+import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { DrawerCubit, drawerProfile } from '@/core/cubit/drawer_cubit';
-import { AppointmentsModel } from '@/core/models/appointment_records';
+import { AppointmentsModel } from '@/areas/lawyers/models/appointment_records';
 import { Api } from '@/core/network/api';
 import { AuthRepoImpl } from '@/features/auth/data/repositories/auth_repo_impl';
 import { recoveryTicket } from '@/features/auth/presentation/pages/forget_password/recovery_ticket';

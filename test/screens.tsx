@@ -6,16 +6,16 @@ import type { ComponentType } from 'react';
 import { setAppScope } from '@/core/bloc/app_scope';
 import { BlocScope, provide } from '@/core/bloc/bloc_scope';
 import { AppBlocProviders } from '@/core/bloc/providers';
-import { AppointmentsVarCubit } from '@/core/cubit/appointments_var_cubit';
-import { CitiesCubit } from '@/core/cubit/cities_cubit';
-import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
+import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
+import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
+import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
 import { LocationCubit } from '@/core/cubit/location_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { termsRepo } from '@/core/terms/terms_repo_impl';
-import type { CitiesRepo } from '@/core/data/cities_repo';
+import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
 import { OverlayHost } from '@/core/widgets/overlay_host';
-import type { Data, LawyersModel } from '@/core/models/lawyers_model';
+import type { Data, LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,13 +1,38 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
+import { repositorySlot } from '@/core/data/repository_slot';
+import type { Avatar } from '@/core/models/records';
 import { userSession } from '@/core/session/user_shared_pref';
 import { required } from '@/core/utils/json';
-import { LawyerModel } from '@/core/models/lawyer_model';
-import type { ProfileRepo } from '@/core/data/profile_repo';
 import { forgetOnSignOut } from '@/core/session/per_user_state';
 
+/** What the drawer and the contact form read of the signed-in user's own record ("me"). */
+export interface OwnRecord {
+  data?: { id?: number; name?: string; mobile?: string; email?: string; avatar?: Avatar };
+}
+
+/** The signed-in user's own record ("me"), which the drawer and the home read. */
+export interface ProfileRepo {
+  getProfile(): Promise<OwnRecord>;
+}
+
+let provided: (() => ProfileRepo) | undefined;
+
+/**
+ * Hands the drawer the app's "me" request. It reads the lawyer directory's record, which core
+ * does not import, so the app root provides it at start-up.
+ */
+export function provideProfileRepo(create: () => ProfileRepo): void {
+  provided = create;
+}
+
+export const profileRepo = repositorySlot<ProfileRepo>('profile', () => {
+  if (!provided) throw new Error('The app root provides the "me" request');
+  return provided();
+});
+
 /** The signed-in user's record for the side drawer; the name and picture are cached. */
-export class DrawerCubit extends LoadCubit<LawyerModel> {
-  static lawyerModel: LawyerModel = LawyerModel.empty();
+export class DrawerCubit extends LoadCubit<OwnRecord> {
+  static lawyerModel: OwnRecord = {};
 
   constructor(private readonly repo: ProfileRepo) {
     super(DrawerCubit.lawyerModel);
@@ -22,7 +47,7 @@ export class DrawerCubit extends LoadCubit<LawyerModel> {
     });
   }
 
-  protected onLoaded(model: LawyerModel): void {
+  protected onLoaded(model: OwnRecord): void {
     DrawerCubit.lawyerModel = model;
     const data = model.data;
     if (!data) return;
@@ -46,5 +71,5 @@ export function drawerProfile(): { name?: string; mobile?: string; email?: strin
 }
 
 forgetOnSignOut(() => {
-  DrawerCubit.lawyerModel = LawyerModel.empty();
+  DrawerCubit.lawyerModel = {};
 });

@@ -1,6 +1,6 @@
 import { freshSession } from '../../../test/session';
 import { startStandIn } from '../../../test/stand_in';
-import { getProfile } from '@/core/data/profile_repo';
+import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { Api } from '@/core/network/api';
 import { MemoryKeyValue, MemorySecureStorage } from '@/core/platform/memory_services';
 import { SecretLostError } from '@/core/platform/services';

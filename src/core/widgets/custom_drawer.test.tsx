@@ -9,9 +9,8 @@ import { OverlayHost } from './overlay_host';
 import { CustomDrawer, signOutFailedText } from './custom_drawer';
 import { drawerEntries } from './drawer_entries';
 import { PageScaffold, useDrawer } from './page_scaffold';
-import { profileRepo } from '@/core/data/profile_repo';
 import { installRepository } from '@/core/data/repository_slot';
-import { DrawerCubit } from '@/core/cubit/drawer_cubit';
+import { DrawerCubit, profileRepo } from '@/core/cubit/drawer_cubit';
 import { Helpers } from '@/core/mixin/helpers';
 
 // Every page counts as built, so the drawer shows all its entries.

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SizeConfig } from '@/size_config';
 import { useAppNavigation, type AppStackNavigation } from '@/core/navigation/navigation_types';
 import { userSession } from '@/core/session/user_shared_pref';
-import { DrawerCubit } from '@/core/cubit/drawer_cubit';
-import { profileRepo } from '@/core/data/profile_repo';
+import { DrawerCubit, profileRepo } from '@/core/cubit/drawer_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { DrawerGetProfileSuccessState } from '@/core/cubit/drawer_state';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '../bloc/providers';

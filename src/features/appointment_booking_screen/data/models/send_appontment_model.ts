@@ -1,4 +1,4 @@
-import { Accepted, OneAppointment } from '@/core/models/appointment_records';
+import { Accepted, OneAppointment } from '@/areas/lawyers/models/appointment_records';
 
 /** The request under "data" of a booking's answer (and of an answer to a request). */
 export type Data = Accepted;

@@ -4,7 +4,7 @@ import { DioHelper } from '@/core/network/dio_helper';
 import type { FilePart, FormFields } from '@/core/network/form_data';
 import { sessionToken } from '@/core/session/user_shared_pref';
 import { asJsonObject } from '@/core/utils/json';
-import { LawyerModel } from '@/core/models/lawyer_model';
+import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
 import { log } from '@/core/utils/log';
 import type { AppointmentBookingRepo } from '../../domain/repositories/appointment_booking_repo';
 import { IssuesTypeModel } from '../models/issues_type_model';

@@ -1,4 +1,4 @@
-import type { Lawyer } from '@/core/models/appointment_records';
+import type { Lawyer } from '@/areas/lawyers/models/appointment_records';
 import type { FilePart } from '@/core/network/form_data';
 import type { IssuesTypeModel } from '../../data/models/issues_type_model';
 import type { SendAppontimentModel } from '../../data/models/send_appontment_model';

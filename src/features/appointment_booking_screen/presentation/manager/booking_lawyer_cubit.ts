@@ -1,5 +1,5 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
-import type { Lawyer } from '@/core/models/appointment_records';
+import type { Lawyer } from '@/areas/lawyers/models/appointment_records';
 import type { AppointmentBookingRepo } from '../../domain/repositories/appointment_booking_repo';
 
 /** The lawyer the form books, for its head card. */

@@ -5,7 +5,7 @@ import { Helpers } from '@/core/mixin/helpers';
 import { installRepository } from '@/core/data/repository_slot';
 import { HttpError } from '@/core/network/http_error';
 import { installPlatform, type VoiceRecorder } from '@/core/platform/services';
-import type { CitiesRepo } from '@/core/data/cities_repo';
+import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
 import { fakeBackButton } from '../../../../../test/overlay';
 import { renderScreens, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';

@@ -8,10 +8,10 @@ import {
   useCubitListener,
   useCubitState,
 } from '@/core/bloc/providers';
-import { RecordCubit } from '@/core/cubit/record_cubit';
+import { RecordCubit } from '@/areas/lawyers/manager/record_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
-import { lawyerAddress } from '@/core/models/lawyers_model';
+import { lawyerAddress } from '@/areas/lawyers/models/lawyers_model';
 import type { IdName } from '@/core/models/records';
 import { filePart } from '@/core/network/form_data';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
@@ -26,7 +26,7 @@ import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
-import { LawyerProfileCard } from '@/core/widgets/lawyer_profile_card';
+import { LawyerProfileCard } from '@/areas/lawyers/widgets/lawyer_profile_card';
 import { CentredMessage } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';

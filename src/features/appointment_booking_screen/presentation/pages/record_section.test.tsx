@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenCubits, screenHolder } from '@/core/bloc/providers';
-import { RecordCubit } from '@/core/cubit/record_cubit';
+import { RecordCubit } from '@/areas/lawyers/manager/record_cubit';
 import { Helpers } from '@/core/mixin/helpers';
 import type { VoiceRecorder } from '@/core/platform/services';
 import { settle } from '../../../../../test/screens';

@@ -2,8 +2,11 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocContext, useCubitListener, useCubitState } from '@/core/bloc/providers';
-import { RecordCubit } from '@/core/cubit/record_cubit';
-import { RecordGetPermissionState, RecordNoGetPermissionState } from '@/core/cubit/record_state';
+import { RecordCubit } from '@/areas/lawyers/manager/record_cubit';
+import {
+  RecordGetPermissionState,
+  RecordNoGetPermissionState,
+} from '@/areas/lawyers/manager/record_state';
 import { Helpers } from '@/core/mixin/helpers';
 import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';

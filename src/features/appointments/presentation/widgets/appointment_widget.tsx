@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { AppointmentShowDetailsCubit } from '@/core/cubit/appointments_var_cubit';
-import type { Lawyer } from '@/core/models/appointment_records';
+import { AppointmentShowDetailsCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
+import type { Lawyer } from '@/areas/lawyers/models/appointment_records';
 import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
@@ -10,11 +10,11 @@ import { googleMapsLink } from '@/core/utils/map_link';
 import { telLink } from '@/core/utils/phone_link';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppIcon } from '@/core/widgets/app_icons';
-import { AppointmentDateRow } from '@/core/widgets/appointment_date_row';
+import { AppointmentDateRow } from '@/areas/lawyers/widgets/appointment_date_row';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
-import { RequestCard, RequestLine, RequestNote } from '@/core/widgets/request_card';
+import { RequestCard, RequestLine, RequestNote } from '@/areas/lawyers/widgets/request_card';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 
 export interface AppointmentWidgetProps {

@@ -1,8 +1,15 @@
-import { Data } from '@/core/models/lawyer_model';
+import { Data } from '@/areas/lawyers/models/lawyer_model';
 import { accountAnswer, type AccountAnswer } from './user_model';
 
 // The lawyer of an account answer has the very keys, types and order of a lawyer's profile.
-export { Avatar, Certifications, City, Country, Data, Issues } from '@/core/models/lawyer_model';
+export {
+  Avatar,
+  Certifications,
+  City,
+  Country,
+  Data,
+  Issues,
+} from '@/areas/lawyers/models/lawyer_model';
 
 /** A lawyer's sign-in or registration answer. */
 export type Lawyer = AccountAnswer<Data>;

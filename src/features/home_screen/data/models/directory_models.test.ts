@@ -1,7 +1,7 @@
-import { LawyerModel } from '@/core/models/lawyer_model';
-import { CitiesModel } from '@/core/models/cities_model';
+import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
+import { CitiesModel } from '@/areas/lawyers/models/cities_model';
 import { HomeSliderModel } from './home_slider_model';
-import { lawyerAddress, LawyersModel } from '@/core/models/lawyers_model';
+import { lawyerAddress, LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 
 const lawyer = {
   id: 3,

@@ -2,7 +2,7 @@ import { Api } from '@/core/network/api';
 import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
 import { freshSession } from '../../../../../test/session';
 import { startStandIn } from '../../../../../test/stand_in';
-import { CitiesCubit } from '@/core/cubit/cities_cubit';
+import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
 import { DrawerCubit } from '@/core/cubit/drawer_cubit';
 import { LawyersCubit } from '@/features/home_screen/presentation/manager/lawyers_cubit';
 import type { LatLng } from '@/core/platform/services';

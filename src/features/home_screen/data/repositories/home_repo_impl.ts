@@ -1,13 +1,13 @@
 import { Api } from '@/core/network/api';
 import type { LatLng } from '@/core/platform/services';
 import { decimalText } from '@/core/utils/decimal_text';
-import { getCities } from '@/core/data/cities_repo';
-import { getProfile } from '@/core/data/profile_repo';
+import { getCities } from '@/areas/lawyers/data/cities_repo';
+import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { repositorySlot } from '@/core/data/repository_slot';
 import { appDevicePosition } from '@/core/cubit/device_position';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { HomeSliderModel } from '../models/home_slider_model';
-import { LawyersModel } from '@/core/models/lawyers_model';
+import { LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 
 export class HomeRepoImpl implements HomeRepo {
   constructor(

@@ -1,7 +1,7 @@
-import type { CitiesRepo } from '@/core/data/cities_repo';
-import type { ProfileRepo } from '@/core/data/profile_repo';
+import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
+import type { ProfileRepo } from '@/core/cubit/drawer_cubit';
 import type { HomeSliderModel } from '@/features/home_screen/data/models/home_slider_model';
-import type { LawyersModel } from '@/core/models/lawyers_model';
+import type { LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 
 export interface HomeRepo extends CitiesRepo, ProfileRepo {
   getSlider(): Promise<HomeSliderModel>;

@@ -1,5 +1,5 @@
 import { metaPageOf, PagedCubit, type PageOf } from '@/core/cubit/paged_cubit';
-import { LawyersModel, type Data } from '@/core/models/lawyers_model';
+import { LawyersModel, type Data } from '@/areas/lawyers/models/lawyers_model';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 
 /** Which query fills the home list: the lawyers near the device, or one governorate's. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
+import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
 import { AppColors } from '@/core/utils/colors';
@@ -18,10 +18,10 @@ import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
 import { homeRepo } from '@/features/home_screen/data/repositories/home_repo_impl';
-import { CitiesCubit } from '@/core/cubit/cities_cubit';
+import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
 import { LawyersCubit } from '../manager/lawyers_cubit';
-import { GovernorateMenu } from '@/core/widgets/governorate_menu';
-import { LawyerSearchField } from '@/core/widgets/lawyers/lawyer_search_field';
+import { GovernorateMenu } from '@/areas/lawyers/widgets/governorate_menu';
+import { LawyerSearchField } from '@/areas/lawyers/widgets/lawyer_search_field';
 import { LawyerSection } from './lawyers_section';
 import { SliderSection } from './slider_section';
 

@@ -1,6 +1,6 @@
 import { useBlocContext } from '@/core/bloc/providers';
 import { LawyersCubit } from '../manager/lawyers_cubit';
-import { LawyersList } from '@/core/widgets/lawyers/lawyers_list';
+import { LawyersList } from '@/areas/lawyers/widgets/lawyers_list';
 
 /** The lawyers near the device, or of the chosen governorate, page by page. */
 export function LawyerSection() {

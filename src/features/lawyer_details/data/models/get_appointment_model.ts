@@ -1,4 +1,4 @@
-import { Accepted, OneAppointment } from '@/core/models/appointment_records';
+import { Accepted, OneAppointment } from '@/areas/lawyers/models/appointment_records';
 
 export { Accepted };
 

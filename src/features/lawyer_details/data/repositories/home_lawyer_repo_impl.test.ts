@@ -1,4 +1,4 @@
-import { AppointmentsRepoImpl } from '@/core/data/appointments_repo_impl';
+import { AppointmentsRepoImpl } from '@/areas/lawyers/data/appointments_repo_impl';
 import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
 import { createAppointmentsState } from '../../../../../mock-server/data/appointments';

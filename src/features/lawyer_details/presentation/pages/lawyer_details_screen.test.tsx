@@ -3,14 +3,14 @@ import { Pressable, Text } from 'react-native';
 
 import { installRepository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
-import type { Accepted } from '@/core/models/appointment_records';
+import type { Accepted } from '@/areas/lawyers/models/appointment_records';
 import { HttpError } from '@/core/network/http_error';
 import {
   installPlatform,
   type DateTimeWheelProps,
   type VoicePlayer,
 } from '@/core/platform/services';
-import type { CitiesRepo } from '@/core/data/cities_repo';
+import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
 import { fakeBackButton } from '../../../../../test/overlay';
 import { renderScreens, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';

@@ -10,7 +10,7 @@ import {
 } from '@/core/bloc/providers';
 import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
-import { appointmentStatus, type Accepted } from '@/core/models/appointment_records';
+import { appointmentStatus, type Accepted } from '@/areas/lawyers/models/appointment_records';
 import {
   useAppNavigation,
   useRouteParams,
@@ -28,12 +28,12 @@ import { AppBtn, dangerBtn, greenBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
-import { AppointmentDateRow } from '@/core/widgets/appointment_date_row';
+import { AppointmentDateRow } from '@/areas/lawyers/widgets/appointment_date_row';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
-import { RequestLine, RequestNote } from '@/core/widgets/request_card';
+import { RequestLine, RequestNote } from '@/areas/lawyers/widgets/request_card';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
 import { homeLawyerRepo } from '../../data/repositories/home_lawyer_repo_impl';

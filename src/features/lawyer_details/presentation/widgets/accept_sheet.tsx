@@ -10,7 +10,7 @@ import {
 } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { platform } from '@/core/platform/services';
-import { appointmentDateText } from '@/core/utils/appointment_date';
+import { appointmentDateText } from '@/areas/lawyers/utils/appointment_date';
 import { AppColors } from '@/core/utils/colors';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { showDialog } from '@/core/utils/overlay';

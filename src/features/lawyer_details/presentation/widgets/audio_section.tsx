@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { RecordCubit } from '@/core/cubit/record_cubit';
+import { RecordCubit } from '@/areas/lawyers/manager/record_cubit';
 import { Helpers } from '@/core/mixin/helpers';
 import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';

@@ -1,5 +1,5 @@
-import { OrdersCubit } from '@/core/cubit/orders_cubit';
-import { AppointmentsModel } from '@/core/models/appointment_records';
+import { OrdersCubit } from '@/areas/lawyers/manager/orders_cubit';
+import { AppointmentsModel } from '@/areas/lawyers/models/appointment_records';
 import { forgetOnSignOut } from '@/core/session/per_user_state';
 
 /** The requests addressed to the signed-in lawyer, by status. */

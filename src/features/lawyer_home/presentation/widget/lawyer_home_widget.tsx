@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Accepted } from '@/core/models/appointment_records';
+import type { Accepted } from '@/areas/lawyers/models/appointment_records';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { AppColors } from '@/core/utils/colors';
-import { AppointmentDateRow } from '@/core/widgets/appointment_date_row';
+import { AppointmentDateRow } from '@/areas/lawyers/widgets/appointment_date_row';
 import { PrimaryText } from '@/core/widgets/primary_text';
-import { RequestCard } from '@/core/widgets/request_card';
+import { RequestCard } from '@/areas/lawyers/widgets/request_card';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 
 /** One incoming request; a tap opens its details. */

@@ -1,7 +1,7 @@
 import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import type { LawyerRepo } from '@/features/lawyer_screen/domain/repositories/lawyer_repo';
-import { LawyerModel } from '@/core/models/lawyer_model';
+import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
 
 export class LawyerRepoImpl implements LawyerRepo {
   constructor(readonly api: Api = new Api()) {}

@@ -1,4 +1,4 @@
-import type { LawyerModel } from '@/core/models/lawyer_model';
+import type { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
 
 export interface LawyerRepo {
   /** One lawyer in full, by id. */

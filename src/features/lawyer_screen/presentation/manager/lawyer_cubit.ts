@@ -1,5 +1,5 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
-import { LawyerModel } from '@/core/models/lawyer_model';
+import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
 import type { LawyerRepo } from '@/features/lawyer_screen/domain/repositories/lawyer_repo';
 import { LawyerChangeCertificationIconState, LawyerChangeIssuesIconState } from './lawyer_state';
 

@@ -19,12 +19,12 @@ import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
 import { userSession } from '@/core/session/user_shared_pref';
-import { lawyerAddress } from '@/core/models/lawyers_model';
-import type { Data } from '@/core/models/lawyer_model';
+import { lawyerAddress } from '@/areas/lawyers/models/lawyers_model';
+import type { Data } from '@/areas/lawyers/models/lawyer_model';
 import { lawyerRepo } from '@/features/lawyer_screen/data/repositories/lawyer_repo_impl';
 import { LawyerCubit } from '../manager/lawyer_cubit';
 import { CertificationWidget } from '../widgets/certification_widget';
-import { LawyerProfileCard } from '@/core/widgets/lawyer_profile_card';
+import { LawyerProfileCard } from '@/areas/lawyers/widgets/lawyer_profile_card';
 
 /** One lawyer's profile, with a call button and the way to a booking. */
 export function LawyerScreen() {

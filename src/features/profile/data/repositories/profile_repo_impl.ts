@@ -1,4 +1,4 @@
-import { getCities } from '@/core/data/cities_repo';
+import { getCities } from '@/areas/lawyers/data/cities_repo';
 import { repositorySlot } from '@/core/data/repository_slot';
 import { User } from '@/core/models/user_model';
 import { Api } from '@/core/network/api';

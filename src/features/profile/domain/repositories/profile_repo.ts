@@ -1,4 +1,4 @@
-import type { CitiesModel } from '@/core/models/cities_model';
+import type { CitiesModel } from '@/areas/lawyers/models/cities_model';
 import type { User } from '@/core/models/user_model';
 
 /** The signed-in user's profile: read it, edit it, and a lawyer's additions. */

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { CitiesModel } from '@/core/models/cities_model';
+import { CitiesModel } from '@/areas/lawyers/models/cities_model';
 import { isNoResponseError } from '@/core/network/http_error';
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
 import {

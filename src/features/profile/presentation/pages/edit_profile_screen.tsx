@@ -36,7 +36,7 @@ import { FieldMessage } from '@/core/widgets/field_message';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { CountryCodeBox } from '@/core/widgets/country_code_box';
 import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
-import { GovernorateMenu } from '@/core/widgets/governorate_menu';
+import { GovernorateMenu } from '@/areas/lawyers/widgets/governorate_menu';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';

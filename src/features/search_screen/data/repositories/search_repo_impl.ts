@@ -1,7 +1,7 @@
 import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { encodeQueryValue } from '@/core/utils/encode_query_value';
-import { LawyersModel } from '@/core/models/lawyers_model';
+import { LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 import type { SearchRepo } from '@/features/search_screen/domain/repositories/search_repo';
 
 export class SearchRepoImpl implements SearchRepo {

@@ -1,4 +1,4 @@
-import type { LawyersModel } from '@/core/models/lawyers_model';
+import type { LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 
 export interface SearchRepo {
   /** A page of the lawyers whose name matches `text`. */

@@ -1,5 +1,5 @@
 import { metaPageOf, PagedCubit, type PageOf } from '@/core/cubit/paged_cubit';
-import { LawyersModel, type Data } from '@/core/models/lawyers_model';
+import { LawyersModel, type Data } from '@/areas/lawyers/models/lawyers_model';
 import type { SearchRepo } from '@/features/search_screen/domain/repositories/search_repo';
 
 /** The lawyers found by name, page by page. */

@@ -1,5 +1,5 @@
 import { useBlocContext } from '@/core/bloc/providers';
-import { LawyersList } from '@/core/widgets/lawyers/lawyers_list';
+import { LawyersList } from '@/areas/lawyers/widgets/lawyers_list';
 import { SearchCubit } from '../manager/search_cubit';
 
 /** The lawyers whose name matches `text`, page by page. */

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { ids, lawyersPage, renderScreens, scrolledTo, settle } from '../../../../../test/screens';
 import { freshSession } from '../../../../../test/session';
-import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
-import { citiesRepo } from '@/core/data/cities_repo';
+import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
+import { citiesRepo } from '@/areas/lawyers/data/cities_repo';
 import { installRepository } from '@/core/data/repository_slot';
-import type { LawyersModel } from '@/core/models/lawyers_model';
+import type { LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { searchRepo as searchSlot } from '@/features/search_screen/data/repositories/search_repo_impl';
 import type { SearchRepo } from '@/features/search_screen/domain/repositories/search_repo';

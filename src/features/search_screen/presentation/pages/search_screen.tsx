@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { CitiesCubit } from '@/core/cubit/cities_cubit';
-import { LawyerSearchTextCubit } from '@/core/cubit/lawyer_search_text_cubit';
-import { citiesRepo } from '@/core/data/cities_repo';
+import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
+import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
+import { citiesRepo } from '@/areas/lawyers/data/cities_repo';
 import { repository } from '@/core/data/repository_slot';
 import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
@@ -13,7 +13,7 @@ import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { LawyerSearchField } from '@/core/widgets/lawyers/lawyer_search_field';
+import { LawyerSearchField } from '@/areas/lawyers/widgets/lawyer_search_field';
 import { searchRepo } from '@/features/search_screen/data/repositories/search_repo_impl';
 import { SearchCubit } from '../manager/search_cubit';
 import { SearchResult } from './search_result';

@@ -1,4 +1,4 @@
-import { Cubit } from '../bloc/cubit';
+import { Cubit } from '@/core/bloc/cubit';
 import {
   AppointmentShowDetailsChangeArrowState,
   AppointmentShowDetailsInitState,

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppointmentsVarCubit } from '@/core/cubit/appointments_var_cubit';
-import { appointmentsRepo } from '@/core/data/appointments_repo_impl';
+import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
+import { appointmentsRepo } from '@/areas/lawyers/data/appointments_repo_impl';
 import { installRepository } from '@/core/data/repository_slot';
-import type { Accepted, AppointmentsModel } from '@/core/models/appointment_records';
+import type { Accepted, AppointmentsModel } from '@/areas/lawyers/models/appointment_records';
 import { installPlatform } from '@/core/platform/services';
-import type { CitiesRepo } from '@/core/data/cities_repo';
+import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
 import { LawyerHomeScreen } from '@/features/lawyer_home/presentation/pages/lawyer_home_screen';
-import { fakeBackButton } from '../test/overlay';
-import { renderScreens, settle } from '../test/screens';
-import { freshSession } from '../test/session';
+import { fakeBackButton } from '../../../test/overlay';
+import { renderScreens, settle } from '../../../test/screens';
+import { freshSession } from '../../../test/session';
 import { AppointmentsScreen } from '@/features/appointments/presentation/pages/appointments_screen';
 
 jest.mock('expo-image', () => ({ Image: () => null }));

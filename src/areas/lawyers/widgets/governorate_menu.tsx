@@ -12,9 +12,9 @@ import {
 import type { City } from '@/core/models/records';
 import { menuShadow } from '@/core/utils/styles';
 import { SizeConfig } from '@/size_config';
-import { AppColors } from '../utils/colors';
-import { AppIcon } from './app_icons';
-import { PrimaryText } from './primary_text';
+import { AppColors } from '@/core/utils/colors';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { PrimaryText } from '@/core/widgets/primary_text';
 
 /**
  * A tap on `trigger` (the filter icon by default) opens the governorates over it. Choosing

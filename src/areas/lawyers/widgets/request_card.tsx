@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utils/colors';
-import { PrimaryText } from './primary_text';
+import { AppColors } from '@/core/utils/colors';
+import { PrimaryText } from '@/core/widgets/primary_text';
 import { SizeConfig } from '@/size_config';
 
 /** The white, softly shadowed box of a booking or a request in the lists. */

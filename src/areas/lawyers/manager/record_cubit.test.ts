@@ -1,4 +1,4 @@
-import type { VoiceRecorder } from '../platform/services';
+import type { VoiceRecorder } from '@/core/platform/services';
 import { RecordCubit } from './record_cubit';
 
 /** A recorder whose start and stop finish when the test says, noting what it was asked. */

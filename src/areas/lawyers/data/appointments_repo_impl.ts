@@ -1,8 +1,8 @@
 import { AppointmentsModel } from '../models/appointment_records';
-import { Api } from '../network/api';
-import { sessionToken } from '../session/user_shared_pref';
-import { asJsonObject } from '../utils/json';
-import { repositorySlot } from './repository_slot';
+import { Api } from '@/core/network/api';
+import { sessionToken } from '@/core/session/user_shared_pref';
+import { asJsonObject } from '@/core/utils/json';
+import { repositorySlot } from '@/core/data/repository_slot';
 
 /** The signed-in account's requests ("orders"): a client's bookings, a lawyer's requests. */
 export interface AppointmentsRepo {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocContext, useCubitState } from '../bloc/providers';
-import { AppointmentsVarCubit } from '../cubit/appointments_var_cubit';
-import { AppColors } from '../utils/colors';
+import { useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { AppointmentsVarCubit } from '../manager/appointments_var_cubit';
+import { AppColors } from '@/core/utils/colors';
 import { SizeConfig } from '@/size_config';
-import { PrimaryText } from './primary_text';
-import { VerticalSizeBox } from './vertical_size_box';
+import { PrimaryText } from '@/core/widgets/primary_text';
+import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 
 const tabs = ['قيد المراجعة', 'مقبولة', 'منتهية'];
 

@@ -10,7 +10,7 @@ import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
-import { lawyerAddress, type Data } from '@/core/models/lawyers_model';
+import { lawyerAddress, type Data } from '@/areas/lawyers/models/lawyers_model';
 
 export interface LawyerCardProps {
   name: string;

@@ -1,6 +1,6 @@
-import { Cubit } from '../bloc/cubit';
-import { platform, type VoiceRecorder, type VoiceRecording } from '../platform/services';
-import { log } from '../utils/log';
+import { Cubit } from '@/core/bloc/cubit';
+import { platform, type VoiceRecorder, type VoiceRecording } from '@/core/platform/services';
+import { log } from '@/core/utils/log';
 import {
   RecordDeleteState,
   RecordGetPermissionState,

@@ -3,7 +3,7 @@ import { usePagedList } from '@/core/cubit/use_paged_list';
 import { CentredMessage, LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { SizeConfig } from '@/size_config';
-import type { Data, LawyersModel } from '@/core/models/lawyers_model';
+import type { Data, LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 import { renderLawyerCard } from './lawyer_card_widget';
 
 // Pages only ever grow at the end (a new query starts a new list), so a row's index is its key.

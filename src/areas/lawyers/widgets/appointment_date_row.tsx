@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appointmentDayAndTime } from '../utils/appointment_date';
-import { AppColors } from '../utils/colors';
-import { AppIcon } from './app_icons';
-import { HorizontalSizeBox } from './horizontal_size_box';
-import { PrimaryText } from './primary_text';
+import { AppColors } from '@/core/utils/colors';
+import { AppIcon } from '@/core/widgets/app_icons';
+import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
+import { PrimaryText } from '@/core/widgets/primary_text';
 
 /** The day and the hour of an accepted request: three fifths and two fifths of the row. */
 export function AppointmentDateRow({ date }: { date: string | undefined }) {

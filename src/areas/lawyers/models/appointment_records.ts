@@ -6,9 +6,9 @@ import {
   readObject,
   readString,
   type JsonObject,
-} from '../utils/json';
+} from '@/core/utils/json';
 import { Data } from './lawyer_model';
-import { Avatar, IdName } from './records';
+import { Avatar, IdName } from '@/core/models/records';
 
 // A booking request as every answer about it gives it: the booking's answer, one request,
 // and the "orders" lists. One set of records serves all three.

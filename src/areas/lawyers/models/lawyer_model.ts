@@ -8,7 +8,11 @@ import {
   readString,
   type JsonObject,
 } from '@/core/utils/json';
-import { readLawyerHead, writeLawyerHead, type LawyerHead } from '@/core/models/lawyers_model';
+import {
+  readLawyerHead,
+  writeLawyerHead,
+  type LawyerHead,
+} from '@/areas/lawyers/models/lawyers_model';
 
 export { Avatar, City, Country };
 

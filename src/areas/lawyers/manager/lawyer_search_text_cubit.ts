@@ -1,5 +1,5 @@
-import { Cubit } from '../bloc/cubit';
-import { TextEditingController } from '../utils/text_editing_controller';
+import { Cubit } from '@/core/bloc/cubit';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
 
 /**
  * The lawyer-search text that the home's field and the search screen's field share: one

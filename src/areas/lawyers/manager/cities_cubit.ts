@@ -1,6 +1,6 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
-import { CitiesModel } from '@/core/models/cities_model';
-import type { CitiesRepo } from '@/core/data/cities_repo';
+import { CitiesModel } from '@/areas/lawyers/models/cities_model';
+import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
 
 /** The governorate list: one app-wide instance, and one per search screen. */
 export class CitiesCubit extends LoadCubit<CitiesModel> {

@@ -1,6 +1,6 @@
-import { CitiesModel } from '@/core/models/cities_model';
+import { CitiesModel } from '@/areas/lawyers/models/cities_model';
 import { Api } from '@/core/network/api';
-import { repositorySlot } from './repository_slot';
+import { repositorySlot } from '@/core/data/repository_slot';
 
 /** The governorate list, which the home and the lawyer search both read. */
 export interface CitiesRepo {
