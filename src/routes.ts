@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_types';
-import { CityScreen } from '@/core/pages/city_screen';
+import { CityScreen } from '@/areas/accounts/pages/city_screen';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
 import { LocationLawyerScreen } from '@/features/auth/presentation/pages/location_lawyer_screen';
 import { ClientRegisterScreen } from '@/features/auth/presentation/pages/client_register_screen';

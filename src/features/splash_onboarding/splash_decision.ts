@@ -1,5 +1,5 @@
 import type { UserSharedPref } from '@/core/session/user_shared_pref';
-import { signedInDestination, type Destination } from '@/core/navigation/account_destination';
+import { signedInDestination, type Destination } from '@/areas/accounts/utils/account_destination';
 
 /**
  * Where the splash leads, from what the session holds. A lawyer whose activation cannot be

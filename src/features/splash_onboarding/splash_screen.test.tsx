@@ -7,7 +7,7 @@ import { freshSession } from '../../../test/session';
 import { HttpError } from '@/core/network/http_error';
 import { SizeConfig } from '@/size_config';
 import { UserApiController } from '@/core/network/user_api_controller';
-import { destinationRoute, type Destination } from '@/core/navigation/account_destination';
+import { destinationRoute, type Destination } from '@/areas/accounts/utils/account_destination';
 import type { ParamlessScreen, RouteName } from '@/core/navigation/navigation_types';
 import { splashDestination } from './splash_decision';
 import { splashDelay, SplashScreen } from './splash_screen';

@@ -7,7 +7,7 @@ import { replaceWith, resetTo } from '@/core/utils/navigation';
 import { splashHasDecided } from '@/core/utils/notification_handler';
 import { SizeConfig } from '@/size_config';
 import { userSession } from '@/core/session/user_shared_pref';
-import { destinationRoute } from '@/core/navigation/account_destination';
+import { destinationRoute } from '@/areas/accounts/utils/account_destination';
 import { splashDestination } from './splash_decision';
 import { SplashPicture } from './splash_picture';
 

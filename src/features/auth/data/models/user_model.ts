@@ -1,2 +1,2 @@
 // The client's record is shared with the profile; it lives in core.
-export * from '@/core/models/user_model';
+export * from '@/areas/accounts/models/user_model';

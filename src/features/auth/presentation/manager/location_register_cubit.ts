@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { OfficePoint } from '@/core/cubit/office_point';
+import { OfficePoint } from '@/areas/accounts/manager/office_point';
 import type { MapMarker } from '@/core/platform/services';
 import {
   LocationRegisterInitState,

@@ -13,7 +13,7 @@ import { Helpers } from '@/core/mixin/helpers';
 import { SettingModel } from '@/core/models/setting_model';
 import { HttpError } from '@/core/network/http_error';
 import { imageUploads } from '@/core/network/user_api_controller';
-import { CityScreen } from '@/core/pages/city_screen';
+import { CityScreen } from '@/areas/accounts/pages/city_screen';
 import { installPlatform } from '@/core/platform/services';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import type { CityModel } from '@/features/auth/data/models/city_model';

@@ -1,6 +1,6 @@
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { OfficeMapView } from '@/core/widgets/maps/office_map/office_map_view';
+import { OfficeMapView } from '@/areas/accounts/widgets/office_map_view';
 import { LocationRegisterCubit } from '../manager/location_register_cubit';
 
 /** The office location of a registering lawyer, picked on the map; kept as soon as tapped. */

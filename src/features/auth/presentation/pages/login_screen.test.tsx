@@ -16,7 +16,7 @@ import { AuthRepoImpl } from '@/features/auth/data/repositories/auth_repo_impl';
 import { UserApiController } from '@/core/network/user_api_controller';
 import { genericFailureText } from '../manager/account_cubit';
 import { LoginCubit } from '../manager/login_cubit';
-import { destinationRoute, type Destination } from '@/core/navigation/account_destination';
+import { destinationRoute, type Destination } from '@/areas/accounts/utils/account_destination';
 import { emptyPasswordText, invalidEmailText, LoginScreen } from './login_screen';
 
 const pressBack = fakeBackButton();

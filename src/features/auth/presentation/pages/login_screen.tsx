@@ -26,7 +26,7 @@ import { LoginCubit } from '../manager/login_cubit';
 import { LoginFailier, LoginLoading, LoginSuccess } from '../manager/login_state';
 import { AccountField } from '../widgets/account_field';
 import { AccountHeader } from '../widgets/account_header';
-import { destinationRoute, signedInDestination } from '@/core/navigation/account_destination';
+import { destinationRoute, signedInDestination } from '@/areas/accounts/utils/account_destination';
 
 import { emptyPasswordText } from './registration_form';
 

@@ -1,6 +1,6 @@
 import { getCities } from '@/areas/lawyers/data/cities_repo';
 import { repositorySlot } from '@/core/data/repository_slot';
-import { User } from '@/core/models/user_model';
+import { User } from '@/areas/accounts/models/user_model';
 import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
 import { sessionToken } from '@/core/session/user_shared_pref';

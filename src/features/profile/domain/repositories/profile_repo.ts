@@ -1,5 +1,5 @@
 import type { CitiesModel } from '@/areas/lawyers/models/cities_model';
-import type { User } from '@/core/models/user_model';
+import type { User } from '@/areas/accounts/models/user_model';
 
 /** The signed-in user's profile: read it, edit it, and a lawyer's additions. */
 export interface ProfileRepo {

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { OfficePoint } from '@/core/cubit/office_point';
+import { OfficePoint } from '@/areas/accounts/manager/office_point';
 import { writeRequest } from '@/core/cubit/write_request';
 import type { MapMarker } from '@/core/platform/services';
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';

@@ -1,5 +1,5 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
-import { User } from '@/core/models/user_model';
+import { User } from '@/areas/accounts/models/user_model';
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
 import { forgetOnSignOut } from '@/core/session/per_user_state';
 

@@ -14,7 +14,7 @@ import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_t
 import type { LatLng } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { parseLatLng } from '@/core/utils/map_link';
-import { OfficeMapView } from '@/core/widgets/maps/office_map/office_map_view';
+import { OfficeMapView } from '@/areas/accounts/widgets/office_map_view';
 import { profileRepo } from '@/features/profile/data/repositories/profile_repo_impl';
 import { LocationCubit } from '../manager/location_cubit';
 import {

@@ -18,7 +18,7 @@ import {
 import { Picture } from '@/core/widgets/picture';
 import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
-import type { Data } from '@/core/models/user_model';
+import type { Data } from '@/areas/accounts/models/user_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { userSession } from '@/core/session/user_shared_pref';
 import { AppColors } from '@/core/utils/colors';

@@ -8,7 +8,7 @@ import { pickedPicture } from '../../../../../test/pictures';
 import { freshSession } from '../../../../../test/session';
 import { installRepository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
-import type { Data } from '@/core/models/user_model';
+import type { Data } from '@/areas/accounts/models/user_model';
 import type { RootStackParams } from '@/core/navigation/navigation_types';
 import { HttpError } from '@/core/network/http_error';
 import { imageUploads } from '@/core/network/user_api_controller';
@@ -20,7 +20,7 @@ import { EditProfileCubit } from '../manager/edit_profile_cubit';
 import { LocationCubit } from '../manager/location_cubit';
 import { ProfileCubit } from '../manager/profile_cubit';
 import { addFailedText } from '../widgets/add_to_profile_dialog';
-import { noDevicePositionText } from '@/core/widgets/maps/office_map/office_map_view';
+import { noDevicePositionText } from '@/areas/accounts/widgets/office_map_view';
 import { EditLocationScreen, locationSaveFailedText } from './edit_location_screen';
 import {
   EditProfileScreen,

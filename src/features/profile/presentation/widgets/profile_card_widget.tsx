@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Data } from '@/core/models/user_model';
+import type { Data } from '@/areas/accounts/models/user_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { AppColors, argb } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';

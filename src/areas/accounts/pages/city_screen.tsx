@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { useScreenResult } from '@/core/navigation/screen_result';
 import { AppColors } from '@/core/utils/colors';
-import { CityWidget } from '@/core/widgets/city_widget';
+import { CityWidget } from '@/areas/accounts/widgets/city_widget';
 
 /**
  * The governorate list: a tap closes it and answers the index of the chosen entry in the

@@ -1,4 +1,4 @@
-import { Avatar, City, Country } from './records';
+import { Avatar, City, Country } from '@/core/models/records';
 import {
   asJsonObject,
   orNull,
@@ -8,7 +8,7 @@ import {
   readString,
   required,
   type JsonObject,
-} from '../utils/json';
+} from '@/core/utils/json';
 
 export { Avatar, City, Country };
 
