@@ -11,8 +11,8 @@ const features = fs
 
 const screenTableZone = {
   target: '.',
-  from: './src/routes.ts',
-  message: 'Only src/main.tsx reads the screen table.',
+  from: './src/app/routes.ts',
+  message: 'Only src/app/main.tsx reads the screen table.',
 };
 
 module.exports = defineConfig([
@@ -32,7 +32,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // A test may drive several features of one area together (the library's requests).
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/main.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/app/main.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppShell } from './src/app_shell';
+import { AppShell } from './src/app/app_shell';
 
 registerRootComponent(AppShell);

@@ -13,7 +13,7 @@ export interface CityChoice {
 }
 
 // The app's places and their parameters. This module imports no screen, so anything may
-// import it; the screen table that fills these names sits in src/routes.ts.
+// import it; the screen table that fills these names sits in src/app/routes.ts.
 
 /** The app's vocabulary of places: notification taps, the drawer and slides open these names. */
 export const routeNames = [
@@ -38,7 +38,7 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /**
- * The named routes that have a screen; src/routes.ts must give each exactly one. Every name
+ * The named routes that have a screen; src/app/routes.ts must give each exactly one. Every name
  * has one now; a name added before its screen is left out here until the screen exists.
  */
 export const builtRoutes: readonly RouteName[] = routeNames;

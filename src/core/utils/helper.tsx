@@ -11,7 +11,7 @@ import { HorizontalSizeBox } from '../widgets/horizontal_size_box';
 import { PrimaryText } from '../widgets/primary_text';
 import { VerticalSizeBox } from '../widgets/vertical_size_box';
 import { AppColors, argb } from './colors';
-import { navigatorKey } from './navigator_key';
+import { navigatorKey } from '../navigation/navigator_key';
 import { showDialog, type CloseDialog, type DialogHandle } from './overlay';
 import { ScreenUtil } from './screen_util';
 

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { App } from '@/main';
+import { App } from '@/app/main';
 import { localNotifications } from '@/core/platform/local_notifications.native';
 import { notificationChannel } from '@/core/platform/notification_channel';
 import { pushMessaging } from '@/core/platform/push_messaging.native';

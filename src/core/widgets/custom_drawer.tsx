@@ -10,7 +10,7 @@ import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '../bl
 import { TextStyles } from '../utils/styles';
 import { Helpers } from '../mixin/helpers';
 import { Helper } from '../utils/helper';
-import { resetTo } from '../utils/navigation';
+import { resetTo } from '../navigation/stack_helpers';
 import { CustomLoadingIndicator } from './custom_loading_indicator';
 import { drawerEntries, type DrawerAction } from './drawer_entries';
 import type { DrawerTitle } from './drawer_titles';

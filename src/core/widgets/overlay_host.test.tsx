@@ -7,7 +7,7 @@ import { fakeBackButton, openDialog } from '../../../test/overlay';
 import type { RootStackParams } from '@/core/navigation/navigation_types';
 import { Helpers } from '../mixin/helpers';
 import { Helper } from '../utils/helper';
-import { navigatorKey } from '../utils/navigator_key';
+import { navigatorKey } from '../navigation/navigator_key';
 import { overlayEntries, showDialog } from '../utils/overlay';
 import { OverlayHost } from './overlay_host';
 

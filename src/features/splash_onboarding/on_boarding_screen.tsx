@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { replaceWith } from '@/core/utils/navigation';
+import { replaceWith } from '@/core/navigation/stack_helpers';
 import { userSession } from '@/core/session/user_shared_pref';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';

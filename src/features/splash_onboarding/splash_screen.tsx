@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { AppController } from '@/core/utils/controller/app_controller';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { replaceWith, resetTo } from '@/core/utils/navigation';
+import { replaceWith, resetTo } from '@/core/navigation/stack_helpers';
 import { splashHasDecided } from '@/core/utils/notification_handler';
 import { SizeConfig } from '@/size_config';
 import { userSession } from '@/core/session/user_shared_pref';

@@ -9,7 +9,7 @@ import { repository } from '@/core/data/repository_slot';
 import { appointmentsOfTab } from '@/areas/lawyers/models/appointment_records';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { AppColors } from '@/core/utils/colors';
-import { resetTo } from '@/core/utils/navigation';
+import { resetTo } from '@/core/navigation/stack_helpers';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { resetTo } from '@/core/utils/navigation';
+import { resetTo } from '@/core/navigation/stack_helpers';
 import { useImageUpload } from '@/core/utils/use_image_upload';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { ClientregisterCubit } from '../manager/clientregister_cubit';

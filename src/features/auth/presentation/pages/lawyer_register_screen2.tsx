@@ -5,7 +5,7 @@ import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { SettingModel } from '@/core/models/setting_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { resetTo } from '@/core/utils/navigation';
+import { resetTo } from '@/core/navigation/stack_helpers';
 import { awaitScreenResult } from '@/core/navigation/screen_result';
 import { userSession } from '@/core/session/user_shared_pref';
 import { TermsCubit } from '@/core/terms/terms_cubit';

@@ -10,7 +10,7 @@ import { emailMessage as emailCheck, invalidEmailText } from '@/core/utils/field
 import { log } from '@/core/utils/log';
 import { onSystemBack } from '@/core/platform/system_back';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { resetTo, replaceWith } from '@/core/utils/navigation';
+import { resetTo, replaceWith } from '@/core/navigation/stack_helpers';
 import { showDialog } from '@/core/utils/overlay';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { TextEditingController } from '@/core/utils/text_editing_controller';

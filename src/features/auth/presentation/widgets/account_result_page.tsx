@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, type RouteName } from '@/core/navigation/navigation_types';
-import { resetTo } from '@/core/utils/navigation';
+import { resetTo } from '@/core/navigation/stack_helpers';
 import { AppColors } from '@/core/utils/colors';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';

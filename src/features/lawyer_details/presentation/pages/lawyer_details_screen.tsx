@@ -20,7 +20,7 @@ import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
-import { resetTo } from '@/core/utils/navigation';
+import { resetTo } from '@/core/navigation/stack_helpers';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import type { DialogHandle } from '@/core/utils/overlay';
 import { telLink } from '@/core/utils/phone_link';

@@ -24,7 +24,7 @@ import { userSession } from '@/core/session/user_shared_pref';
 import { AppColors } from '@/core/utils/colors';
 import { emailMessage, phoneMessage } from '@/core/utils/field_checks';
 import { Helper } from '@/core/utils/helper';
-import { replaceTop } from '@/core/utils/navigation';
+import { replaceTop } from '@/core/navigation/stack_helpers';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { useImageUpload } from '@/core/utils/use_image_upload';
 import { AppBtn, dangerBtn, primaryBtn } from '@/core/widgets/app_btn';

@@ -4,7 +4,7 @@ import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { emailMessage as emailCheck } from '@/core/utils/field_checks';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { replaceWith, resetTo } from '@/core/utils/navigation';
+import { replaceWith, resetTo } from '@/core/navigation/stack_helpers';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { ForgotpassCubit } from '../../manager/forgotpass_cubit';

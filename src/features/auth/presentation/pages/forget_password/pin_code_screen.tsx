@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { replaceWith } from '@/core/utils/navigation';
+import { replaceWith } from '@/core/navigation/stack_helpers';
 import { AppColors } from '@/core/utils/colors';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { resetTo } from '@/core/utils/navigation';
+import { resetTo } from '@/core/navigation/stack_helpers';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { NewpassCubit } from '../../manager/newpass_cubit';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { lazyComponent } from './core/utils/lazy_component';
-import { SplashPicture } from './features/splash_onboarding/splash_picture';
+import { lazyComponent } from '@/core/utils/lazy_component';
+import { SplashPicture } from '@/features/splash_onboarding/splash_picture';
 
 const AppRoot = lazyComponent(() => import('./app_root'), 'AppRoot', {
   fallback: <SplashPicture />,

@@ -6,7 +6,7 @@ import {
   type PushedScreen,
   type PushedScreens,
   type RootStackParams,
-} from './navigation_types';
+} from '@/core/navigation/navigation_types';
 
 /**
  * The params a pushed screen may show in the address bar: plain ids only. Texts (searches,

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BlocScope, type CubitType } from './core/bloc/bloc_scope';
-import { ClientregisterCubit } from './features/auth/presentation/manager/clientregister_cubit';
-import { ForgotpassCubit } from './features/auth/presentation/manager/forgotpass_cubit';
-import { LawerregisterCubit } from './features/auth/presentation/manager/lawerregister_cubit';
-import { LoginCubit } from './features/auth/presentation/manager/login_cubit';
-import { NewpassCubit } from './features/auth/presentation/manager/newpass_cubit';
-import { SendcodeCubit } from './features/auth/presentation/manager/sendcode_cubit';
-import { TermsCubit } from './core/terms/terms_cubit';
-import { TermsInitState } from './core/terms/terms_state';
-import { MemoryLocalNotifications, MemoryPush } from './core/platform/memory_services';
-import { installPlatform } from './core/platform/services';
+import { BlocScope, type CubitType } from '@/core/bloc/bloc_scope';
+import { ClientregisterCubit } from '@/features/auth/presentation/manager/clientregister_cubit';
+import { ForgotpassCubit } from '@/features/auth/presentation/manager/forgotpass_cubit';
+import { LawerregisterCubit } from '@/features/auth/presentation/manager/lawerregister_cubit';
+import { LoginCubit } from '@/features/auth/presentation/manager/login_cubit';
+import { NewpassCubit } from '@/features/auth/presentation/manager/newpass_cubit';
+import { SendcodeCubit } from '@/features/auth/presentation/manager/sendcode_cubit';
+import { TermsCubit } from '@/core/terms/terms_cubit';
+import { TermsInitState } from '@/core/terms/terms_state';
+import { MemoryLocalNotifications, MemoryPush } from '@/core/platform/memory_services';
+import { installPlatform } from '@/core/platform/services';
 import { App, appWideCubits } from './main';
 
 describe('App', () => {

@@ -1,5 +1,5 @@
-import { freshSession } from '../test/session';
-import { startStandIn } from '../test/stand_in';
+import { freshSession } from '../../test/session';
+import { startStandIn } from '../../test/stand_in';
 import { AppointmentsRepoImpl } from '@/areas/lawyers/data/appointments_repo_impl';
 import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { DrawerCubit, drawerProfile } from '@/core/cubit/drawer_cubit';

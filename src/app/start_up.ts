@@ -1,6 +1,6 @@
-import { AppBlocObserver } from './core/bloc/app_bloc_observer';
-import { Cubit } from './core/bloc/cubit';
-import { platform } from './core/platform/services';
+import { AppBlocObserver } from '@/core/bloc/app_bloc_observer';
+import { Cubit } from '@/core/bloc/cubit';
+import { platform } from '@/core/platform/services';
 import { userSession } from '@/core/session/user_shared_pref';
 
 /**

@@ -1,8 +1,8 @@
-import { appProfileRepo } from './areas/lawyers/data/profile_repo';
-import { provideProfileRepo } from './core/cubit/drawer_cubit';
-import { installDefaultPlatform } from './core/platform/default_services';
-import { platform } from './core/platform/services';
-import { backgroundHandler } from './core/utils/notification_handler';
+import { appProfileRepo } from '@/areas/lawyers/data/profile_repo';
+import { provideProfileRepo } from '@/core/cubit/drawer_cubit';
+import { installDefaultPlatform } from '@/core/platform/default_services';
+import { platform } from '@/core/platform/services';
+import { backgroundHandler } from '@/core/utils/notification_handler';
 import { App } from './main';
 import { startUp } from './start_up';
 

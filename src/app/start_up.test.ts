@@ -1,6 +1,6 @@
-import { Cubit } from './core/bloc/cubit';
-import { MemoryKeyValue, MemoryPush, MemorySecureStorage } from './core/platform/memory_services';
-import { installPlatform, type PlatformServices } from './core/platform/services';
+import { Cubit } from '@/core/bloc/cubit';
+import { MemoryKeyValue, MemoryPush, MemorySecureStorage } from '@/core/platform/memory_services';
+import { installPlatform, type PlatformServices } from '@/core/platform/services';
 import { sessionToken, userSession, UserSharedPref } from '@/core/session/user_shared_pref';
 import { startUp } from './start_up';
 
