@@ -12,7 +12,7 @@ const features = fs
 const screenTableZone = {
   target: '.',
   from: './src/app/routes.ts',
-  message: 'Only src/app/main.tsx reads the screen table.',
+  message: 'Only the app root (src/app) reads the screen table.',
 };
 
 module.exports = defineConfig([
@@ -23,16 +23,18 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
   },
-  // Imports never loop; features never import each other (what two share lives in core),
-  // core imports no feature, and only the app root reads the screen table.
+  // Imports never loop, and go one way: the app root (src/app) over the features, the
+  // features over the shared layer (src/areas), the layer over core. Features never import
+  // each other, and only the app root reads the screen table.
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // A test may drive several features of one area together (the library's requests).
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/app/main.tsx'],
+    // The app root may import anything. A test may drive several features of one area
+    // together (the library's requests).
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/app/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -42,9 +44,25 @@ module.exports = defineConfig([
               target: `./src/features/${feature}`,
               from: './src/features',
               except: [`./${feature}`],
-              message: 'Features never import each other: move what they share to src/core.',
+              message:
+                'Features never import each other: what features of one area share lives in src/areas/<area>, what all need in src/core.',
             })),
-            { target: './src/core', from: './src/features', message: 'Core imports no feature.' },
+            {
+              target: './src/areas',
+              from: './src/features',
+              message: 'The shared layer (src/areas) imports no feature.',
+            },
+            {
+              // size_config and sound_player sit beside core, and core uses them.
+              target: ['./src/core', './src/size_config.ts', './src/sound_player.tsx'],
+              from: ['./src/areas', './src/features'],
+              message: 'Core imports neither the shared layer (src/areas) nor a feature.',
+            },
+            {
+              target: './src',
+              from: './src/app',
+              message: 'Nothing imports the app root (src/app): only index.ts starts it.',
+            },
             screenTableZone,
           ],
         },
@@ -96,8 +114,8 @@ module.exports = defineConfig([
       'bench/.work/*',
       'android/*',
       'ios/*',
-      // A deliberate import loop: the lint's own test checks that the cycle rule refuses it.
-      'test/lint_fixtures/*',
+      // Imports that break the rules on purpose: the lint's own tests check that it refuses them.
+      'test/lint_fixtures/**',
     ],
   },
 ]);

@@ -1,0 +1,3 @@
+import { LegalCubit } from '@/features/legal/presentation/manager/legal_cubit';
+
+export { LegalCubit };

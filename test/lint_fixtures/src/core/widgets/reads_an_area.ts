@@ -1,0 +1,3 @@
+import { LegalModel } from '@/areas/library/models/legal_model';
+
+export { LegalModel };

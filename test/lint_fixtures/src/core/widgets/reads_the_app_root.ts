@@ -1,0 +1,3 @@
+import { App } from '@/app/main';
+
+export { App };

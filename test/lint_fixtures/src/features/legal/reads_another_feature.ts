@@ -1,0 +1,3 @@
+import { SitesCubit } from '@/features/sites/presentation/manager/sites_cubit';
+
+export { SitesCubit };

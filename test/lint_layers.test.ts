@@ -1,0 +1,67 @@
+import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// Small files that break the import rules on purpose. Those under lint_fixtures/src/ and
+// lint_fixtures/test/ are linted as if they sat at the same place in the project.
+const root = path.join(__dirname, '..');
+const fixtures = path.join(__dirname, 'lint_fixtures');
+
+// The project's own config, handed over as an object: Jest cannot load it the way the
+// command line does.
+const config = require('../eslint.config.js');
+const eslint = new ESLint({
+  cwd: root,
+  ignore: false,
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+// The cycle rule reads the file itself from the disk, where a fixture's made-up place is not.
+const placed = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
+
+/** The messages of the direction rule for the fixture, linted at its place in the project. */
+async function refusals(fixture: string): Promise<string[]> {
+  const file = path.join(fixtures, fixture);
+  const [result] = await placed.lintText(readFileSync(file, 'utf8'), {
+    filePath: path.join(root, fixture),
+  });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('the lint', () => {
+  it('refuses an import loop', async () => {
+    const [result] = await eslint.lintFiles([path.join(fixtures, 'first.ts')]);
+    expect(result.messages.map((m) => m.ruleId)).toContain('import/no-cycle');
+  }, 60_000);
+
+  // Each fixture's place in the project, and what the lint says of it.
+  it.each([
+    ['src/features/legal/reads_another_feature.ts', 'Features never import each other'],
+    ['src/areas/library/reads_a_feature.ts', 'The shared layer (src/areas) imports no feature'],
+    ['src/core/widgets/reads_an_area.ts', 'Core imports neither the shared layer'],
+    ['src/core/widgets/reads_a_feature.ts', 'Core imports neither the shared layer'],
+    ['src/core/widgets/reads_the_app_root.ts', 'Nothing imports the app root'],
+    ['src/features/legal/reads_the_screen_table.ts', 'Only the app root (src/app) reads'],
+    ['test/reads_the_screen_table.ts', 'Only the app root (src/app) reads'],
+  ])(
+    'refuses %s',
+    async (fixture, said) => {
+      expect(await refusals(fixture)).toContainEqual(expect.stringContaining(said));
+    },
+    60_000,
+  );
+
+  it('lets a feature import its own files, its area and core', async () => {
+    expect(await refusals('src/features/legal/reads_its_own_area_and_core.ts')).toEqual([]);
+  }, 60_000);
+
+  it('lets the app root read the screen table and the features', async () => {
+    expect(await refusals('src/app/reads_the_screen_table.ts')).toEqual([]);
+  }, 60_000);
+});
