@@ -64,8 +64,8 @@ const phonePerFunction = {
     setNotificationChannelAsync: 'expo-notifications/build/setNotificationChannelAsync',
     setNotificationHandler: 'expo-notifications/build/NotificationsHandler',
   },
-  // What the native stack takes from the navigation elements: the phone draws its own header,
-  // so not the header, buttons, badges and search bar that the web draws.
+  // What the native stack takes from the navigation elements: on the phones it shows the
+  // system's header, so not the JavaScript header, its buttons, badges and search bar.
   '@react-navigation/elements': Object.fromEntries(
     [
       'Header/getDefaultHeaderHeight',
@@ -76,10 +76,7 @@ const phonePerFunction = {
       'Header/HeaderTitle',
       'SafeAreaProviderCompat',
       'useFrameSize',
-    ].map((file) => [
-      file.replace(/.*\//, ''),
-      `@react-navigation/elements/lib/module/${file}.js`,
-    ]),
+    ].map((file) => [file.replace(/.*\//, ''), `@react-navigation/elements/lib/module/${file}.js`]),
   ),
   // The map and its marker and tiles, without heat maps, shapes, callouts and GeoJSON.
   'react-native-maps': {
