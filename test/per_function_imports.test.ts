@@ -8,12 +8,20 @@ const perFunctionImports = require('../babel_per_function_imports.js');
 
 const root = path.join(__dirname, '..');
 
-// The table the project's Babel config hands the rewrite.
-const babelConfig = require('../babel.config.js')({ cache: { using() {} }, env: () => false });
 type Rule = string | Record<string, string | [string, string]>;
-const [, { packages }] = babelConfig.plugins.find(
-  (plugin: unknown) => Array.isArray(plugin) && plugin[0] === './babel_per_function_imports',
-) as [string, { packages: Record<string, Rule> }];
+
+/** The table the project's Babel config hands the rewrite when `caller` transforms a file. */
+function tableFor(caller: { bundler: string; platform: string }): Record<string, Rule> {
+  const config = require('../babel.config.js')({
+    cache: { using() {} },
+    env: () => false,
+    caller: (read: (of: typeof caller) => unknown) => read(caller),
+  });
+  const [, { packages }] = config.plugins.find(
+    (plugin: unknown) => Array.isArray(plugin) && plugin[0] === './babel_per_function_imports',
+  ) as [string, { packages: Record<string, Rule> }];
+  return packages;
+}
 
 const rewrite = (code: string, table: Record<string, Rule>) =>
   transformSync(code, {
@@ -75,9 +83,10 @@ describe('the per-function import rewrite', () => {
   });
 });
 
-// Where Metro finds a file of an installed package for the phone: the path itself, with the
-// extensions it tries, or the package's own entry (its "react-native" field first).
-function resolveFile(specifier: string): string {
+// Where Metro finds a file of an installed package for `platform`: the path itself, with the
+// extensions it tries (the platform's own first), or the package's own entry (its
+// "react-native" field first).
+function resolveFile(specifier: string, platform: string): string {
   const parts = specifier.split('/');
   const name = parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
   const dir = path.join(root, 'node_modules', name);
@@ -86,7 +95,9 @@ function resolveFile(specifier: string): string {
     const json = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
     file = path.join(dir, json['react-native'] ?? json.main);
   }
-  const tried = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.js'].map((end) => file + end);
+  const tried = ['', `.${platform}.js`, '.ts', '.tsx', '.js', '/index.ts', '/index.js'].map(
+    (end) => file + end,
+  );
   const found = tried.find(
     (candidate) => existsSync(candidate) && !statSync(candidate).isDirectory(),
   );
@@ -140,27 +151,44 @@ function commonJsExportsFunction(file: string, name: string): boolean {
   return run.stdout === 'function';
 }
 
+describe('the rewrite table of each build', () => {
+  // react-native-svg's phone files are not its web build, and the tests keep the package's own
+  // entry.
+  it.each([
+    ['metro', 'android', 'react-native-svg/src/elements/Path'],
+    ['metro', 'ios', 'react-native-svg/src/elements/Path'],
+    ['metro', 'web', 'react-native-svg/lib/module/elements'],
+    ['jest', 'ios', undefined],
+  ])('a %s build for %s takes the SVG path from %s', (bundler, platform, file) => {
+    const rule = tableFor({ bundler, platform })['react-native-svg'];
+    expect(typeof rule === 'object' ? rule.Path?.[0] : rule).toBe(file);
+  });
+});
+
 // Each rewritten import must name a file of the installed package that exports the name: a
 // package update that moves it breaks here, not on a phone.
-describe("the project's rewrite table", () => {
-  const entries: [string, string, string, string][] = Object.entries(packages).flatMap(
-    ([pkg, rule]) =>
+describe("the project's rewrite tables", () => {
+  type Entry = [string, string, string, string, string];
+  const entries: Entry[] = ['android', 'ios', 'web'].flatMap((platform) =>
+    Object.entries(tableFor({ bundler: 'metro', platform })).flatMap(([pkg, rule]) =>
       typeof rule === 'string'
         ? // Every name the renderer asks the whole library for.
-          ['omit', 'pick'].map((name): [string, string, string, string] => [
+          ['omit', 'pick'].map((name): Entry => [
+            platform,
             pkg,
             name,
             rule.replace('{name}', name),
             'default',
           ])
-        : Object.entries(rule).map(([name, at]): [string, string, string, string] => {
+        : Object.entries(rule).map(([name, at]): Entry => {
             const [file, exported] = Array.isArray(at) ? at : [at, name];
-            return [pkg, name, file, exported];
+            return [platform, pkg, name, file, exported];
           }),
+    ),
   );
 
-  it.each(entries)('%s: %s is in %s as %s', (_pkg, _name, specifier, exported) => {
-    const file = resolveFile(specifier);
+  it.each(entries)('%s, %s: %s is in %s as %s', (platform, _pkg, _name, specifier, exported) => {
+    const file = resolveFile(specifier, platform);
     const names = esExports(file);
     if (names) expect([...names]).toContain(exported);
     else expect(commonJsExportsFunction(file, exported)).toBe(true);
