@@ -26,6 +26,10 @@ const transpiledPackages = [
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Every run starts from an empty cache (scripts/test.ts): a test that is the first of its
+  // file to draw a heavy module (the HTML renderer's sources) pays its transform, and on a
+  // busy machine that alone has come near Jest's default 5 s.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'logic',
