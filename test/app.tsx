@@ -28,7 +28,7 @@ export interface AppUnderTest extends Fakes {
   screens?: Record<string, ComponentType<any>>;
   /** Or the app's own root (`App`, which brings every screen), started by `start`. */
   root?: typeof App;
-  /** The first page; or `stack`, the pages to open on, bottom first. */
+  /** The first page (else the first of `screens`); or `stack`, the pages to open on, bottom first. */
   initial?: string;
   stack?: Page[];
   /** The app root's start-up; the session store is already initialised. */
