@@ -17,7 +17,7 @@ const screenTableZone = {
 
 module.exports = defineConfig([
   expoConfig,
-  // Resolves the `@/` alias of tsconfig.json for the import rules.
+  // Resolves the aliases of tsconfig.json (`@/`, `@test/`) for the import rules.
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },

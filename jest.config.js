@@ -22,8 +22,8 @@ const transpiledPackages = [
   'lottie-react-native',
 ].join('|');
 
-// The `@/` alias of tsconfig.json points into src/.
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The aliases of tsconfig.json: `@/` points into src/, `@test/` into test/.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
   // Every run starts from an empty cache (scripts/test.ts): a test that is the first of its

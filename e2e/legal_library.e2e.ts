@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { laws } from '../mock-server/data/legal';
-import { mutations, unsafeElements } from '../test/mutation_html';
+import { mutations, unsafeElements } from '@test/mutation_html';
 import { startApp } from './support/app';
 import { baghdad, openAsGuest } from './support/guest';
 

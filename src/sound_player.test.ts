@@ -1,8 +1,9 @@
-import { installPlatform, type VoicePlayer, type VoicePlayerState } from '@/core/platform/services';
+import { testServices } from '@test/services';
+import type { VoicePlayer, VoicePlayerState } from '@/core/platform/services';
 import { SoundPlayer } from './sound_player';
 
 /** A player whose start succeeds or fails as told, and that can be made to finish. */
-function fakePlayer(startFails = false) {
+async function fakePlayer(startFails = false) {
   let state: VoicePlayerState = 'stopped';
   let finish: (() => void) | null = null;
   let breakOff: (() => void) | null = null;
@@ -27,7 +28,7 @@ function fakePlayer(startFails = false) {
     stop: async () => void (state = 'stopped'),
     close: jest.fn(),
   };
-  installPlatform({ voicePlayer: () => player });
+  await testServices({ platform: { voicePlayer: () => player } });
   return { player, played, end: () => finish?.(), breakOff: () => breakOff?.() };
 }
 
@@ -39,7 +40,7 @@ async function ready() {
 
 describe('SoundPlayer', () => {
   it('a first toggle starts the note, a second stops it', async () => {
-    const { played } = fakePlayer();
+    const { played } = await fakePlayer();
     const sound = await ready();
     await sound.togglePlaying('https://x.iq/n.mp3', () => {});
     expect(sound.isPlaying).toBe(true);
@@ -49,7 +50,7 @@ describe('SoundPlayer', () => {
   });
 
   it('a note played to its end calls back once, and the next toggle plays it again', async () => {
-    const { played, end } = fakePlayer();
+    const { played, end } = await fakePlayer();
     const sound = await ready();
     const finished = jest.fn();
     await sound.togglePlaying('n.mp3', finished);
@@ -62,7 +63,7 @@ describe('SoundPlayer', () => {
   });
 
   it('a note that breaks off once playing calls its failure back, and plays again on the next toggle', async () => {
-    const { played, breakOff } = fakePlayer();
+    const { played, breakOff } = await fakePlayer();
     const sound = await ready();
     const [finished, failed] = [jest.fn(), jest.fn()];
     await sound.togglePlaying('n.mp3', finished, failed);
@@ -74,14 +75,14 @@ describe('SoundPlayer', () => {
   });
 
   it('a start that fails is reported and leaves the player stopped', async () => {
-    fakePlayer(true);
+    await fakePlayer(true);
     const sound = await ready();
     await expect(sound.togglePlaying('n.mp3', () => {})).rejects.toThrow('not an MP3');
     expect(sound.isPlaying).toBe(false);
   });
 
   it('closes the audio session with its view', async () => {
-    const { player } = fakePlayer();
+    const { player } = await fakePlayer();
     const sound = await ready();
     sound.dispose();
     expect(player.close).toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import { platform, type VoicePlayer } from '@/core/platform/services';
+import type { VoicePlayer } from '@/core/platform/services';
+import { appServices } from '@/core/services/app_services';
 
 /** Plays a request's voice note, and stops it on the next toggle. */
 export class SoundPlayer {
@@ -7,7 +8,7 @@ export class SoundPlayer {
   private active = false;
 
   async init(): Promise<void> {
-    this.player = platform('voicePlayer')();
+    this.player = appServices().platform.voicePlayer();
   }
 
   get isPlaying(): boolean {

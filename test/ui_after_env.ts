@@ -2,7 +2,6 @@ import './ui_preload';
 
 import { configure } from '@testing-library/react-native';
 
-import { resetRepositories } from '@/core/data/repository_slot';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { SizeConfig } from '@/size_config';
 
@@ -20,6 +19,3 @@ beforeEach(() => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-// Each test starts with the app's own repositories; fakes are installed per test.
-afterEach(resetRepositories);

@@ -1,17 +1,17 @@
-import { appProfileRepo } from '@/areas/lawyers/data/profile_repo';
-import { provideProfileRepo } from '@/core/cubit/drawer_cubit';
-import { installDefaultPlatform } from '@/core/platform/default_services';
-import { platform } from '@/core/platform/services';
+import { installAppServices } from '@/core/services/app_services';
 import { backgroundHandler } from '@/core/utils/notification_handler';
 import { App } from './main';
+import { buildAppServices } from './services';
 import { startUp } from './start_up';
 
-installDefaultPlatform();
-provideProfileRepo(appProfileRepo);
+const services = buildAppServices();
+installAppServices(services);
 // At once, before the app mounts: a message that wakes the app in the background runs only this
 // module's start, never a screen.
-platform('push').setBackgroundHandler(backgroundHandler);
+services.platform.push.setBackgroundHandler(backgroundHandler);
+
+const start = () => startUp(services);
 
 export function AppRoot() {
-  return <App start={startUp} />;
+  return <App services={services} start={start} />;
 }

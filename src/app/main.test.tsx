@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from '@test/app';
 import { BlocScope, type CubitType } from '@/core/bloc/bloc_scope';
 import { ClientregisterCubit } from '@/features/auth/presentation/manager/clientregister_cubit';
 import { ForgotpassCubit } from '@/features/auth/presentation/manager/forgotpass_cubit';
@@ -10,19 +11,21 @@ import { SendcodeCubit } from '@/features/auth/presentation/manager/sendcode_cub
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { TermsInitState } from '@/core/terms/terms_state';
 import { MemoryLocalNotifications, MemoryPush } from '@/core/platform/memory_services';
-import { installPlatform } from '@/core/platform/services';
-import { App, appWideCubits } from './main';
+import { appWideCubits } from './app_wide_cubits';
+import { App } from './main';
+import { appRepositories } from './repositories';
+
+// The root wires the notifications once it shows its first page.
+const platform = () => ({
+  push: new MemoryPush(),
+  localNotifications: new MemoryLocalNotifications(),
+});
 
 describe('App', () => {
-  // The root wires the notifications once it shows its first page.
-  beforeEach(() =>
-    installPlatform({ push: new MemoryPush(), localNotifications: new MemoryLocalNotifications() }),
-  );
-
   it('shows nothing until start-up is done, then the first page', async () => {
     let finish!: () => void;
     const started = new Promise<void>((done) => (finish = done));
-    render(<App start={() => started} />);
+    await renderApp({ root: App, platform: platform(), start: () => started });
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     finish();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
@@ -34,7 +37,7 @@ describe('App', () => {
       .fn<Promise<void>, []>()
       .mockRejectedValueOnce(new Error('no firebase'))
       .mockResolvedValue(undefined);
-    render(<App start={start} />);
+    await renderApp({ root: App, platform: platform(), start });
     expect(await screen.findByText('تعذر تشغيل التطبيق')).toBeTruthy();
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
@@ -52,7 +55,7 @@ type AccountHolder =
 
 describe('appWideCubits', () => {
   it('gives each account holder once, each on a repository of its own', () => {
-    const scope = new BlocScope(appWideCubits());
+    const scope = new BlocScope(appWideCubits(appRepositories()));
     const types: CubitType<AccountHolder>[] = [
       LoginCubit,
       ClientregisterCubit,
@@ -69,7 +72,7 @@ describe('appWideCubits', () => {
 
 describe('the app-wide settings holder', () => {
   it('is one instance that does not load on lookup: its first screen starts it', () => {
-    const scope = new BlocScope(appWideCubits());
+    const scope = new BlocScope(appWideCubits(appRepositories()));
     const terms = scope.lookup(TermsCubit);
     expect(scope.lookup(TermsCubit)).toBe(terms);
     expect(terms.state).toBeInstanceOf(TermsInitState);

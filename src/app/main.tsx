@@ -5,14 +5,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { BlocScope, provide, type CubitFactory } from '@/core/bloc/bloc_scope';
-import { appScope, setAppScope } from '@/core/bloc/app_scope';
-import { AppBlocProviders } from '@/core/bloc/providers';
 import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
-import { LocationCubit } from '@/core/cubit/location_cubit';
-import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
-import { citiesRepo } from '@/areas/lawyers/data/cities_repo';
-import { repository } from '@/core/data/repository_slot';
+import {
+  AppServicesProvider,
+  useAppServices,
+  type AppServices,
+} from '@/core/services/app_services';
 import { appFonts } from '@/core/utils/fonts';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { wireNotifications } from '@/core/utils/notification_handler';
@@ -25,44 +23,11 @@ import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
 import { DirectionRoot } from '@/core/widgets/direction_root';
 import { ScreenUtilInit } from '@/core/widgets/screen_util_init';
-import { Api } from '@/core/network/api';
-import { AuthRepoImpl } from '@/features/auth/data/repositories/auth_repo_impl';
-import { ClientregisterCubit } from '@/features/auth/presentation/manager/clientregister_cubit';
-import { ForgotpassCubit } from '@/features/auth/presentation/manager/forgotpass_cubit';
-import { LawerregisterCubit } from '@/features/auth/presentation/manager/lawerregister_cubit';
-import { LoginCubit } from '@/features/auth/presentation/manager/login_cubit';
-import { NewpassCubit } from '@/features/auth/presentation/manager/newpass_cubit';
-import { SendcodeCubit } from '@/features/auth/presentation/manager/sendcode_cubit';
-import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
 import { SplashPicture } from '@/features/splash_onboarding/splash_picture';
 import { startState, webLinking } from './linking';
 import { initialRoute, type RootStackParams } from '@/core/navigation/navigation_types';
 import { installBrowserBack } from '@/core/platform/system_back';
 import { pushedScreenTable, routeTable } from './routes';
-import { TermsCubit } from '@/core/terms/terms_cubit';
-import { termsRepo } from '@/core/terms/terms_repo_impl';
-
-/** The app-wide state holders, in lookup-priority order; each is created on first lookup. */
-export function appWideCubits(): CubitFactory[] {
-  const accountCubits = [
-    LoginCubit,
-    ClientregisterCubit,
-    LawerregisterCubit,
-    ForgotpassCubit,
-    SendcodeCubit,
-    NewpassCubit,
-  ];
-  return [
-    // Each account holder has a repository of its own.
-    ...accountCubits.map((type) => provide(type, () => new type(new AuthRepoImpl(new Api())))),
-    provide(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
-    provide(LocationCubit, () => new LocationCubit()),
-    provide(CitiesCubit, () => new CitiesCubit(repository(citiesRepo))),
-    provide(LawyerSearchTextCubit, () => new LawyerSearchTextCubit()),
-    // Loads on its first screen's mount (`useAppSettings`), not while that screen renders.
-    provide(TermsCubit, () => new TermsCubit(repository(termsRepo))),
-  ];
-}
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -72,13 +37,14 @@ const theme = {
 };
 
 function Navigator() {
+  const { holders } = useAppServices();
   useEffect(
     () =>
       wireNotifications({
         navigator: navigatorKey,
-        selectBookingsTab: (tab) => AppointmentsVarCubit.get(appScope()).changeScreen(tab),
+        selectBookingsTab: (tab) => AppointmentsVarCubit.get(holders).changeScreen(tab),
       }),
-    [],
+    [holders],
   );
   const screens = [...Object.entries(routeTable), ...Object.entries(pushedScreenTable)] as [
     keyof RootStackParams,
@@ -130,9 +96,12 @@ function StartUpFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The root: `start` runs the start-up sequence, again when the user retries a failed one. */
-export function App({ start }: { start: () => Promise<void> }) {
-  const [scope, setScope] = useState<BlocScope | null>(null);
+/**
+ * The root over the app's services: `start` runs the start-up sequence, again when the user
+ * retries a failed one.
+ */
+export function App({ services, start }: { services: AppServices; start: () => Promise<void> }) {
+  const [started, setStarted] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   // A font that fails to load falls back to the system face rather than keep the app blank.
@@ -141,10 +110,7 @@ export function App({ start }: { start: () => Promise<void> }) {
     let live = true;
     start().then(
       () => {
-        if (!live) return;
-        const root = new BlocScope(appWideCubits());
-        setAppScope(root);
-        setScope(root);
+        if (live) setStarted(true);
       },
       (error: unknown) => {
         log(`Start-up failed: ${error instanceof Error ? error.name : 'unknown failure'}`);
@@ -165,15 +131,15 @@ export function App({ start }: { start: () => Promise<void> }) {
       />
     );
   }
-  if (!scope || (!fontsLoaded && !fontError)) return <SplashPicture />;
+  if (!started || (!fontsLoaded && !fontError)) return <SplashPicture />;
   return (
-    <AppBlocProviders scope={scope}>
+    <AppServicesProvider services={services}>
       <DirectionRoot>
         <ScreenUtilInit>
           <MainApp />
         </ScreenUtilInit>
       </DirectionRoot>
-    </AppBlocProviders>
+    </AppServicesProvider>
   );
 }
 

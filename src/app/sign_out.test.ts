@@ -1,5 +1,5 @@
-import { freshSession } from '../../test/session';
-import { startStandIn } from '../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { AppointmentsRepoImpl } from '@/areas/lawyers/data/appointments_repo_impl';
 import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { DrawerCubit, drawerProfile } from '@/core/cubit/drawer_cubit';
@@ -43,10 +43,12 @@ const kept = () => ({
 describe('sign-out', () => {
   it('leaves nothing of the account behind for the next one', async () => {
     const nothingKept = kept();
-    const { session, keyValue, pictureCache } = await freshSession({
-      ob: 'true',
-      fcm: '"push-1"',
-      deviceId: '"device-1"',
+    const { session, keyValue, pictureCache } = await testServices({
+      stored: {
+        ob: 'true',
+        fcm: '"push-1"',
+        deviceId: '"device-1"',
+      },
     });
     await signIn(client);
     // The first account's visit fills every holder it can reach.
@@ -85,7 +87,7 @@ describe('sign-out', () => {
   });
 
   it('fills the contact form only from the record of the account signed in', async () => {
-    await freshSession({ ob: 'true' });
+    await testServices({ stored: { ob: 'true' } });
     await signIn(client);
     await new DrawerCubit({ getProfile: () => getProfile(api()) }).getProfile();
     const clientRecord = DrawerCubit.lawyerModel;

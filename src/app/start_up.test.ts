@@ -1,28 +1,28 @@
+import { testServices } from '@test/services';
 import { Cubit } from '@/core/bloc/cubit';
-import { MemoryKeyValue, MemoryPush, MemorySecureStorage } from '@/core/platform/memory_services';
-import { installPlatform, type PlatformServices } from '@/core/platform/services';
-import { sessionToken, userSession, UserSharedPref } from '@/core/session/user_shared_pref';
+import { MemoryPush, MemorySecureStorage } from '@/core/platform/memory_services';
+import type { PlatformServices } from '@/core/platform/services';
+import { sessionToken } from '@/core/services/app_services';
 import { startUp } from './start_up';
 
+/** The app's services before start-up: the session store is not initialised yet. */
 function install(overrides: Partial<PlatformServices>) {
-  UserSharedPref.reset();
   Cubit.observer = null;
-  const keyValue = new MemoryKeyValue();
-  installPlatform({
-    keyValue,
-    secureStorage: new MemorySecureStorage(),
-    orientation: { lockPortrait: () => Promise.reject(new Error('not on this platform')) },
-    push: new MemoryPush(null, async () => 'push-1'),
-    device: { deviceId: async () => 'android-id-1' },
-    ...overrides,
+  return testServices({
+    initialised: false,
+    platform: {
+      orientation: { lockPortrait: () => Promise.reject(new Error('not on this platform')) },
+      push: new MemoryPush(null, async () => 'push-1'),
+      device: { deviceId: async () => 'android-id-1' },
+      ...overrides,
+    },
   });
-  return keyValue;
 }
 
 describe('startUp', () => {
   it('stores the push token and the device identifier, then installs the observer', async () => {
-    const keyValue = install({});
-    await startUp();
+    const { services, keyValue } = await install({});
+    await startUp(services);
     await Promise.resolve();
     expect(keyValue.data.get('fcm')).toBe('"push-1"');
     expect(keyValue.data.get('deviceId')).toBe('"android-id-1"');
@@ -41,8 +41,8 @@ describe('startUp', () => {
     ],
     ['the platform has no device identifier', { device: { deviceId: async () => null } }],
   ])('goes on when %s', async (_name, overrides) => {
-    const keyValue = install(overrides);
-    await startUp();
+    const { services, keyValue } = await install(overrides);
+    await startUp(services);
     expect(Cubit.observer).not.toBeNull();
     expect(sessionToken()).toBe('Bearer ');
     expect(keyValue.data.size).toBeLessThanOrEqual(1);
@@ -53,20 +53,20 @@ describe('startUp', () => {
       .fn<Promise<void>, []>()
       .mockRejectedValueOnce(new Error('no firebase'))
       .mockResolvedValue(undefined);
-    install({ push: Object.assign(new MemoryPush(), { initialize }) });
-    await expect(startUp()).rejects.toThrow('no firebase');
+    const { services } = await install({ push: Object.assign(new MemoryPush(), { initialize }) });
+    await expect(startUp(services)).rejects.toThrow('no firebase');
     expect(Cubit.observer).toBeNull();
-    await startUp();
+    await startUp(services);
     expect(Cubit.observer).not.toBeNull();
   });
 
   it('starts as a guest when the stored token cannot be read, and keeps it for the next launch', async () => {
     const secureStorage = new MemorySecureStorage({ token: 'tok' });
     secureStorage.read = () => Promise.reject(new Error('User interaction is not allowed.'));
-    const keyValue = install({ secureStorage });
+    const { services, session, keyValue } = await install({ secureStorage });
     keyValue.data.set('logged_in', 'true');
-    await startUp();
-    expect(userSession().isGuest()).toBe(true);
+    await startUp(services);
+    expect(session.isGuest()).toBe(true);
     expect(secureStorage.data.get('token')).toBe('tok');
     // The push token and the device identifier wait for a launch that can store.
     expect([...keyValue.data.keys()]).toEqual(['logged_in']);

@@ -1,20 +1,16 @@
 import { AppBlocObserver } from '@/core/bloc/app_bloc_observer';
 import { Cubit } from '@/core/bloc/cubit';
-import { platform } from '@/core/platform/services';
-import { userSession } from '@/core/session/user_shared_pref';
+import type { AppServices } from '@/core/services/app_services';
 
 /**
  * The start-up sequence, each step after the one before. The push token and the device
  * identifier are best effort: without them the app still starts.
  */
-export async function startUp(): Promise<void> {
-  platform('orientation')
-    .lockPortrait()
-    .catch(() => {});
-  const session = userSession();
+export async function startUp({ platform, session }: AppServices): Promise<void> {
+  platform.orientation.lockPortrait().catch(() => {});
   // A retry after a later step failed finds the session store ready.
   if (!session.initialised) await session.initSharedPref();
-  const push = platform('push');
+  const push = platform.push;
   await push.initialize();
   try {
     const token = await push.token();
@@ -23,7 +19,7 @@ export async function startUp(): Promise<void> {
     // No network on first launch, or no push on this device.
   }
   try {
-    const id = await platform('device').deviceId();
+    const id = await platform.device.deviceId();
     if (id) void session.saveDeviceId(id);
   } catch {
     // Device information is optional.

@@ -2,15 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
-import { appointmentsRepo } from '@/areas/lawyers/data/appointments_repo_impl';
-import { installRepository } from '@/core/data/repository_slot';
 import type { Accepted, AppointmentsModel } from '@/areas/lawyers/models/appointment_records';
-import { installPlatform } from '@/core/platform/services';
-import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
 import { LawyerHomeScreen } from '@/features/lawyer_home/presentation/pages/lawyer_home_screen';
-import { fakeBackButton } from '../../../test/overlay';
-import { renderScreens, settle } from '../../../test/screens';
-import { freshSession } from '../../../test/session';
+import { renderApp, settle } from '@test/app';
+import { fakeBackButton } from '@test/overlay';
 import { AppointmentsScreen } from '@/features/appointments/presentation/pages/appointments_screen';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
@@ -30,22 +25,19 @@ async function open(
   screenName: '/appointments_route' | '/home_lawyer_route',
   orders: AppointmentsModel,
 ) {
-  await freshSession();
   const launched = jest.fn(async () => {});
-  installPlatform({ urlLauncher: { open: launched } });
   const getAppointments = jest.fn(async () => orders);
-  installRepository(appointmentsRepo, { getAppointments });
-  const app = renderScreens(
-    {
+  const app = await renderApp({
+    platform: { urlLauncher: { open: launched } },
+    repositories: { appointments: { getAppointments } },
+    screens: {
       '/splash_screen': () => <Text>البداية</Text>,
       '/home_route': () => <Text>الرئيسية للعميل</Text>,
       '/appointments_route': AppointmentsScreen,
       '/home_lawyer_route': LawyerHomeScreen,
       LawyerDetailsScreen: () => <Text>تفاصيل الطلب</Text>,
     },
-    '/splash_screen',
-    {} as CitiesRepo,
-  );
+  });
   await act(async () => app.navigation.navigate(screenName));
   await settle();
   return { ...app, getAppointments, launched };

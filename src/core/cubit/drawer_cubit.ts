@@ -1,7 +1,6 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
-import { repositorySlot } from '@/core/data/repository_slot';
 import type { Avatar } from '@/core/models/records';
-import { userSession } from '@/core/session/user_shared_pref';
+import { appServices } from '@/core/services/app_services';
 import { required } from '@/core/utils/json';
 import { forgetOnSignOut } from '@/core/session/per_user_state';
 
@@ -14,21 +13,6 @@ export interface OwnRecord {
 export interface ProfileRepo {
   getProfile(): Promise<OwnRecord>;
 }
-
-let provided: (() => ProfileRepo) | undefined;
-
-/**
- * Hands the drawer the app's "me" request. It reads the lawyer directory's record, which core
- * does not import, so the app root provides it at start-up.
- */
-export function provideProfileRepo(create: () => ProfileRepo): void {
-  provided = create;
-}
-
-export const profileRepo = repositorySlot<ProfileRepo>('profile', () => {
-  if (!provided) throw new Error('The app root provides the "me" request');
-  return provided();
-});
 
 /** The signed-in user's record for the side drawer; the name and picture are cached. */
 export class DrawerCubit extends LoadCubit<OwnRecord> {
@@ -51,7 +35,7 @@ export class DrawerCubit extends LoadCubit<OwnRecord> {
     DrawerCubit.lawyerModel = model;
     const data = model.data;
     if (!data) return;
-    const session = userSession();
+    const { session } = appServices();
     if (data.name !== undefined) void session.setName(data.name);
     const avatar = data.avatar?.medium;
     if (avatar !== undefined) void session.setAvatar(avatar);
@@ -63,7 +47,7 @@ export class DrawerCubit extends LoadCubit<OwnRecord> {
  * loaded it (empty until "me" has answered once); nothing for a guest.
  */
 export function drawerProfile(): { name?: string; mobile?: string; email?: string } | undefined {
-  const session = userSession();
+  const { session } = appServices();
   if (session.isGuest()) return undefined;
   const data = DrawerCubit.lawyerModel.data;
   // Only this account's own record: another's name and e-mail must never be sent as its own.

@@ -1,5 +1,5 @@
-import { startStandIn } from '../../../test/stand_in';
-import { thingsPage, ThingsCubit } from '../../../test/things';
+import { startStandIn } from '@test/stand_in';
+import { thingsPage, ThingsCubit } from '@test/things';
 import { ErrorState, InitState, SuccessState, type LoadState } from './load_state';
 import { PagedItems } from './paged_items';
 

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { baghdad, fakeLocation, type LocationScript } from '../../../test/fake_location';
-import { freshSession } from '../../../test/session';
-import { installPlatform, type LatLng } from '../platform/services';
+import { baghdad, fakeLocation, type LocationScript } from '@test/fake_location';
+import { testServices } from '@test/services';
+import type { LatLng } from '../platform/services';
 import { AppController } from '../utils/controller/app_controller';
 import { OverlayHost } from '../widgets/overlay_host';
 import { LocationCubit } from './location_cubit';
@@ -11,9 +11,8 @@ import { LocationCubit } from './location_cubit';
 const warning = 'يجب تفعيل خدمات الموقع لمتابعه التصفح';
 
 async function setUp(script: LocationScript) {
-  await freshSession();
   const device = fakeLocation(script);
-  installPlatform({ location: device });
+  await testServices({ platform: { location: device } });
   render(<OverlayHost />);
   const cubit = new LocationCubit();
   const states: string[] = [];

@@ -1,6 +1,6 @@
-import { appScope } from '../bloc/app_scope';
 import { Cubit } from '../bloc/cubit';
-import { platform, type LatLng } from '../platform/services';
+import type { LatLng } from '../platform/services';
+import { appServices } from '../services/app_services';
 import { AppController } from '../utils/controller/app_controller';
 import { log } from '../utils/log';
 import { setDevicePositionSource } from './device_position';
@@ -66,7 +66,7 @@ export class LocationCubit extends Cubit<LocationState> {
 
 /** The device's fix, or null when the service or the permission is refused. */
 async function readDevicePosition(): Promise<LatLng | null> {
-  const device = platform('location');
+  const device = appServices().platform.location;
   const enabled = (await device.serviceEnabled()) || (await device.requestService());
   if (!enabled) return null;
   let permission = await device.checkPermission();
@@ -76,4 +76,4 @@ async function readDevicePosition(): Promise<LatLng | null> {
   return device.currentPosition();
 }
 
-setDevicePositionSource(() => LocationCubit.get(appScope()).selectedLatLng ?? undefined);
+setDevicePositionSource(() => LocationCubit.get(appServices().holders).selectedLatLng ?? undefined);

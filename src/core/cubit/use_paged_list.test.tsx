@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { thingsPage, ThingsCubit, parseThings, type ThingsModel } from '../../../test/things';
+import { thingsPage, ThingsCubit, parseThings, type ThingsModel } from '@test/things';
 import { usePagedList } from './use_paged_list';
 
 /** A cubit whose answers the test releases one by one. */

@@ -1,4 +1,4 @@
-import { startStandIn } from '../../../test/stand_in';
+import { startStandIn } from '@test/stand_in';
 import { Api } from './api';
 import { DioHelper } from './dio_helper';
 import { filePart } from './form_data';

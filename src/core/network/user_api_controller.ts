@@ -1,4 +1,3 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { apiBaseUrl } from '@/core/network/config';
 import { uploadDeadlineMs } from '@/core/network/http_client';
 import { HttpError } from '@/core/network/http_error';
@@ -61,9 +60,3 @@ function jsonOrText(answer: PlainResponse): unknown {
     return answer.text;
   }
 }
-
-/** Where the screens that upload a picked image reach the store. */
-export const imageUploads = repositorySlot<ImageUploads>(
-  'image uploads',
-  () => new UserApiController(),
-);

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { TermsCubit } from '@/core/terms/terms_cubit';
-import { termsRepo } from '@/core/terms/terms_repo_impl';
 import { AppColors } from '@/core/utils/colors';
 import { fontFace } from '@/core/utils/fonts';
 import { AppPage } from '@/core/widgets/app_page';
@@ -11,6 +9,7 @@ import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles, type DrawerTitle } from '@/core/widgets/drawer_titles';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 
 export const termsTitle = DrawerTitles.terms;
@@ -24,13 +23,14 @@ const defaultFontSize = 14;
  * the usage terms under `termsTitle`, the policy under any other title.
  */
 export function WebPage({ title }: { title: DrawerTitle }) {
+  const { repositories } = useAppServices();
   return (
     <AppPage appBar={titledBar(title)} drawerTitle={title}>
       <ScreenCubits
         holders={[
           screenHolder(
             TermsCubit,
-            () => new TermsCubit(repository(termsRepo)),
+            () => new TermsCubit(repositories.terms),
             (cubit) => void cubit.getTerms(),
           ),
         ]}

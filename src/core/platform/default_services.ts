@@ -9,7 +9,7 @@ import { orientation } from './orientation';
 import { pictureCache } from './picture_cache';
 import { pushMessaging } from './push_messaging';
 import { secureStorage } from './secure_storage';
-import { installPlatform } from './services';
+import type { PlatformServices } from './services';
 import { urlLauncher } from './url_launcher';
 import { createVoicePlayer } from './voice_player';
 import { createVoiceRecorder } from './voice_recorder';
@@ -20,8 +20,9 @@ const pickerMap = lazyComponent(() => import('./maps'), 'PickerMapView');
 const tileMap = lazyComponent(() => import('./maps'), 'TileMapView');
 const markerMap = lazyComponent(() => import('./maps'), 'MarkerMapView');
 
-export function installDefaultPlatform(): void {
-  installPlatform({
+/** The real adapters of the phone or the browser. */
+export function defaultPlatform(): PlatformServices {
+  return {
     keyValue: asyncStorageBackend,
     secureStorage,
     pictureCache,
@@ -39,5 +40,5 @@ export function installDefaultPlatform(): void {
     voiceRecorder: createVoiceRecorder,
     voicePlayer: createVoicePlayer,
     dateTimeWheel: DateTimeWheelView,
-  });
+  };
 }

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 /**
- * Platform services behind small interfaces. The phone and web builds install the real
- * adapters at start-up (default_services); tests install fakes. Feature code asks here and
- * never imports a platform module itself.
+ * Platform services behind small interfaces. The app's services hold the real adapters
+ * (default_services); tests give fakes. Feature code reaches them there and never imports a
+ * platform module itself.
  */
 
 /** Raw text storage of the preferences store (AsyncStorage on the phone and in the browser). */
@@ -265,16 +265,4 @@ export interface PlatformServices {
   /** A player for one view; close it when the view goes. */
   voicePlayer: () => VoicePlayer;
   dateTimeWheel: DateTimeWheel;
-}
-
-const installed: Partial<PlatformServices> = {};
-
-export function installPlatform(services: Partial<PlatformServices>): void {
-  Object.assign(installed, services);
-}
-
-export function platform<K extends keyof PlatformServices>(name: K): PlatformServices[K] {
-  const service = installed[name];
-  if (!service) throw new Error(`Platform service "${name}" is not installed`);
-  return service as PlatformServices[K];
 }

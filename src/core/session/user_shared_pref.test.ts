@@ -1,10 +1,11 @@
-import { freshSession } from '../../../test/session';
-import { startStandIn } from '../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { Api } from '@/core/network/api';
 import { MemoryKeyValue, MemorySecureStorage } from '@/core/platform/memory_services';
 import { SecretLostError } from '@/core/platform/services';
-import { UserSharedPref, type SessionAnswer } from './user_shared_pref';
+import { appServices } from '@/core/services/app_services';
+import type { SessionAnswer } from './user_shared_pref';
 
 const server = startStandIn();
 
@@ -21,22 +22,22 @@ const client: SessionAnswer = {
 };
 
 describe('UserSharedPref', () => {
-  it('is one instance, initialised once', async () => {
-    const { session } = await freshSession();
-    expect(new UserSharedPref()).toBe(session);
+  it("is the one instance of the app's services, initialised once", async () => {
+    const { session } = await testServices();
+    expect(appServices().session).toBe(session);
     await expect(session.initSharedPref()).rejects.toThrow(/already/);
   });
 
   it.each([
     [
       'signed out',
-      async () => freshSession(),
+      async () => testServices(),
       { token: 'Bearer ', guest: true, loggedIn: false, type: '', id: 0 },
     ],
     [
       'guest',
       async () => {
-        const s = await freshSession();
+        const s = await testServices();
         await s.session.saveLogin();
         return s;
       },
@@ -45,7 +46,7 @@ describe('UserSharedPref', () => {
     [
       'signed in',
       async () => {
-        const s = await freshSession();
+        const s = await testServices();
         await s.session.save(client);
         return s;
       },
@@ -63,7 +64,7 @@ describe('UserSharedPref', () => {
   });
 
   it('gives the defaults of a fresh install', async () => {
-    const { session } = await freshSession();
+    const { session } = await testServices();
     expect([
       session.getName(),
       session.getAvatar(),
@@ -75,12 +76,14 @@ describe('UserSharedPref', () => {
   });
 
   it('reads a session written by an earlier launch', async () => {
-    const { session } = await freshSession({
-      logged_in: 'true',
-      id: '12',
-      type: '"lawyer"',
-      nameDrawer: '"سارة"',
-      unrelated: 'not json',
+    const { session } = await testServices({
+      stored: {
+        logged_in: 'true',
+        id: '12',
+        type: '"lawyer"',
+        nameDrawer: '"سارة"',
+        unrelated: 'not json',
+      },
     });
     expect([
       session.isLoggedIn(),
@@ -91,7 +94,7 @@ describe('UserSharedPref', () => {
   });
 
   it('writes the session in order, with the token in secure storage only', async () => {
-    const { session, keyValue, secure } = await freshSession();
+    const { session, keyValue, secure } = await testServices();
     const order: string[] = [];
     const write = keyValue.write.bind(keyValue);
     keyValue.write = (key, value) => {
@@ -113,7 +116,7 @@ describe('UserSharedPref', () => {
     ['no avatar', { ...client, data: { ...client.data, avatar: null } }],
     ['no e-mail', { ...client, data: { ...client.data, email: null } }],
   ])('refuses an answer with %s and writes nothing', async (_name, answer) => {
-    const { session, keyValue, secure } = await freshSession();
+    const { session, keyValue, secure } = await testServices();
     await expect(session.save(answer)).rejects.toThrow(/lacks/);
     expect(keyValue.data.size).toBe(0);
     expect(secure.data.size).toBe(0);
@@ -121,7 +124,9 @@ describe('UserSharedPref', () => {
   });
 
   it('logout resets the session, removes what it stored of the user, keeps the device facts', async () => {
-    const { session, keyValue, secure, pictureCache } = await freshSession({ ob: 'true' });
+    const { session, keyValue, secure, pictureCache } = await testServices({
+      stored: { ob: 'true' },
+    });
     await session.saveFCMToken('push-token');
     await session.saveDeviceId('device-1');
     await session.save(client);
@@ -151,25 +156,25 @@ describe('UserSharedPref', () => {
   });
 
   it('counts a token of blanks left by an earlier launch as no token', async () => {
-    const { session } = await freshSession(
-      { ob: 'true', logged_in: 'true' },
-      new MemorySecureStorage({ token: '   ' }),
-    );
+    const { session } = await testServices({
+      stored: { ob: 'true', logged_in: 'true' },
+      secure: new MemorySecureStorage({ token: '   ' }),
+    });
     expect(session.isGuest()).toBe(true);
   });
 
-  it('fails before initialisation', () => {
-    UserSharedPref.reset();
-    expect(() => new UserSharedPref().getTokenLawyer()).toThrow(/initSharedPref/);
+  it('fails before initialisation', async () => {
+    const { session } = await testServices({ initialised: false });
+    expect(() => session.getTokenLawyer()).toThrow(/initSharedPref/);
   });
 });
 
 /** The next launch over what the last one left stored. */
 function relaunch(keyValue: MemoryKeyValue, secure: MemorySecureStorage) {
-  return freshSession(
-    Object.fromEntries(keyValue.data),
-    new MemorySecureStorage(Object.fromEntries(secure.data)),
-  );
+  return testServices({
+    stored: Object.fromEntries(keyValue.data),
+    secure: new MemorySecureStorage(Object.fromEntries(secure.data)),
+  });
 }
 
 /** What a signed-in lawyer's launch finds stored. */
@@ -195,7 +200,7 @@ describe('a launch after the app was removed and installed again', () => {
   it('deletes the token the keychain kept, unread, and starts signed out', async () => {
     const secure = new MemorySecureStorage({ token: 'old-account-token' });
     const read = jest.spyOn(secure, 'read');
-    const { session } = await freshSession({}, secure);
+    const { session } = await testServices({ secure });
     expect(read).not.toHaveBeenCalled();
     expect(secure.data.size).toBe(0);
     expect([session.isGuest(), session.isLoggedIn()]).toEqual([true, false]);
@@ -208,7 +213,7 @@ describe('a launch after the app was removed and installed again', () => {
   it('stores nothing while the old token cannot be deleted, so the next launch tries again', async () => {
     const secure = new MemorySecureStorage({ token: 'old-account-token' });
     secure.remove = () => Promise.reject(new Error('keychain busy'));
-    const { session, keyValue } = await freshSession({}, secure);
+    const { session, keyValue } = await testServices({ secure });
     await session.saveFCMToken('push-1');
     await session.saveLogin();
     expect(session.isGuest()).toBe(true);
@@ -221,7 +226,7 @@ describe('a launch after the app was removed and installed again', () => {
 describe('a keychain that cannot be read', () => {
   it('keeps every stored key, runs this launch as a guest in memory, and reads again next time', async () => {
     const { secure } = failingReads(new Error('User interaction is not allowed.'));
-    const { session, keyValue } = await freshSession(lawyerStored, secure);
+    const { session, keyValue } = await testServices({ stored: lawyerStored, secure });
     expect({
       token: session.getTokenLawyer(),
       loggedIn: session.isLoggedIn(),
@@ -252,7 +257,7 @@ describe('a keychain that cannot be read', () => {
 
   it('stores a sign-in made meanwhile whole, the new token first', async () => {
     const { secure } = failingReads(new Error('User interaction is not allowed.'));
-    const { session, keyValue } = await freshSession(lawyerStored, secure);
+    const { session, keyValue } = await testServices({ stored: lawyerStored, secure });
     const order: string[] = [];
     const write = secure.write.bind(secure);
     secure.write = (key, value) => {
@@ -280,7 +285,7 @@ describe('a keychain that cannot be read', () => {
   it('keeps what is stored when the new token cannot be written either', async () => {
     const { secure } = failingReads(new Error('User interaction is not allowed.'));
     secure.write = () => Promise.reject(new Error('User interaction is not allowed.'));
-    const { session, keyValue } = await freshSession(lawyerStored, secure);
+    const { session, keyValue } = await testServices({ stored: lawyerStored, secure });
     await expect(session.save(client)).rejects.toThrow();
     expect(Object.fromEntries(keyValue.data)).toEqual(lawyerStored);
     expect(secure.data.get('token')).toBe('tok-12');
@@ -288,7 +293,7 @@ describe('a keychain that cannot be read', () => {
 
   it('deletes a token lost for good, with the session it belonged to', async () => {
     const { secure } = failingReads(new SecretLostError());
-    const { session, keyValue } = await freshSession(lawyerStored, secure);
+    const { session, keyValue } = await testServices({ stored: lawyerStored, secure });
     expect(secure.data.has('token')).toBe(false);
     expect([session.isGuest(), session.isLoggedIn(), session.getType()]).toEqual([
       true,
@@ -303,7 +308,9 @@ describe('a keychain that cannot be read', () => {
 
 describe('a sign-out whose token cannot be deleted', () => {
   it('stops: the account stays signed in, in memory and in the stores', async () => {
-    const { session, keyValue, secure, pictureCache } = await freshSession({ ob: 'true' });
+    const { session, keyValue, secure, pictureCache } = await testServices({
+      stored: { ob: 'true' },
+    });
     await session.saveLawyer({ ...client, data: { ...client.data, type: 'lawyer' } });
     await session.setName('أحمد');
     const before = Object.fromEntries(keyValue.data);

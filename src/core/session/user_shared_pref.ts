@@ -1,4 +1,8 @@
-import { platform, SecretLostError, type SecureStorage } from '@/core/platform/services';
+import {
+  SecretLostError,
+  type PlatformServices,
+  type SecureStorage,
+} from '@/core/platform/services';
 import { Preferences } from '@/core/utils/preferences';
 import { log } from '@/core/utils/log';
 import { UserApiController } from '@/core/network/user_api_controller';
@@ -22,31 +26,28 @@ const tokenKey = 'token';
 /** What `save` stores of the user; nothing reads it back, and sign-out removes it. */
 const personalKeys = ['name', 'mobile', 'email', 'avatar'];
 
+/** The platform's stores the session keeps itself in, and the push token it renews. */
+export type SessionPlatform = Pick<
+  PlatformServices,
+  'keyValue' | 'secureStorage' | 'pictureCache' | 'push'
+>;
+
 /**
  * The session: who is signed in, as what, with which bearer token, and a few device facts.
- * Reads are synchronous from memory; the token itself lives in secure storage.
+ * Reads are synchronous from memory; the token itself lives in secure storage. The app's
+ * services hold the one instance, which start-up initialises.
  */
 export class UserSharedPref {
-  private static instance: UserSharedPref | undefined;
-
   private store: Preferences | undefined;
   private secure: SecureStorage | undefined;
   private token = '';
 
-  constructor() {
-    if (UserSharedPref.instance) return UserSharedPref.instance;
-    UserSharedPref.instance = this;
-  }
-
-  /** Drops the process-wide store: the next one reads its backends afresh (tests do this). */
-  static reset(): void {
-    UserSharedPref.instance = undefined;
-  }
+  constructor(private readonly platform: SessionPlatform) {}
 
   async initSharedPref(): Promise<void> {
     if (this.store) throw new Error('UserSharedPref is already initialised');
-    this.secure = platform('secureStorage');
-    this.store = await Preferences.load(platform('keyValue'));
+    this.secure = this.platform.secureStorage;
+    this.store = await Preferences.load(this.platform.keyValue);
     if (this.store.isEmpty()) await this.forgetEarlierInstall();
     else await this.readToken();
   }
@@ -179,7 +180,7 @@ export class UserSharedPref {
     const signedIn = !this.isGuest();
     if (!(await this.deleteToken())) return false;
     // The push token went to the server with the sign-in.
-    if (signedIn) await renewPushToken(this);
+    if (signedIn) await renewPushToken(this.platform, this);
     await this.forgetSession();
     await this.forgetPersonalData();
     return true;
@@ -283,7 +284,7 @@ export class UserSharedPref {
   /** What the app keeps of the user beyond the session: holders' results and pictures. */
   private async forgetPersonalData(): Promise<void> {
     forgetSignedInUser();
-    await platform('pictureCache')
+    await this.platform.pictureCache
       .clear()
       .catch(() => log('Exception clearing the picture cache'));
   }
@@ -297,14 +298,4 @@ export class UserSharedPref {
 function required<T>(value: T | null | undefined, key: string): T {
   if (value === null || value === undefined) throw new Error(`The session answer lacks "${key}"`);
   return value;
-}
-
-/** The session store: the one instance of the process. */
-export function userSession(): UserSharedPref {
-  return new UserSharedPref();
-}
-
-/** The bearer header value of the session ("Bearer " alone for a guest), for repositories. */
-export function sessionToken(): string {
-  return userSession().getTokenLawyer();
 }

@@ -1,5 +1,5 @@
-import { freshSession } from '../../../test/session';
-import { startStandIn } from '../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { SettingModel } from '@/core/models/setting_model';
 import { Api } from '@/core/network/api';
 import { JsonTypeError } from '@/core/utils/json';
@@ -62,7 +62,7 @@ describe('SettingModel', () => {
 
 describe('TermsRepoImpl', () => {
   it('asks "settings" with the bearer value, "Bearer " alone for a guest', async () => {
-    await freshSession();
+    await testServices();
     const model = await repo().getTerms();
     expect(model.data?.pages?.terms?.title).toBe('سياسة الاستخدام');
     const [request] = server().requestsTo('settings');
@@ -72,7 +72,7 @@ describe('TermsRepoImpl', () => {
 
 describe('TermsCubit', () => {
   it('shares the last successful load with every instance, and keeps it after a failure', async () => {
-    await freshSession();
+    await testServices();
     const first = new TermsCubit(repo());
     await first.getTerms();
     expect(first.state).toBeInstanceOf(TermsSuccessState);
@@ -94,7 +94,7 @@ describe('TermsCubit', () => {
       'error',
     ],
   ])('turns %s into the error state', async (_name, fault, message) => {
-    await freshSession();
+    await testServices();
     server().fault({ path: 'settings', ...fault });
     const cubit = new TermsCubit(repo());
     await cubit.getTerms();
@@ -102,7 +102,7 @@ describe('TermsCubit', () => {
   });
 
   it('loads once through loadOnce, and again on retry', async () => {
-    await freshSession();
+    await testServices();
     const cubit = new TermsCubit(repo());
     cubit.loadOnce();
     cubit.loadOnce();

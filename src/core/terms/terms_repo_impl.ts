@@ -1,7 +1,6 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { SettingModel } from '@/core/models/setting_model';
 import { Api } from '@/core/network/api';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import { asJsonObject } from '@/core/utils/json';
 import type { TermsRepo } from './terms_repo';
 
@@ -14,5 +13,3 @@ export class TermsRepoImpl implements TermsRepo {
     return SettingModel.fromJson(asJsonObject(answer.data));
   }
 }
-
-export const termsRepo = repositorySlot<TermsRepo>('terms', () => new TermsRepoImpl());

@@ -2,14 +2,14 @@ import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppNavigation } from '../navigation/navigation_types';
-import { platform } from '../platform/services';
+import { appServices } from '../services/app_services';
 import { onSystemBack } from '../platform/system_back';
 import { Helper } from './helper';
 
 function askToLeaveTheApp() {
   void Helper.defaultPopup('لا', 'هل تريد الخروج من التطبيق؟', 'نعم', (close) => {
     close();
-    platform('appExit').exit();
+    appServices().platform.appExit.exit();
   });
 }
 

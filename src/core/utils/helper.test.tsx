@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackButton, openDialog } from '../../../test/overlay';
-import { installPlatform } from '../platform/services';
+import { fakeBackButton, openDialog } from '@test/overlay';
+import { testServices } from '@test/services';
 import { AlertDialogFun } from '../widgets/alert_dialog';
 import { CustomDialog } from '../widgets/custom_dialog';
 import { OverlayHost } from '../widgets/overlay_host';
@@ -148,7 +148,7 @@ describe('showCustomDialog', () => {
 describe('AlertDialogFun', () => {
   it('leaves the app on "نعم" when shown as it is', async () => {
     const exit = jest.fn();
-    installPlatform({ appExit: { exit } });
+    await testServices({ platform: { appExit: { exit } } });
     render(<OverlayHost />);
     await openDialog(() => showDialog(() => <AlertDialogFun />));
     fireEvent.press(screen.getByText('نعم'));

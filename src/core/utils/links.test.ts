@@ -1,4 +1,4 @@
-import { installPlatform } from '../platform/services';
+import { testServices } from '@test/services';
 import { googleMapsLink } from './map_link';
 import { telLink } from './phone_link';
 import { openWebLink } from './web_link';
@@ -60,7 +60,7 @@ describe('openWebLink', () => {
     ['', false],
   ])('%j opens: %s', async (url, opens) => {
     const open = jest.fn(async (_url: string) => {});
-    installPlatform({ urlLauncher: { open } });
+    await testServices({ platform: { urlLauncher: { open } } });
     await expect(openWebLink(url)).resolves.toBe(opens);
     expect(open.mock.calls).toEqual(opens ? [[url.trim()]] : []);
   });

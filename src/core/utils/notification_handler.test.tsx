@@ -1,8 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { MemoryLocalNotifications, MemoryPush } from '@/core/platform/memory_services';
-import { installPlatform, type PushMessage } from '@/core/platform/services';
-import { freshSession } from '../../../test/session';
+import type { PushMessage } from '@/core/platform/services';
+import { testServices } from '@test/services';
 import {
   handleNotificationsTap,
   parsePayload,
@@ -84,7 +84,8 @@ const lawyer = 'lawyer';
 
 /** A signed-in client or lawyer, or a guest, and a navigator that records what it is told. */
 async function app(type: string | null, push = new MemoryPush()) {
-  const { session } = await freshSession();
+  const local = new MemoryLocalNotifications();
+  const { session } = await testServices({ platform: { push, localNotifications: local } });
   if (type) {
     const data = {
       id: 1,
@@ -96,8 +97,6 @@ async function app(type: string | null, push = new MemoryPush()) {
     };
     await session.save({ token: 'token-1', data });
   }
-  const local = new MemoryLocalNotifications();
-  installPlatform({ push, localNotifications: local });
   const actions: NavigationAction[] = [];
   const tabs: BookingsTab[] = [];
   const targets = {

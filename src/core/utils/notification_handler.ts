@@ -1,8 +1,8 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
-import { platform, type PushMessage } from '@/core/platform/services';
-import { userSession } from '@/core/session/user_shared_pref';
+import type { PushMessage } from '@/core/platform/services';
+import { appServices } from '@/core/services/app_services';
 import { log } from '@/core/utils/log';
 
 /** Every shown notification has this id, so a new one replaces the one before. */
@@ -76,7 +76,7 @@ export function tapAction(payload: string, reader: Reader): TapAction {
 }
 
 /** Who reads the notification, from the stored session. */
-export function currentReader(session = userSession()): Reader {
+export function currentReader(session = appServices().session): Reader {
   if (session.isGuest()) return 'guest';
   return session.getType() === 'lawyer' ? 'lawyer' : 'client';
 }
@@ -138,7 +138,7 @@ export function resetLaunchTaps(): void {
 
 /** Asks for the permission to notify (through the local notifications: see their adapter). */
 export async function registerNotification(): Promise<void> {
-  await platform('localNotifications').requestPermission();
+  await appServices().platform.localNotifications.requestPermission();
 }
 
 export async function initializePushService(): Promise<void> {
@@ -146,16 +146,16 @@ export async function initializePushService(): Promise<void> {
 }
 
 export async function initlocalNotification(): Promise<void> {
-  await platform('localNotifications').initialize();
+  await appServices().platform.localNotifications.initialize();
 }
 
 /** Messages that arrive in the background: the system shows them; Firebase only has to start. */
 export async function backgroundHandler(_message: PushMessage): Promise<void> {
-  await platform('push').initialize();
+  await appServices().platform.push.initialize();
 }
 
 export async function showNotification(message: PushMessage, payload: string): Promise<void> {
-  await platform('localNotifications').show({
+  await appServices().platform.localNotifications.show({
     id: notificationId,
     title: message.notification?.title ?? '',
     body: message.notification?.body ?? '',
@@ -172,8 +172,7 @@ const reportFailure = (what: string) => () => log(`${what} failed`);
  * calls it when it unmounts.
  */
 export function wireNotifications(targets: TapTargets): () => void {
-  const push = platform('push');
-  const local = platform('localNotifications');
+  const { push, localNotifications: local } = appServices().platform;
   // The navigator starts at the splash, a remounted one too.
   resetLaunchTaps();
   let live = true;

@@ -1,15 +1,14 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { App } from '@/app/main';
 import { localNotifications } from '@/core/platform/local_notifications.native';
 import { notificationChannel } from '@/core/platform/notification_channel';
 import { pushMessaging } from '@/core/platform/push_messaging.native';
-import { installPlatform } from '@/core/platform/services';
 import type { SessionAnswer } from '@/core/session/user_shared_pref';
 import { pushServiceDeadlineMs } from '@/core/utils/push_token';
-import { freshSession } from '../../../test/session';
-import { PushPhone, type PhoneOs, type RemoteMessage } from '../../../test/push_phone';
+import { renderApp } from '@test/app';
+import { PushPhone, type PhoneOs, type RemoteMessage } from '@test/push_phone';
 
 // The app's push adapters and wiring, on a phone where both libraries behave as their
 // sources do (test/push_phone.ts): a system push's tap reaches Firebase's listener and
@@ -24,7 +23,7 @@ function mockLibrary(name: 'firebase' | 'expo') {
     {
       get: (_, key) => {
         if (key === '__esModule') return true;
-        const { libraryConstants } = require('../../../test/push_phone');
+        const { libraryConstants } = require('@test/push_phone');
         const constants: Record<string, unknown> = libraryConstants[name];
         if (String(key) in constants) return constants[String(key)];
         return mockPhone.current?.library(name)[String(key)];
@@ -58,23 +57,22 @@ async function startApp(phone: PushPhone, who: Who) {
   mockPhone.current = phone;
   phone.launch();
   let handler!: typeof import('./notification_handler');
-  let sessions!: typeof import('../../../test/session');
-  let services!: typeof import('@/core/platform/services');
+  let services!: typeof import('@test/services');
   let pushAdapter!: typeof import('@/core/platform/push_messaging.native');
   let localAdapter!: typeof import('@/core/platform/local_notifications.native');
   jest.isolateModules(() => {
     handler = require('./notification_handler');
-    sessions = require('../../../test/session');
-    services = require('@/core/platform/services');
+    services = require('@test/services');
     pushAdapter = require('@/core/platform/push_messaging.native');
     localAdapter = require('@/core/platform/local_notifications.native');
   });
-  const { session } = await sessions.freshSession();
-  if (who !== 'guest') await session.save(account(who === 'lawyer' ? 'lawyer' : 'user'));
-  services.installPlatform({
-    push: pushAdapter.pushMessaging,
-    localNotifications: localAdapter.localNotifications,
+  const { session } = await services.testServices({
+    platform: {
+      push: pushAdapter.pushMessaging,
+      localNotifications: localAdapter.localNotifications,
+    },
   });
+  if (who !== 'guest') await session.save(account(who === 'lawyer' ? 'lawyer' : 'user'));
   const opened: Openings = { pages: [], tabs: [] };
   const targets = {
     navigator: {
@@ -340,15 +338,14 @@ describe('the app root', () => {
     const phone = new PushPhone('android', { allowed: true });
     mockPhone.current = phone;
     phone.launch();
-    await freshSession();
-    installPlatform({ push: pushMessaging, localNotifications });
+    const platform = { push: pushMessaging, localNotifications };
     const wired = { messages: 1, opened: 1, responses: 1 };
-    const first = render(<App start={async () => {}} />);
+    await renderApp({ root: App, platform });
     await screen.findByTestId('splash-screen');
     expect(phone.listeners()).toEqual(wired);
-    first.unmount();
+    screen.unmount();
     expect(phone.listeners()).toEqual({ messages: 0, opened: 0, responses: 0 });
-    render(<App start={async () => {}} />);
+    await renderApp({ root: App, platform });
     await screen.findByTestId('splash-screen');
     expect(phone.listeners()).toEqual(wired);
   });

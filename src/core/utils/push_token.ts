@@ -1,4 +1,4 @@
-import { platform } from '@/core/platform/services';
+import type { PlatformServices } from '@/core/platform/services';
 import { log } from './log';
 
 /** How long sign-out waits for each answer of the push service. */
@@ -21,18 +21,19 @@ function withDeadline<T>(work: Promise<T>): Promise<T> {
  * sign-in to send. When the token cannot be ended (no network), the stored one is kept and
  * sign-out goes on: the next sign-in sends it again, for the server to move to that account.
  */
-export async function renewPushToken(session: {
-  saveFCMToken(token: string): Promise<void>;
-}): Promise<void> {
+export async function renewPushToken(
+  platform: Pick<PlatformServices, 'push'>,
+  session: { saveFCMToken(token: string): Promise<void> },
+): Promise<void> {
   try {
-    await withDeadline(platform('push').deleteToken());
+    await withDeadline(platform.push.deleteToken());
   } catch {
     log('Ending the push token failed');
     return;
   }
   let token: string | null = null;
   try {
-    token = await withDeadline(platform('push').token());
+    token = await withDeadline(platform.push.token());
   } catch {
     // The old token is dead either way; start-up asks for a new one on the next launch.
     log('A new push token did not come');

@@ -1,4 +1,4 @@
-import { fileBytes, type FileKind } from '../../../test/pictures';
+import { fileBytes, type FileKind } from '@test/pictures';
 import { rasterPictureType } from './raster_picture';
 
 describe('rasterPictureType', () => {

@@ -1,18 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
-import { fileBytes, pickedPicture, type FileKind } from '../../../test/pictures';
-import { installRepository } from '@/core/data/repository_slot';
+import { renderAppHook } from '@test/app';
+import { fileBytes, pickedPicture, type FileKind } from '@test/pictures';
 import { Helpers } from '@/core/mixin/helpers';
-import { imageUploads } from '@/core/network/user_api_controller';
 import { imageSource } from '@/core/platform/image_source';
-import { installPlatform, type PickedImage } from '@/core/platform/services';
+import type { ImageSource, PickedImage } from '@/core/platform/services';
 import { notAPictureText, uploadRefusedText, useImageUpload } from './use_image_upload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-/** An upload store answered by hand, and the hook over the installed gallery. */
-function renderUpload() {
+/** An upload store answered by hand, and the hook over the gallery. */
+async function renderUpload(gallery: ImageSource) {
   const pending: {
     base64: string;
     answer: (token: string | undefined) => void;
@@ -24,16 +23,17 @@ function renderUpload() {
         pending.push({ base64, answer: resolve, fail: () => reject(new Error('gone')) }),
       ),
   );
-  installRepository(imageUploads, { checkImage });
   const snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
-  const hook = renderHook(() => useImageUpload('ids'));
+  const { hook } = await renderAppHook(() => useImageUpload('ids'), {
+    platform: { imageSource: gallery },
+    repositories: { imageUploads: { checkImage } },
+  });
   return { hook, pending, checkImage, snack };
 }
 
 /** A gallery that hands out the given answers in turn. */
 function setUp(picks: (PickedImage | null)[]) {
-  installPlatform({ imageSource: { pickGalleryImage: async () => picks.shift() ?? null } });
-  return renderUpload();
+  return renderUpload({ pickGalleryImage: async () => picks.shift() ?? null });
 }
 
 const first = pickedPicture('1');
@@ -43,7 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useImageUpload', () => {
   it('uploads the pick under its collection and keeps the token', async () => {
-    const { hook, pending, checkImage } = setUp([first]);
+    const { hook, pending, checkImage } = await setUp([first]);
     await act(async () => void hook.result.current.pick());
     expect(hook.result.current).toMatchObject({ image: first, uploading: true, token: undefined });
     expect(checkImage).toHaveBeenCalledWith('ids', first.base64);
@@ -52,7 +52,7 @@ describe('useImageUpload', () => {
   });
 
   it('keeps only the newest pick’s token, whichever upload answers last', async () => {
-    const { hook, pending } = setUp([first, second]);
+    const { hook, pending } = await setUp([first, second]);
     await act(async () => void hook.result.current.pick());
     await act(async () => void hook.result.current.pick());
     await act(async () => pending[1].answer('t2'));
@@ -62,7 +62,7 @@ describe('useImageUpload', () => {
   });
 
   it('drops an earlier token while the newer pick uploads', async () => {
-    const { hook, pending } = setUp([first, second]);
+    const { hook, pending } = await setUp([first, second]);
     await act(async () => void hook.result.current.pick());
     await act(async () => pending[0].answer('t1'));
     await act(async () => void hook.result.current.pick());
@@ -73,7 +73,7 @@ describe('useImageUpload', () => {
     ['refused', (p: { answer: (t: undefined) => void }) => p.answer(undefined)],
     ['left without an answer', (p: { fail: () => void }) => p.fail()],
   ])('tells the user when the upload is %s, and has no token', async (_name, settle) => {
-    const { hook, pending, snack } = setUp([first]);
+    const { hook, pending, snack } = await setUp([first]);
     await act(async () => void hook.result.current.pick());
     await act(async () => settle(pending[0]));
     expect(hook.result.current).toMatchObject({ uploading: false, token: undefined });
@@ -86,7 +86,7 @@ describe('useImageUpload', () => {
   ])(
     'when a newer picture’s upload is %s, keeps the earlier token and shows its picture',
     async (_name, settle) => {
-      const { hook, pending, snack } = setUp([first, second]);
+      const { hook, pending, snack } = await setUp([first, second]);
       await act(async () => void hook.result.current.pick());
       await act(async () => pending[0].answer('t1'));
       await act(async () => void hook.result.current.pick());
@@ -97,7 +97,7 @@ describe('useImageUpload', () => {
   );
 
   it('keeps the earlier token when the gallery is cancelled, and shows no image', async () => {
-    const { hook, pending, checkImage } = setUp([first, null]);
+    const { hook, pending, checkImage } = await setUp([first, null]);
     await act(async () => void hook.result.current.pick());
     await act(async () => pending[0].answer('t1'));
     await act(async () => void hook.result.current.pick());
@@ -126,8 +126,7 @@ describe('useImageUpload with the picker', () => {
   });
 
   async function pickAfterAGoodOne(next: () => Promise<ImagePickerResult>) {
-    installPlatform({ imageSource });
-    const { hook, pending, checkImage, snack } = renderUpload();
+    const { hook, pending, checkImage, snack } = await renderUpload(imageSource);
     picker.mockResolvedValueOnce(browserFile('jpeg', 'image/jpeg', 'photo.jpg'));
     await act(async () => void hook.result.current.pick());
     await act(async () => pending[0].answer('t1'));

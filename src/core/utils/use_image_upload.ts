@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
-import { imageUploads } from '@/core/network/user_api_controller';
-import { platform, type PickedImage } from '@/core/platform/services';
+import type { PickedImage } from '@/core/platform/services';
+import { useAppServices } from '@/core/services/app_services';
 import { log } from './log';
 import { rasterPictureType } from './raster_picture';
 
@@ -36,6 +35,7 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : typ
  * to the picture the user sees. Cancelling the gallery keeps the token of an earlier pick.
  */
 export function useImageUpload(collection: string): ImageUpload {
+  const { platform, repositories } = useAppServices();
   const [image, setImage] = useState<PickedImage | null>(null);
   const [uploading, setUploading] = useState(false);
   const [uploaded, setUploaded] = useState<Uploaded | undefined>();
@@ -52,7 +52,7 @@ export function useImageUpload(collection: string): ImageUpload {
   const pick = useCallback(async () => {
     let picked: PickedImage | null;
     try {
-      picked = await platform('imageSource').pickGalleryImage();
+      picked = await platform.imageSource.pickGalleryImage();
     } catch (error) {
       // The picker could not read what was chosen (the browser's refuses other files).
       log(`Exception ${errorName(error)} picking an image`);
@@ -73,7 +73,7 @@ export function useImageUpload(collection: string): ImageUpload {
     setUploading(true);
     let token: string | undefined;
     try {
-      token = await repository(imageUploads).checkImage(collection, picked.base64);
+      token = await repositories.imageUploads.checkImage(collection, picked.base64);
     } catch (error) {
       log(`Exception ${errorName(error)} uploading an image`);
     }
@@ -86,7 +86,7 @@ export function useImageUpload(collection: string): ImageUpload {
     }
     lastUploaded.current = { image: picked, token };
     setUploaded(lastUploaded.current);
-  }, [collection]);
+  }, [collection, platform, repositories]);
 
   return { image, uploading, token: uploading ? undefined : uploaded?.token, pick };
 }

@@ -1,5 +1,5 @@
 import { log } from './log';
-import { platform } from '../platform/services';
+import { appServices } from '../services/app_services';
 
 // An absolute http or https address with a host; anything else (javascript:, data:,
 // intent:, file:, relative paths) could run code or reach into the phone.
@@ -14,7 +14,7 @@ export async function openWebLink(url: string): Promise<boolean> {
   const link = url.trim();
   if (!isWebLink(link)) return false;
   try {
-    await platform('urlLauncher').open(link);
+    await appServices().platform.urlLauncher.open(link);
     return true;
   } catch {
     log('openWebLink: no app took the link');

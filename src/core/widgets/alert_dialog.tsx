@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { platform } from '../platform/services';
+import { appServices } from '../services/app_services';
 import { AppColors } from '../utils/colors';
 import { showDialog, type DialogHandle } from '../utils/overlay';
 import { ScreenUtil } from '../utils/screen_util';
@@ -9,7 +9,7 @@ import { AppText } from './app_text';
 import { useCloseDialog } from './overlay_host';
 
 function leaveApp() {
-  platform('appExit').exit();
+  appServices().platform.appExit.exit();
 }
 
 function AlertDialogView({ onYes = leaveApp }: { onYes?: () => void }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
-import { userSession } from '@/core/session/user_shared_pref';
+import { useAppServices } from '@/core/services/app_services';
 import { isOpenableRoute, useAppNavigation } from '@/core/navigation/navigation_types';
 import { AppColors, argb } from '../utils/colors';
 import { AppIcon } from './app_icons';
@@ -40,9 +40,10 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const navigation = useAppNavigation();
   const { openDrawer, hasDrawer } = useDrawer();
+  const { session } = useAppServices();
 
   const openNotifications = () => {
-    if (userSession().isGuest() || !isOpenableRoute('/notification_route')) return;
+    if (session.isGuest() || !isOpenableRoute('/notification_route')) return;
     navigation.navigate('/notification_route');
   };
 

@@ -1,16 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { freshSession } from '../../../test/session';
-import { fakeBackButton } from '../../../test/overlay';
-import { OverlayHost } from './overlay_host';
+import { renderApp, type Fakes } from '@test/app';
+import { fakeBackButton } from '@test/overlay';
+import { MemorySecureStorage } from '@/core/platform/memory_services';
 import { CustomDrawer, signOutFailedText } from './custom_drawer';
 import { drawerEntries } from './drawer_entries';
 import { PageScaffold, useDrawer } from './page_scaffold';
-import { installRepository } from '@/core/data/repository_slot';
-import { DrawerCubit, profileRepo } from '@/core/cubit/drawer_cubit';
+import { DrawerCubit } from '@/core/cubit/drawer_cubit';
 import { Helpers } from '@/core/mixin/helpers';
 
 // Every page counts as built, so the drawer shows all its entries.
@@ -101,8 +98,6 @@ describe('drawerEntries', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
 function OpenButton() {
   const { openDrawer } = useDrawer();
   return <Text onPress={openDrawer}>افتح</Text>;
@@ -120,31 +115,26 @@ function Other() {
   return <Text>صفحة أخرى</Text>;
 }
 
-function renderDrawer() {
-  const ref = createNavigationContainerRef();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="/splash_screen" component={Other} />
-        <Stack.Screen name="/login_screen" component={Other} />
-        <Stack.Screen name="page" component={Page} />
-        <Stack.Screen name="ContactUsScreen" component={Other} />
-      </Stack.Navigator>
-      <OverlayHost navigation={ref} />
-    </NavigationContainer>,
-  );
-  act(() => ref.navigate('page' as never));
+async function renderDrawer(fakes: Fakes = {}) {
+  const app = await renderApp({
+    ...fakes,
+    screens: {
+      '/splash_screen': Other,
+      '/login_screen': Other,
+      page: Page,
+      ContactUsScreen: Other,
+    },
+  });
+  act(() => app.navigation.navigate('page' as never));
   fireEvent.press(screen.getByText('افتح'));
-  return ref;
+  return { ...app, ref: app.navigation };
 }
 
 describe('CustomDrawer', () => {
   fakeBackButton();
 
   it('shows a guest no header and signs in without asking', async () => {
-    const { session } = await freshSession();
-    await session.saveLogin();
-    const ref = renderDrawer();
+    const { session, ref } = await renderDrawer({ stored: { logged_in: 'true' } });
     expect(screen.queryByTestId('drawer-header')).toBeNull();
     fireEvent.press(screen.getByText('تسجيل الدخول'));
     await act(async () => {});
@@ -153,10 +143,10 @@ describe('CustomDrawer', () => {
   });
 
   it('pushes the contact form without any of the user’s data in its params', async () => {
-    const { session } = await freshSession();
-    await session.save(signedInSession);
-    installRepository(profileRepo, { getProfile: async () => ({ data: { name: 'x' } }) });
-    const ref = renderDrawer();
+    const { ref } = await renderDrawer({
+      signedIn: signedInSession,
+      repositories: { me: { getProfile: async () => ({ data: { name: 'x' } }) } },
+    });
     fireEvent.press(screen.getByText('اتصل بنا'));
     await act(async () => {});
     const routes = ref.getRootState()?.routes ?? [];
@@ -168,20 +158,19 @@ describe('CustomDrawer', () => {
   });
 
   it('the current page entry only closes the drawer', async () => {
-    await freshSession();
-    renderDrawer();
+    await renderDrawer();
     fireEvent.press(screen.getByTestId('drawer-item-الرئيسية'));
     await act(async () => new Promise((r) => setTimeout(r, 400)));
     expect(screen.queryByTestId('custom-drawer')).toBeNull();
   });
 
   it('shows the cached name, and signs out after the sheet', async () => {
-    const { session } = await freshSession();
-    await session.save(signedInSession);
-    await session.setName('أحمد علي');
     const getProfile = jest.fn(async () => ({ data: { name: 'x' } }));
-    installRepository(profileRepo, { getProfile });
-    const ref = renderDrawer();
+    const { session, ref } = await renderDrawer({
+      stored: { nameDrawer: '"أحمد علي"' },
+      signedIn: signedInSession,
+      repositories: { me: { getProfile } },
+    });
     await act(async () => {});
     expect(getProfile).toHaveBeenCalledTimes(1);
     expect(screen.getByText('x')).toBeTruthy(); // the fresh record replaced the cached name
@@ -197,12 +186,14 @@ describe('CustomDrawer', () => {
   });
 
   it('stays signed in on the page, and says so, when the token cannot be deleted', async () => {
-    const { session, secure } = await freshSession();
-    await session.save(signedInSession);
+    const secure = new MemorySecureStorage();
     secure.remove = () => Promise.reject(new Error('keychain busy'));
-    installRepository(profileRepo, { getProfile: async () => ({ data: { id: 4, name: 'x' } }) });
     const snackBar = jest.spyOn(Helpers, 'showSnackBar');
-    const ref = renderDrawer();
+    const { session, ref } = await renderDrawer({
+      secure,
+      signedIn: signedInSession,
+      repositories: { me: { getProfile: async () => ({ data: { id: 4, name: 'x' } }) } },
+    });
     await act(async () => {});
     fireEvent.press(screen.getByText('تسجيل خروج'));
     await act(async () => {});

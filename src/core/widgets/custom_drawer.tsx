@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { SizeConfig } from '@/size_config';
 import { useAppNavigation, type AppStackNavigation } from '@/core/navigation/navigation_types';
-import { userSession } from '@/core/session/user_shared_pref';
-import { DrawerCubit, profileRepo } from '@/core/cubit/drawer_cubit';
-import { repository } from '@/core/data/repository_slot';
+import { DrawerCubit } from '@/core/cubit/drawer_cubit';
 import { DrawerGetProfileSuccessState } from '@/core/cubit/drawer_state';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '../bloc/providers';
+import { useAppServices } from '../services/app_services';
+import type { UserSharedPref } from '../session/user_shared_pref';
 import { TextStyles } from '../utils/styles';
 import { Helpers } from '../mixin/helpers';
 import { Helper } from '../utils/helper';
@@ -33,10 +33,8 @@ export const signOutFailedText = 'تعذر تسجيل الخروج، برجاء 
  * Ends the session, then opens the sign-in page alone. A session that could not be ended
  * stays signed in, on this page, and says so.
  */
-async function signOut(navigation: Navigation): Promise<void> {
-  const done = await userSession()
-    .logout()
-    .catch(() => false);
+async function signOut(navigation: Navigation, session: UserSharedPref): Promise<void> {
+  const done = await session.logout().catch(() => false);
   if (done) openSignIn(navigation);
   else Helpers.showSnackBar(true, signOutFailedText);
 }
@@ -52,7 +50,7 @@ export function notLogin(navigation: Navigation): void {
 function DrawerHeader() {
   const cubit = DrawerCubit.get(useBlocContext());
   const state = useCubitState(cubit);
-  const session = userSession();
+  const { session } = useAppServices();
   const cachedAvatar = session.getAvatar();
   const cachedName = session.getName();
   let avatar = cachedAvatar;
@@ -84,7 +82,7 @@ export function CustomDrawer({ title }: { title: DrawerTitle }) {
   const navigation = useAppNavigation();
   const { closeDrawer } = useDrawer();
   const { width } = useWindowDimensions();
-  const session = userSession();
+  const { repositories, session } = useAppServices();
   const signedIn = !session.isGuest();
   const lawyer = session.getType() === 'lawyer';
 
@@ -102,10 +100,10 @@ export function CustomDrawer({ title }: { title: DrawerTitle }) {
       case 'signOut':
         return void Helper.defaultPopup('لا', 'هل تريد تسجيل الخروج؟', 'نعم', (close) => {
           close();
-          void signOut(navigation);
+          void signOut(navigation, session);
         });
       case 'signIn':
-        return void signOut(navigation);
+        return void signOut(navigation, session);
     }
   };
 
@@ -123,7 +121,7 @@ export function CustomDrawer({ title }: { title: DrawerTitle }) {
               holders={[
                 screenHolder(
                   DrawerCubit,
-                  () => new DrawerCubit(repository(profileRepo)),
+                  () => new DrawerCubit(repositories.me),
                   (cubit) => void cubit.getProfile(),
                 ),
               ]}

@@ -2,8 +2,8 @@
  * @jest-environment jsdom
  */
 import { sanitizedHtml } from './html_content.web';
-import { hostile, hostileMarkers } from '../../../test/hostile_html';
-import { mutations, unsafeElements } from '../../../test/mutation_html';
+import { hostile, hostileMarkers } from '@test/hostile_html';
+import { mutations, unsafeElements } from '@test/mutation_html';
 
 describe('sanitizedHtml (the browser build)', () => {
   // More that the browser would honour: inline styles, a script inside SVG, picture sets.

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { HTMLContentWidget } from './html_content_widget';
-import { installPlatform } from '../platform/services';
-import { hostile, hostileMarkers } from '../../../test/hostile_html';
+import { hostile, hostileMarkers } from '@test/hostile_html';
+import { testServices } from '@test/services';
 
 const open = jest.fn(async (_url: string) => {});
-beforeEach(() => {
+beforeEach(async () => {
   open.mockClear();
-  installPlatform({ urlLauncher: { open } });
+  await testServices({ platform: { urlLauncher: { open } } });
 });
 
 // Images settle their size after the first render.

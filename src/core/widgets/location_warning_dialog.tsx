@@ -2,7 +2,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { platform } from '../platform/services';
+import { appServices } from '../services/app_services';
 import { argb, AppColors } from '../utils/colors';
 import { fontFace } from '../utils/fonts';
 import { log } from '../utils/log';
@@ -73,8 +73,8 @@ export function buildLocationDialog(navigation: PageNavigation): LocationDialog 
     dismiss();
     // The splash decision brings the user back here, to ask again once the service is on.
     navigation.dispatch(StackActions.replace('/splash_screen'));
-    platform('location')
-      .openLocationSettings()
+    appServices()
+      .platform.location.openLocationSettings()
       .catch(() => log('Exception opening the location settings'));
   };
   const pickOnMap = () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackButton, openDialog } from '../../../test/overlay';
+import { fakeBackButton, openDialog } from '@test/overlay';
 import type { RootStackParams } from '@/core/navigation/navigation_types';
 import { Helpers } from '../mixin/helpers';
 import { Helper } from '../utils/helper';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackButton } from '../../../test/overlay';
+import { fakeBackButton } from '@test/overlay';
 import { PageScaffold, useDrawer } from './page_scaffold';
 
 function Buttons() {

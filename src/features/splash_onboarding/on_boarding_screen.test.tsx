@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderStack } from '../../../test/navigation';
-import { freshSession } from '../../../test/session';
+import { renderApp } from '@test/app';
 import { OnBoardingScreen } from './on_boarding_screen';
 
 async function openOnboarding() {
-  const { keyValue } = await freshSession();
-  const view = renderStack('/on_boarding_screen', { '/on_boarding_screen': OnBoardingScreen });
+  const view = await renderApp({ screens: { '/on_boarding_screen': OnBoardingScreen } });
   fireEvent(screen.getByTestId('onboarding-screen'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 740 } },
   });
-  return { ...view, keyValue };
+  return view;
 }
 
 const next = () => screen.getByTestId('onboarding-next');

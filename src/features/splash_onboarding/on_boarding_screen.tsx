@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { replaceWith } from '@/core/navigation/stack_helpers';
-import { userSession } from '@/core/session/user_shared_pref';
+import { useAppServices } from '@/core/services/app_services';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -38,6 +38,7 @@ const turnMs = 100;
 /** Three pages that introduce the service on the first start; the last leads to sign-in. */
 export function OnBoardingScreen() {
   const navigation = useAppNavigation();
+  const { session } = useAppServices();
   const [index, setIndex] = useState(0);
   const [motion] = useState(() => new PagerMotion((page) => setIndex(page)));
   const [width, setWidth] = useState(0);
@@ -49,9 +50,7 @@ export function OnBoardingScreen() {
 
   const navigatorToLogin = () => {
     // Once "ob" is there the splash no longer opens onboarding; the write is not awaited.
-    userSession()
-      .preferences.setBool('ob', true)
-      .catch(() => log('Exception storing "ob"'));
+    session.preferences.setBool('ob', true).catch(() => log('Exception storing "ob"'));
     replaceWith(navigation, '/login_screen');
   };
 

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderStack } from '../../../test/navigation';
-import { freshSession } from '../../../test/session';
+import { renderApp } from '@test/app';
+import { testServices } from '@test/services';
 import { HttpError } from '@/core/network/http_error';
 import { SizeConfig } from '@/size_config';
 import { UserApiController } from '@/core/network/user_api_controller';
@@ -23,11 +23,10 @@ const seen = (stored: Record<string, string> = {}) => ({ ob: 'true', ...stored }
 const lawyer = { logged_in: 'true', id: '12', type: '"lawyer"' };
 
 async function openSplash(stored: Record<string, string>) {
-  const { session } = await freshSession(stored);
   jest.useFakeTimers();
-  const view = renderStack('/splash_screen', { '/splash_screen': SplashScreen });
+  const view = await renderApp({ stored, screens: { '/splash_screen': SplashScreen } });
   await screen.findByTestId('splash-screen');
-  return { ...view, session };
+  return view;
 }
 
 /** Lets the timer run out and the decision's promises settle. */
@@ -63,7 +62,7 @@ describe('splashDestination', () => {
   ])('leads %s: %s', async (_, destination, stored, answer) => {
     if (typeof answer === 'string') activation.mockResolvedValue(answer);
     if (answer instanceof Error) activation.mockRejectedValue(answer);
-    const { session } = await freshSession(stored);
+    const { session } = await testServices({ stored });
     await expect(splashDestination(session)).resolves.toBe(destination);
     expect(activation).toHaveBeenCalledTimes(answer === null ? 0 : 1);
   });
@@ -86,9 +85,11 @@ describe('SplashScreen', () => {
   });
 
   it('never leads anywhere once it has gone', async () => {
-    const { ref, stack } = await openSplash(seen());
+    const { navigation, stack } = await openSplash(seen());
     await wait(splashDelay - 1);
-    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/legal_route' }] })));
+    act(() =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/legal_route' }] })),
+    );
     await wait(splashDelay * 2);
     expect(stack()).toEqual(['/legal_route']);
   });

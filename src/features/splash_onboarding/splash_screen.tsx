@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { replaceWith, resetTo } from '@/core/navigation/stack_helpers';
 import { splashHasDecided } from '@/core/utils/notification_handler';
 import { SizeConfig } from '@/size_config';
-import { userSession } from '@/core/session/user_shared_pref';
+import { useAppServices } from '@/core/services/app_services';
 import { destinationRoute } from '@/areas/accounts/utils/account_destination';
 import { splashDestination } from './splash_decision';
 import { SplashPicture } from './splash_picture';
@@ -18,13 +18,14 @@ export function SplashScreen() {
   const window = useWindowDimensions();
   SizeConfig.init(window);
   const navigation = useAppNavigation();
+  const { session } = useAppServices();
 
   useEffect(() => {
     // Loads the stored position before any screen stores or reads it.
     void AppController.instance;
     let live = true;
     const timer = setTimeout(async () => {
-      const destination = await splashDestination(userSession());
+      const destination = await splashDestination(session);
       if (!live) return;
       const route = destinationRoute(destination);
       // A lawyer's page leaves nothing under it; the others take the splash's place.
@@ -39,7 +40,7 @@ export function SplashScreen() {
       live = false;
       clearTimeout(timer);
     };
-  }, [navigation]);
+  }, [navigation, session]);
 
   return (
     <View style={{ flex: 1 }} testID="splash-screen">

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Helpers } from '@/core/mixin/helpers';
-import { platform, type LatLng, type MapMarker } from '@/core/platform/services';
+import type { LatLng, MapMarker } from '@/core/platform/services';
+import { useAppServices } from '@/core/services/app_services';
 import { AppColors } from '@/core/utils/colors';
 import { AppController } from '@/core/utils/controller/app_controller';
 import { decimalText } from '@/core/utils/decimal_text';
@@ -42,7 +43,7 @@ export function OfficeMapView({
   target,
   saving = false,
 }: OfficeMapViewProps) {
-  const [MarkerMap] = useState(() => platform('markerMap'));
+  const MarkerMap = useAppServices().platform.markerMap;
   const [camera] = useState(() => ({
     target: target ?? AppController.instance.knownPosition() ?? fallbackTarget,
     zoom: 10,

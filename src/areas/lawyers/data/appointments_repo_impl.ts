@@ -1,8 +1,7 @@
 import { AppointmentsModel } from '../models/appointment_records';
 import { Api } from '@/core/network/api';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import { asJsonObject } from '@/core/utils/json';
-import { repositorySlot } from '@/core/data/repository_slot';
 
 /** The signed-in account's requests ("orders"): a client's bookings, a lawyer's requests. */
 export interface AppointmentsRepo {
@@ -21,7 +20,8 @@ export class AppointmentsRepoImpl implements AppointmentsRepo {
   }
 }
 
-export const appointmentsRepo = repositorySlot<AppointmentsRepo>(
-  'appointments',
-  () => new AppointmentsRepoImpl(),
-);
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    appointments: AppointmentsRepo;
+  }
+}

@@ -1,7 +1,7 @@
 import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
 import type { ProfileRepo } from '@/core/cubit/drawer_cubit';
 import { Api } from '@/core/network/api';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 
 /** The signed-in user's own record ("me"), which the drawer and the home read. */
 export async function getProfile(api: Api): Promise<LawyerModel> {

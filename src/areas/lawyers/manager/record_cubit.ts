@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { platform, type VoiceRecorder, type VoiceRecording } from '@/core/platform/services';
+import type { VoiceRecorder, VoiceRecording } from '@/core/platform/services';
+import { appServices } from '@/core/services/app_services';
 import { log } from '@/core/utils/log';
 import {
   RecordDeleteState,
@@ -40,7 +41,8 @@ export class RecordCubit extends Cubit<RecordState> {
   private stopping = false;
 
   constructor(
-    private readonly makeRecorder: () => VoiceRecorder = () => platform('voiceRecorder')(),
+    private readonly makeRecorder: () => VoiceRecorder = () =>
+      appServices().platform.voiceRecorder(),
   ) {
     super(new RecordInitState());
     // Each holder starts with no note of an earlier screen.

@@ -1,6 +1,6 @@
 import { LegalModel } from '@/areas/library/models/legal_model';
 import type { Api } from '@/core/network/api';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import { encodeQueryValue } from '@/core/utils/encode_query_value';
 
 /** The one request of the laws list and of the article search; it carries the token. */

@@ -1,4 +1,4 @@
-import { userSession } from '@/core/session/user_shared_pref';
+import { appServices } from '@/core/services/app_services';
 import type { LatLng } from '@/core/platform/services';
 import { log } from '../log';
 
@@ -17,11 +17,11 @@ export class AppController {
   private constructor() {}
 
   saveLat(latitude: number): Promise<void> {
-    return userSession().preferences.setDouble('lat', latitude);
+    return appServices().session.preferences.setDouble('lat', latitude);
   }
 
   saveLng(longitude: number): Promise<void> {
-    return userSession().preferences.setDouble('lng', longitude);
+    return appServices().session.preferences.setDouble('lng', longitude);
   }
 
   /** Stores both without waiting; a failed write keeps the previous values. */
@@ -32,17 +32,17 @@ export class AppController {
 
   /** The stored position, or nothing when no fix or pick was ever stored. */
   knownPosition(): LatLng | undefined {
-    const prefs = userSession().preferences;
+    const prefs = appServices().session.preferences;
     const latitude = prefs.getDouble('lat');
     const longitude = prefs.getDouble('lng');
     return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   }
 
   getLat(): number {
-    return userSession().preferences.getDouble('lat') ?? 0;
+    return appServices().session.preferences.getDouble('lat') ?? 0;
   }
 
   getLng(): number {
-    return userSession().preferences.getDouble('lng') ?? 0;
+    return appServices().session.preferences.getDouble('lng') ?? 0;
   }
 }

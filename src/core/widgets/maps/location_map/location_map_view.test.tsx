@@ -1,21 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { baghdad, fakeLocation, type LocationScript } from '../../../../../test/fake_location';
-import { freshSession } from '../../../../../test/session';
-import { BlocScope, provide } from '@/core/bloc/bloc_scope';
-import { AppBlocProviders } from '@/core/bloc/providers';
+import { baghdad, fakeLocation, type LocationScript } from '@test/fake_location';
+import { renderApp } from '@test/app';
 import { LocationCubit } from '@/core/cubit/location_cubit';
-import { installPlatform, type LatLng, type PickerMapProps } from '@/core/platform/services';
+import type { LatLng, PickerMapProps } from '@/core/platform/services';
 import { AppController } from '@/core/utils/controller/app_controller';
-import { OverlayHost } from '@/core/widgets/overlay_host';
 import { LocationMapView } from './location_map_view';
 
 // The map is replaced by one that records what the picker gives it and hands over a
@@ -35,12 +27,6 @@ function FakeMap(props: PickerMapProps) {
   return null;
 }
 
-type Params = {
-  home: undefined;
-  '/splash_screen': undefined;
-  LocationMapView: { address: string };
-};
-const Stack = createNativeStackNavigator<Params>();
 const Home = () => <Text>home page</Text>;
 const Splash = () => <Text>splash page</Text>;
 
@@ -48,27 +34,15 @@ async function openPicker(
   script: LocationScript = { service: false, permission: 'granted' },
   known: LatLng | null = null,
 ) {
-  await freshSession();
   const device = fakeLocation(script);
-  installPlatform({ location: device, pickerMap: FakeMap });
   controller.animateCamera.mockClear();
   mapsCreated = 0;
-  const scope = new BlocScope([provide(LocationCubit, () => new LocationCubit())]);
+  const { scope, navigation } = await renderApp({
+    platform: { location: device, pickerMap: FakeMap },
+    screens: { home: Home, '/splash_screen': Splash, LocationMapView },
+  });
   const cubit = LocationCubit.get(scope);
   cubit.selectedLatLng = known;
-  const navigation = createNavigationContainerRef<Params>();
-  render(
-    <AppBlocProviders scope={scope}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="/splash_screen" component={Splash} />
-          <Stack.Screen name="LocationMapView" component={LocationMapView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost navigation={navigation} />
-    </AppBlocProviders>,
-  );
   await act(async () => {
     navigation.dispatch(StackActions.push('LocationMapView', { address: '' }));
   });

@@ -2,7 +2,7 @@ import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
 import { filePart } from '@/core/network/form_data';
 import { issueToken } from '../../../../../mock-server/state';
-import { startStandIn } from '../../../../../test/stand_in';
+import { startStandIn } from '@test/stand_in';
 import { AppointmentBookingCubit } from '../../presentation/manager/appointment_booking_cubit';
 import {
   AppointmentBookingGetIssuesTypeErrorState,

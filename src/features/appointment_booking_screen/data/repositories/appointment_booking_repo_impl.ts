@@ -1,8 +1,7 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
 import type { FilePart, FormFields } from '@/core/network/form_data';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import { asJsonObject } from '@/core/utils/json';
 import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
 import { log } from '@/core/utils/log';
@@ -45,11 +44,3 @@ export class AppointmentBookingRepoImpl implements AppointmentBookingRepo {
     }
   }
 }
-
-export const appointmentBookingRepo = repositorySlot<AppointmentBookingRepo>(
-  'appointmentBooking',
-  () => {
-    DioHelper.init();
-    return new AppointmentBookingRepoImpl();
-  },
-);

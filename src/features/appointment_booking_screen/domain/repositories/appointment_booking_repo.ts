@@ -16,3 +16,9 @@ export interface AppointmentBookingRepo {
     title: string,
   ): Promise<SendAppontimentModel>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    appointmentBooking: AppointmentBookingRepo;
+  }
+}

@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Helpers } from '@/core/mixin/helpers';
-import { installRepository } from '@/core/data/repository_slot';
 import { HttpError } from '@/core/network/http_error';
-import { installPlatform, type VoiceRecorder } from '@/core/platform/services';
-import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
-import { fakeBackButton } from '../../../../../test/overlay';
-import { renderScreens, settle } from '../../../../../test/screens';
-import { freshSession } from '../../../../../test/session';
-import { appointmentBookingRepo } from '../../data/repositories/appointment_booking_repo_impl';
+import type { VoiceRecorder } from '@/core/platform/services';
+import { renderApp, settle } from '@test/app';
+import { fakeBackButton } from '@test/overlay';
 import type { AppointmentBookingRepo } from '../../domain/repositories/appointment_booking_repo';
 import { AppointmentBookingScreen, bookingMessages } from './appointment_booking_screen';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
+
+/** The repository the next `openBooking` gives the screen. */
+let bookingRepo: AppointmentBookingRepo;
 
 function fakeRepo(overrides: Partial<AppointmentBookingRepo> = {}) {
   const repo = {
@@ -31,7 +30,7 @@ function fakeRepo(overrides: Partial<AppointmentBookingRepo> = {}) {
     sendAppointment: jest.fn(async () => ({ data: { id: 612 } })),
     ...overrides,
   };
-  installRepository(appointmentBookingRepo, repo);
+  bookingRepo = repo;
   return repo;
 }
 
@@ -47,18 +46,16 @@ const recorder = (readable: boolean): VoiceRecorder => ({
 });
 
 async function openBooking(readable = true) {
-  await freshSession();
-  installPlatform({ voiceRecorder: () => recorder(readable) });
-  const app = renderScreens(
-    {
+  const app = await renderApp({
+    platform: { voiceRecorder: () => recorder(readable) },
+    repositories: { appointmentBooking: bookingRepo },
+    screens: {
       '/splash_screen': () => <Text>البداية</Text>,
       '/home_route': () => <Text>الرئيسية للعميل</Text>,
       '/appointments_route': () => <Text>حجوزاتي</Text>,
       AppointmentBookingScreen,
     },
-    '/splash_screen',
-    {} as CitiesRepo,
-  );
+  });
   await act(async () => app.navigation.navigate('AppointmentBookingScreen', { id: '100' }));
   await settle();
   return app;

@@ -9,7 +9,6 @@ import {
   useCubitState,
 } from '@/core/bloc/providers';
 import { RecordCubit } from '@/areas/lawyers/manager/record_cubit';
-import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import { lawyerAddress } from '@/areas/lawyers/models/lawyers_model';
 import type { IdName } from '@/core/models/records';
@@ -31,8 +30,8 @@ import { CentredMessage } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
-import { appointmentBookingRepo } from '../../data/repositories/appointment_booking_repo_impl';
 import { AppointmentBookingCubit } from '../manager/appointment_booking_cubit';
 import {
   AppointmentBookingGetIssuesTypeErrorState,
@@ -61,7 +60,7 @@ export const bookingMessages = {
 /** The booking form a signed-in client sends to one lawyer. */
 export function AppointmentBookingScreen() {
   const { id } = useRouteParams('AppointmentBookingScreen');
-  const [repo] = useState(() => repository(appointmentBookingRepo));
+  const repo = useAppServices().repositories.appointmentBooking;
   return (
     <AppPage appBar={titledBar('طلب حجز موعد')} drawerTitle={DrawerTitles.home}>
       <ScreenCubits

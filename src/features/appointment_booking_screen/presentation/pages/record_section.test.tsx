@@ -4,7 +4,7 @@ import { ScreenCubits, screenHolder } from '@/core/bloc/providers';
 import { RecordCubit } from '@/areas/lawyers/manager/record_cubit';
 import { Helpers } from '@/core/mixin/helpers';
 import type { VoiceRecorder } from '@/core/platform/services';
-import { settle } from '../../../../../test/screens';
+import { settle } from '@test/app';
 import { microphoneRefused, RecordSection } from './record_section';
 
 type Answer = 'grant' | 'refuse' | 'fail';

@@ -1,11 +1,9 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
-import { appointmentsRepo } from '@/areas/lawyers/data/appointments_repo_impl';
-import { repository } from '@/core/data/repository_slot';
 import { appointmentsOfTab } from '@/areas/lawyers/models/appointment_records';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { AppColors } from '@/core/utils/colors';
@@ -18,6 +16,7 @@ import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import { AppointmentsCubit } from '../manager/appointments_cubit';
 import { AppointmentWidget } from '../widgets/appointment_widget';
@@ -28,7 +27,7 @@ const title = DrawerTitles.bookings;
 export function AppointmentsScreen() {
   const fromBooking = useRouteParams('/appointments_route')?.fromBooking === true;
   const navigation = useAppNavigation();
-  const [repo] = useState(() => repository(appointmentsRepo));
+  const repo = useAppServices().repositories.appointments;
   // A notification may have chosen the tab before opening the list; leaving puts it back.
   useEffect(() => () => void (AppointmentsVarCubit.screen = 0), []);
   // Opened from a new booking, back leads to the client home with nothing beneath it.

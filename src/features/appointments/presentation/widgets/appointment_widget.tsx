@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { AppointmentShowDetailsCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
 import type { Lawyer } from '@/areas/lawyers/models/appointment_records';
-import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
 import { googleMapsLink } from '@/core/utils/map_link';
@@ -16,6 +15,7 @@ import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { RequestCard, RequestLine, RequestNote } from '@/areas/lawyers/widgets/request_card';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { useAppServices } from '@/core/services/app_services';
 
 export interface AppointmentWidgetProps {
   number: string;
@@ -37,14 +37,11 @@ export function AppointmentWidget(props: AppointmentWidgetProps) {
   );
 }
 
-function open(link: string | null) {
-  if (!link) return;
-  platform('urlLauncher')
-    .open(link)
-    .catch(() => log('No app took the link'));
-}
-
 function Card({ number, title, details, date, lawyer, showDate }: AppointmentWidgetProps) {
+  const { platform } = useAppServices();
+  const open = (link: string | null) => {
+    if (link) platform.urlLauncher.open(link).catch(() => log('No app took the link'));
+  };
   const cubit = AppointmentShowDetailsCubit.get(useBlocContext());
   useCubitState(cubit);
   const expanded = AppointmentShowDetailsCubit.showD;

@@ -1,5 +1,5 @@
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { Api } from '@/core/network/api';
 import { HttpError } from '@/core/network/http_error';
 import { asJsonObject, JsonTypeError } from '@/core/utils/json';
@@ -12,7 +12,7 @@ const repo = () => new AuthRepoImpl(new Api(server().baseUrl));
 
 /** A session with the device facts that sign-in sends; `writes` lists the keys written. */
 async function session() {
-  const fresh = await freshSession({ deviceId: '"device-1"', fcm: '"push-1"' });
+  const fresh = await testServices({ stored: { deviceId: '"device-1"', fcm: '"push-1"' } });
   const writes: string[] = [];
   const write = fresh.keyValue.write.bind(fresh.keyValue);
   fresh.keyValue.write = (key, value) => {

@@ -8,7 +8,7 @@ import type {
 } from '@/features/auth/domain/repositories/auth_repo';
 import { Lawyer } from '../models/lawyer';
 import { User } from '../models/user_model';
-import { userSession } from '@/core/session/user_shared_pref';
+import { appServices } from '@/core/services/app_services';
 
 /** A sign-in answer for an account that is neither a client nor a lawyer. */
 export class UnknownAccountTypeError extends Error {
@@ -28,13 +28,13 @@ export class AuthRepoImpl implements AuthRepo {
     // Each answer is parsed whole and the session checked whole before anything is written.
     if (type === 'lawyer') {
       const lawyer = Lawyer.fromJson(body);
-      await userSession().saveLawyer(lawyer);
+      await appServices().session.saveLawyer(lawyer);
       await signIn(type, 'Lawyer');
       return lawyer;
     }
     if (type === 'user') {
       const user = User.fromJson(body);
-      await userSession().save(user);
+      await appServices().session.save(user);
       await signIn(type, 'user');
       return user;
     }
@@ -45,7 +45,7 @@ export class AuthRepoImpl implements AuthRepo {
     const body = await this.post({ ...accountFields(form), ...device() }, 'auth/register');
     const type = accountType(body);
     if (type !== 'user') return;
-    await userSession().save(User.fromJson(body));
+    await appServices().session.save(User.fromJson(body));
     await signIn(type, 'user');
   }
 
@@ -102,7 +102,7 @@ function accountFields(form: ClientRegistration) {
 
 /** The device fields that sign-in and registration send last. */
 function device() {
-  const session = userSession();
+  const session = appServices().session;
   return { device_name: session.getDeviceId(), new_token: session.getFCMToken() };
 }
 
@@ -118,7 +118,7 @@ function accountType(body: JsonObject): string | undefined {
 }
 
 async function signIn(type: string, label: 'Lawyer' | 'user'): Promise<void> {
-  const session = userSession();
+  const session = appServices().session;
   await session.saveType(type);
   await session.saveLogin();
   log(`${session.isLoggedIn()}.  ${label} is ${session.getUserId()}`);

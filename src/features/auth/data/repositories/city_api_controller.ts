@@ -1,9 +1,8 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { apiBaseUrl } from '@/core/network/config';
 import { plainRequest } from '@/core/network/plain_client';
 import { asJsonObject, readList, required } from '@/core/utils/json';
 import { CityModel } from '../models/city_model';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 
 /** The governorates that a lawyer can register in, on the plain client. */
 export interface CityApi {
@@ -24,8 +23,9 @@ export class CityApiController implements CityApi {
   }
 }
 
-/** The lawyer registration's governorate list. */
-export const cityApi = repositorySlot<CityApi>(
-  'registration cities',
-  () => new CityApiController(),
-);
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    /** The lawyer registration's governorate list. */
+    cityApi: CityApi;
+  }
+}

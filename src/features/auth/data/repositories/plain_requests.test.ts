@@ -1,5 +1,5 @@
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { Api } from '@/core/network/api';
 import { isNoResponseError, isStatusError } from '@/core/network/http_error';
 import { JsonTypeError } from '@/core/utils/json';
@@ -12,7 +12,7 @@ const users = () => new UserApiController(server().baseUrl);
 const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xfb, 0xff]).toString('base64');
 
 async function signedIn(email: string, password: string) {
-  const { session } = await freshSession();
+  const { session } = await testServices();
   await new AuthRepoImpl(new Api(server().baseUrl)).login(email, password);
   server().requests.splice(0);
   return session;
@@ -91,7 +91,7 @@ describe('isActivated', () => {
   });
 
   it('without a stored id it asks for lawyer 0, and the refusal fails the check', async () => {
-    const { session } = await freshSession();
+    const { session } = await testServices();
     const failure = await session.isActivated(users()).catch((e: unknown) => e);
     expect(isStatusError(failure) && failure.response.status).toBe(401);
     expect(server().requests[0].path).toBe('is_activated/lawyers/0');
@@ -122,7 +122,7 @@ describe('getCities', () => {
   const cities = () => new CityApiController(server().baseUrl).getCities();
 
   it("gives the governorates in the server order, with the visitor's authorisation", async () => {
-    await freshSession();
+    await testServices();
     const list = await cities();
     expect(list.map((city) => city.name).slice(0, 3)).toEqual(['بغداد', 'البصرة', 'نينوى']);
     expect(list[0].country.def).toBe('1');
@@ -132,7 +132,7 @@ describe('getCities', () => {
   });
 
   it('an answer other than 200 gives an empty list', async () => {
-    await freshSession();
+    await testServices();
     server().fault({ path: 'cities', status: 500 });
     await expect(cities()).resolves.toEqual([]);
   });
@@ -142,7 +142,7 @@ describe('getCities', () => {
     ['"data" that is not a list', { data: { id: 1 } }],
     ['no "data"', {}],
   ])('%s fails the whole list', async (_name, body) => {
-    await freshSession();
+    await testServices();
     server().fault({ path: 'cities', status: 200, body });
     await expect(cities()).rejects.toBeInstanceOf(JsonTypeError);
   });

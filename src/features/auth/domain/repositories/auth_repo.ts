@@ -34,3 +34,10 @@ export interface AuthRepo {
   checkCode(code: string, email: string): Promise<string>;
   resetPassword(password: string, token: string): Promise<void>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    /** Makes the repository of one account holder: each has its own. */
+    newAuthRepo: () => AuthRepo;
+  }
+}

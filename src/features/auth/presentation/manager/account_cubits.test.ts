@@ -1,5 +1,5 @@
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import type { Cubit } from '@/core/bloc/cubit';
 import { Api } from '@/core/network/api';
 import { HttpError } from '@/core/network/http_error';
@@ -90,7 +90,7 @@ describe('failureMessage', () => {
 });
 
 describe('LoginCubit', () => {
-  beforeEach(() => freshSession());
+  beforeEach(() => testServices());
 
   it('starts initial, then loads and succeeds', async () => {
     const cubit = new LoginCubit(repo());
@@ -210,7 +210,7 @@ describe('each account holder', () => {
     ],
   ];
 
-  beforeEach(() => freshSession());
+  beforeEach(() => testServices());
 
   it.each(holders)(
     '%s: looks its fields up in order, then "message"',
@@ -234,7 +234,7 @@ describe('each account holder', () => {
 });
 
 describe('success states that carry the answer', () => {
-  beforeEach(() => freshSession());
+  beforeEach(() => testServices());
 
   it('the code check carries the reset token, sent as code and e-mail', async () => {
     await repo().forgetPassword('client@example.iq');
@@ -279,7 +279,7 @@ describe('success states that carry the answer', () => {
 
 describe('diagnostics', () => {
   it('log no form value, token or answer', async () => {
-    const { session } = await freshSession({ deviceId: '"device-7"', fcm: '"push-7"' });
+    const { session } = await testServices({ stored: { deviceId: '"device-7"', fcm: '"push-7"' } });
     const lines: string[] = [];
     const spy = jest.spyOn(diagnostics, 'log').mockImplementation((line) => void lines.push(line));
     try {

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAccountScreens } from '../../../../../test/account_screens';
-import { pickedPicture } from '../../../../../test/pictures';
-import { settle } from '../../../../../test/screens';
-import { freshSession } from '../../../../../test/session';
-import { provide } from '@/core/bloc/bloc_scope';
-import { installRepository } from '@/core/data/repository_slot';
+import { renderApp, settle } from '@test/app';
+import { pickedPicture } from '@test/pictures';
 import { Helpers } from '@/core/mixin/helpers';
 import { HttpError } from '@/core/network/http_error';
-import { imageUploads } from '@/core/network/user_api_controller';
-import { installPlatform } from '@/core/platform/services';
 import type { AuthRepo, ClientRegistration } from '@/features/auth/domain/repositories/auth_repo';
-import { ClientregisterCubit } from '../manager/clientregister_cubit';
 import { ClientRegisterScreen, waitForImageText } from './client_register_screen';
 import { CreateAccountSuccessful } from './create_account_successful';
 import { passwordMismatchText } from './registration_form';
@@ -19,21 +12,19 @@ import { passwordMismatchText } from './registration_form';
 const image = pickedPicture('avatar');
 
 async function openRegistration(registerClient: (form: ClientRegistration) => Promise<void>) {
-  await freshSession();
-  installPlatform({ imageSource: { pickGalleryImage: async () => image } });
   const checkImage = jest.fn(async () => 'avatar-token');
-  installRepository(imageUploads, { checkImage });
   const repo = { registerClient: jest.fn(registerClient) } as unknown as AuthRepo;
   const snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
-  const view = renderAccountScreens(
-    '/login_screen',
-    {
+  const view = await renderApp({
+    platform: { imageSource: { pickGalleryImage: async () => image } },
+    repositories: { imageUploads: { checkImage }, newAuthRepo: () => repo },
+    screens: {
       '/client_register_screen': ClientRegisterScreen,
       '/create_account_successful': CreateAccountSuccessful,
     },
-    [provide(ClientregisterCubit, () => new ClientregisterCubit(repo))],
-  );
-  await act(async () => view.ref.navigate('/client_register_screen'));
+    initial: '/login_screen',
+  });
+  await act(async () => view.navigation.navigate('/client_register_screen'));
   return { ...view, repo, snack, checkImage };
 }
 
@@ -128,13 +119,13 @@ describe('ClientRegisterScreen', () => {
   });
 
   it('leaves the success page without opening anything when it goes before 3 s', async () => {
-    const { ref, stack } = await openRegistration(async () => {});
+    const { navigation, stack } = await openRegistration(async () => {});
     jest.useFakeTimers();
     try {
       await act(async () =>
-        ref.reset({ index: 0, routes: [{ name: '/create_account_successful' }] }),
+        navigation.reset({ index: 0, routes: [{ name: '/create_account_successful' }] }),
       );
-      await act(async () => ref.reset({ index: 0, routes: [{ name: '/login_screen' }] }));
+      await act(async () => navigation.reset({ index: 0, routes: [{ name: '/login_screen' }] }));
       await act(async () => jest.advanceTimersByTime(5000));
       expect(stack()).toEqual(['/login_screen']);
     } finally {

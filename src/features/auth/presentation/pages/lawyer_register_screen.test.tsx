@@ -1,26 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderAccountScreens } from '../../../../../test/account_screens';
-import { fakeLocation } from '../../../../../test/fake_location';
-import { pickedPicture } from '../../../../../test/pictures';
-import { settle } from '../../../../../test/screens';
-import { freshSession } from '../../../../../test/session';
-import { provide } from '@/core/bloc/bloc_scope';
-import { LocationCubit } from '@/core/cubit/location_cubit';
-import { installRepository } from '@/core/data/repository_slot';
+import { renderApp, settle } from '@test/app';
+import { fakeLocation } from '@test/fake_location';
+import { pickedPicture } from '@test/pictures';
 import { Helpers } from '@/core/mixin/helpers';
 import { SettingModel } from '@/core/models/setting_model';
 import { HttpError } from '@/core/network/http_error';
-import { imageUploads } from '@/core/network/user_api_controller';
 import { CityScreen } from '@/areas/accounts/pages/city_screen';
-import { installPlatform } from '@/core/platform/services';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import type { CityModel } from '@/features/auth/data/models/city_model';
 import { Lawyer } from '@/features/auth/data/models/lawyer';
-import { cityApi } from '@/features/auth/data/repositories/city_api_controller';
 import type { AuthRepo, LawyerRegistration } from '@/features/auth/domain/repositories/auth_repo';
-import { LawerregisterCubit } from '../manager/lawerregister_cubit';
 import { LocationRegisterCubit } from '../manager/location_register_cubit';
 import { CreateAccountLawyerSuccessful } from './create_account_lawyer_successful';
 import {
@@ -69,43 +60,40 @@ async function openRegistration({
   registerLawyer = async () => registered,
   getCities = async () => cities,
 }: Options = {}) {
-  const { session } = await freshSession({ lat: '30.5', lng: '47.8' });
   TermsCubit.settingModel = SettingModel.empty();
   let picks = 0;
-  installPlatform({
-    imageSource: {
-      pickGalleryImage: async () => pickedPicture(String(++picks)),
-    },
-    markerMap: ({ onPress }) => (
-      <Text onPress={() => onPress({ latitude: 30.5, longitude: 47.75 })}>خريطة</Text>
-    ),
-    location: fakeLocation({ service: true, permission: 'granted', read: 'fix' }),
-  });
-  installRepository(imageUploads, {
-    checkImage: async (collection: string) => `${collection}-token`,
-  });
   const cityRepo = { getCities: jest.fn(getCities) };
-  installRepository(cityApi, cityRepo);
   const terms = { getTerms: jest.fn(getTerms) };
   const repo = { registerLawyer: jest.fn(registerLawyer) } as unknown as AuthRepo;
   const snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
-  const view = renderAccountScreens(
-    '/login_screen',
-    {
+  const view = await renderApp({
+    stored: { lat: '30.5', lng: '47.8' },
+    platform: {
+      imageSource: {
+        pickGalleryImage: async () => pickedPicture(String(++picks)),
+      },
+      markerMap: ({ onPress }) => (
+        <Text onPress={() => onPress({ latitude: 30.5, longitude: 47.75 })}>خريطة</Text>
+      ),
+      location: fakeLocation({ service: true, permission: 'granted', read: 'fix' }),
+    },
+    repositories: {
+      imageUploads: { checkImage: async (collection: string) => `${collection}-token` },
+      cityApi: cityRepo,
+      terms,
+      newAuthRepo: () => repo,
+    },
+    screens: {
       '/lawyer_register_screen2': LawyerRegisterScreen2,
       CityScreen,
       LocationLawyerScreen,
       CreateAccountLawyerSuccessful,
     },
-    [
-      provide(LawerregisterCubit, () => new LawerregisterCubit(repo)),
-      provide(TermsCubit, () => new TermsCubit(terms)),
-      provide(LocationCubit, () => new LocationCubit()),
-    ],
-  );
-  await act(async () => view.ref.navigate('/lawyer_register_screen2'));
+    initial: '/login_screen',
+  });
+  await act(async () => view.navigation.navigate('/lawyer_register_screen2'));
   await settle();
-  return { ...view, repo, snack, terms, session, cityRepo };
+  return { ...view, repo, snack, terms, cityRepo };
 }
 
 const complete = {
@@ -301,10 +289,10 @@ describe('LawyerRegisterScreen2', () => {
   });
 
   it('clears the office point when the screen closes', async () => {
-    const { ref } = await openRegistration();
+    const { navigation } = await openRegistration();
     await pickPoint();
     expect(LocationRegisterCubit.lat).toBe('30.5');
-    await act(async () => ref.goBack());
+    await act(async () => navigation.goBack());
     expect([LocationRegisterCubit.lat, LocationRegisterCubit.marker]).toEqual(['', []]);
   });
 });

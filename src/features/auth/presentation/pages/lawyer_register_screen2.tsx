@@ -7,7 +7,7 @@ import { SettingModel } from '@/core/models/setting_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { resetTo } from '@/core/navigation/stack_helpers';
 import { awaitScreenResult } from '@/core/navigation/screen_result';
-import { userSession } from '@/core/session/user_shared_pref';
+import { useAppServices } from '@/core/services/app_services';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core/terms/terms_state';
 import { useAppSettings } from '@/core/terms/use_app_settings';
@@ -63,6 +63,7 @@ export function LawyerRegisterScreen2() {
 }
 
 function LawyerRegisterForm() {
+  const { session } = useAppServices();
   const navigation = useAppNavigation();
   const cubit = LawerregisterCubit.get(useBlocContext());
   const form = useRegistrationForm();
@@ -82,9 +83,7 @@ function LawyerRegisterForm() {
     cubit,
     { loading: LawerregisterLoading, failure: LawerregisterFailier, success: LawerregisterSuccess },
     (state) => {
-      userSession()
-        .saveLawyer(state.lawyer)
-        .catch(() => log('Exception storing the lawyer session'));
+      session.saveLawyer(state.lawyer).catch(() => log('Exception storing the lawyer session'));
       resetTo(navigation, 'CreateAccountLawyerSuccessful');
     },
   );

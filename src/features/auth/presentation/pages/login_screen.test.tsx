@@ -1,21 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderStack } from '../../../../../test/navigation';
-import { fakeBackButton } from '../../../../../test/overlay';
-import { freshSession } from '../../../../../test/session';
-import { BlocScope, provide } from '@/core/bloc/bloc_scope';
-import { AppBlocProviders } from '@/core/bloc/providers';
+import { renderApp } from '@test/app';
+import { fakeBackButton } from '@test/overlay';
 import { Helpers } from '@/core/mixin/helpers';
 import { Api } from '@/core/network/api';
 import type { FormFields } from '@/core/network/form_data';
 import { HttpError, type HttpResponse } from '@/core/network/http_error';
-import { installPlatform } from '@/core/platform/services';
-import { OverlayHost } from '@/core/widgets/overlay_host';
+import type { PlatformServices } from '@/core/platform/services';
 import { AuthRepoImpl } from '@/features/auth/data/repositories/auth_repo_impl';
 import { UserApiController } from '@/core/network/user_api_controller';
 import { genericFailureText } from '../manager/account_cubit';
-import { LoginCubit } from '../manager/login_cubit';
 import { destinationRoute, type Destination } from '@/areas/accounts/utils/account_destination';
 import { emptyPasswordText, invalidEmailText, LoginScreen } from './login_screen';
 
@@ -61,18 +56,20 @@ const noConnection = async () => {
   throw new HttpError('Network Error');
 };
 
-async function openLogin(answer: () => Promise<HttpResponse>, stored: Record<string, string> = {}) {
-  const { session } = await freshSession(stored);
+async function openLogin(
+  answer: () => Promise<HttpResponse>,
+  stored: Record<string, string> = {},
+  platform: Partial<PlatformServices> = {},
+) {
   const api = new FakeApi(answer);
-  const scope = new BlocScope([provide(LoginCubit, () => new LoginCubit(new AuthRepoImpl(api)))]);
-  const view = renderStack('/login_screen', { '/login_screen': LoginScreen }, (navigator) => (
-    <AppBlocProviders scope={scope}>
-      {navigator}
-      <OverlayHost />
-    </AppBlocProviders>
-  ));
+  const view = await renderApp({
+    stored,
+    platform,
+    repositories: { newAuthRepo: () => new AuthRepoImpl(api) },
+    screens: { '/login_screen': LoginScreen },
+  });
   await screen.findByTestId('login-screen');
-  return { ...view, api, session };
+  return { ...view, api };
 }
 
 function fillIn(email: string, password: string) {
@@ -236,7 +233,7 @@ describe('LoginScreen over another sign-in page', () => {
   /** Two sign-in pages, as "تذكرت كلمة السر" of the recovery leaves them; signs in on top. */
   async function signInOnTop(answer: () => Promise<HttpResponse>) {
     const view = await openLogin(answer);
-    await act(async () => view.ref.dispatch(StackActions.push('/login_screen')));
+    await act(async () => view.navigation.dispatch(StackActions.push('/login_screen')));
     const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
     fireEvent.changeText(last('login-email'), 'sara@example.iq');
     fireEvent.changeText(last('login-password'), 'secret-1');
@@ -288,8 +285,7 @@ describe('LoginScreen as a guest', () => {
 describe('LoginScreen back button', () => {
   it('asks whether to close the app; "لا" keeps the screen, "نعم" closes the app', async () => {
     const exit = jest.fn();
-    installPlatform({ appExit: { exit } });
-    const { stack } = await openLogin(ok(account('user')));
+    const { stack } = await openLogin(ok(account('user')), {}, { appExit: { exit } });
     pressBack();
     expect(await screen.findByText('هل تريد أغلاق التطبيق ؟')).toBeTruthy();
     fireEvent.press(screen.getByText('لا'));

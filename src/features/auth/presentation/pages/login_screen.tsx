@@ -19,7 +19,7 @@ import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppText } from '@/core/widgets/app_text';
 import { ProgressOverlay } from '@/core/widgets/progress_overlay';
 import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
-import { userSession } from '@/core/session/user_shared_pref';
+import { useAppServices } from '@/core/services/app_services';
 import { isStatusError } from '@/core/network/http_error';
 import { failureMessage } from '../manager/account_cubit';
 import { LoginCubit } from '../manager/login_cubit';
@@ -77,6 +77,7 @@ function RememberMe({ value, onChange }: { value: boolean; onChange: (next: bool
 
 /** One sign-in for clients and lawyers, or on as a guest. */
 export function LoginScreen() {
+  const { session } = useAppServices();
   const navigation = useAppNavigation();
   const loginCubit = LoginCubit.get(useBlocContext());
   // Nothing reads it: the box only remembers whether it was ticked.
@@ -112,7 +113,6 @@ export function LoginScreen() {
   };
 
   const openHome = async () => {
-    const session = userSession();
     session.saveEmail().catch(() => log('Exception storing "save_email"'));
     session.savePassword().catch(() => log('Exception storing "save_password"'));
     // The veil stays through a lawyer's activation check, so the form cannot be sent twice.
@@ -145,9 +145,7 @@ export function LoginScreen() {
   });
 
   const skipLogin = () => {
-    userSession()
-      .saveLogin()
-      .catch(() => log('Exception storing "logged_in"'));
+    session.saveLogin().catch(() => log('Exception storing "logged_in"'));
     replaceWith(navigation, destinationRoute('clientHome'));
   };
 

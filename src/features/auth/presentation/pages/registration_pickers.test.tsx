@@ -1,40 +1,35 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreens, settle } from '../../../../../test/screens';
-import { freshSession } from '../../../../../test/session';
+import { renderApp, settle } from '@test/app';
 import { Helpers } from '@/core/mixin/helpers';
 import { awaitScreenResult } from '@/core/navigation/screen_result';
 import { CityScreen } from '@/areas/accounts/pages/city_screen';
-import { installPlatform, type MarkerMapProps } from '@/core/platform/services';
+import type { MarkerMapProps } from '@/core/platform/services';
 import { noDevicePositionText } from '@/areas/accounts/widgets/office_map_view';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { LocationRegisterCubit } from '../manager/location_register_cubit';
 import { LocationLawyerScreen } from './location_lawyer_screen';
 
 /** The last props the map was drawn with; `tap` is a tap on the map at a point. */
 function fakeMap() {
   const drawn: MarkerMapProps[] = [];
-  installPlatform({
-    markerMap: (props) => {
-      drawn.push(props);
-      return <Text>خريطة</Text>;
-    },
-  });
+  const markerMap = (props: MarkerMapProps) => {
+    drawn.push(props);
+    return <Text>خريطة</Text>;
+  };
   const last = () => drawn[drawn.length - 1];
   const tap = (latitude: number, longitude: number) =>
     act(() => last().onPress({ latitude, longitude }));
-  return { last, tap };
+  return { last, tap, markerMap };
 }
 
 async function openMap(stored: Record<string, string> = { lat: '33.3', lng: '44.4' }) {
-  await freshSession(stored);
   const map = fakeMap();
-  const app = renderScreens(
-    { '/home_route': () => <Text>الرئيسية</Text>, LocationLawyerScreen },
-    '/home_route',
-    {} as HomeRepo,
-  );
+  const app = await renderApp({
+    stored,
+    platform: { markerMap: map.markerMap },
+    screens: { '/home_route': () => <Text>الرئيسية</Text>, LocationLawyerScreen },
+  });
   await act(async () => app.navigation.navigate('LocationLawyerScreen'));
   return { ...app, map };
 }
@@ -105,10 +100,9 @@ describe('CityScreen', () => {
   ];
 
   async function openCities() {
-    await freshSession();
     let answer: Promise<number | undefined> | undefined;
-    const app = renderScreens(
-      {
+    const app = await renderApp({
+      screens: {
         '/home_route': () => (
           <Pressable
             onPress={() => {
@@ -122,9 +116,7 @@ describe('CityScreen', () => {
         ),
         CityScreen,
       },
-      '/home_route',
-      {} as HomeRepo,
-    );
+    });
     await act(async () => fireEvent.press(screen.getByText('اختر')));
     return { ...app, answer: () => answer! };
   }

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import { isNoResponseError } from '@/core/network/http_error';
+import { useAppServices } from '@/core/services/app_services';
 import { log } from '@/core/utils/log';
 import type { CityModel } from '../../data/models/city_model';
-import { cityApi } from '../../data/repositories/city_api_controller';
 
 export const governoratesOfflineText = 'لا يوجد اتصال بالإنترنت، اضغط على المحافظة للمحاولة مجددا';
 export const governoratesFailedText = 'تعذر تحميل المحافظات، اضغط على المحافظة للمحاولة مجددا';
@@ -17,12 +16,13 @@ export const governoratesFailedText = 'تعذر تحميل المحافظات، 
  * `list` answers the list, or nothing while it is still on its way or has failed again.
  */
 export function useGovernorates(): { list(): Promise<CityModel[] | undefined> } {
+  const { repositories } = useAppServices();
   const loaded = useRef<CityModel[] | undefined>(undefined);
   const loading = useRef<Promise<CityModel[] | undefined> | undefined>(undefined);
   const shown = useRef(true);
 
   const load = useCallback(() => {
-    loading.current = repository(cityApi)
+    loading.current = repositories.cityApi
       .getCities()
       .then(
         (cities) => {
@@ -45,7 +45,7 @@ export function useGovernorates(): { list(): Promise<CityModel[] | undefined> } 
         loading.current = undefined;
       });
     return loading.current;
-  }, []);
+  }, [repositories]);
 
   useEffect(() => {
     shown.current = true;

@@ -1,13 +1,13 @@
 import { Api } from '@/core/network/api';
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { ContactUsCubit } from '../../presentation/manager/contact_us_cubit';
 import { ContactUsRepoImpl } from './contact_us_repo_impl';
 
 const server = startStandIn();
 const repo = () => new ContactUsRepoImpl(new Api(server().baseUrl));
 
-beforeEach(() => freshSession());
+beforeEach(() => testServices());
 
 describe('ContactUsRepoImpl against the stand-in', () => {
   it('posts the four fields as a form, in order, without a token', async () => {

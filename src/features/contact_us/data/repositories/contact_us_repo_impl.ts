@@ -1,4 +1,3 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import type { ContactUsRepo } from '@/features/contact_us/domain/repositories/contact_us_repo';
 
@@ -10,8 +9,3 @@ export class ContactUsRepoImpl implements ContactUsRepo {
     await this.api.postData({ message, name, mobile, email }, 'contact_us');
   }
 }
-
-export const contactUsRepo = repositorySlot<ContactUsRepo>(
-  'contact_us',
-  () => new ContactUsRepoImpl(),
-);

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreens, settle } from '../../../../../test/screens';
-import { fakeBackButton } from '../../../../../test/overlay';
-import { freshSession } from '../../../../../test/session';
-import { installRepository } from '@/core/data/repository_slot';
+import { renderApp, settle } from '@test/app';
+import { fakeBackButton } from '@test/overlay';
 import { Helpers } from '@/core/mixin/helpers';
 import { SettingModel } from '@/core/models/setting_model';
 import { HttpError } from '@/core/network/http_error';
-import { installPlatform } from '@/core/platform/services';
 import { TermsCubit } from '@/core/terms/terms_cubit';
-import { termsRepo } from '@/core/terms/terms_repo_impl';
-import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
 import { DrawerCubit } from '@/core/cubit/drawer_cubit';
 import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
-import { contactUsRepo } from '../../data/repositories/contact_us_repo_impl';
 import { bodyError, emailError, mobileError, nameError, robotError } from './contact_us_checks';
 import { ContactUsScreen, refusedText, sentText } from './contact_us_screen';
 
@@ -49,18 +43,18 @@ async function showForm({
   terms = [async () => SettingModel.fromJson(settings)] as (() => Promise<SettingModel>)[],
   initial = 'ContactUsScreen',
 } = {}) {
-  const { session } = await freshSession();
-  if (signedIn) {
-    const data = { type: 'user', ...profile, avatar: { medium: '' } };
-    await session.save({ token: 'tok-5', data });
-  }
+  const data = { type: 'user', ...profile, avatar: { medium: '' } };
   DrawerCubit.lawyerModel = record ? LawyerModel.fromJson({ data: record }) : LawyerModel.empty();
   TermsCubit.settingModel = SettingModel.empty();
   contactUs = jest.fn(() => answers.shift()!());
   getTerms = jest.fn(() => terms.shift()!());
-  installRepository(contactUsRepo, { contactUs });
-  installRepository(termsRepo, { getTerms });
-  const view = renderScreens({ Home, ContactUsScreen }, initial, {} as CitiesRepo);
+  const view = await renderApp({
+    signedIn: signedIn ? { token: 'tok-5', data } : undefined,
+    platform: { urlLauncher: { open } },
+    repositories: { contactUs: { contactUs }, terms: { getTerms } },
+    screens: { Home, ContactUsScreen },
+    initial,
+  });
   await settle();
   return view;
 }
@@ -86,7 +80,6 @@ const guestForm = {
 
 beforeEach(() => {
   open = jest.fn(async () => {});
-  installPlatform({ urlLauncher: { open } });
   snackBar = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
 });
 

@@ -8,9 +8,7 @@ import {
   useCubitListener,
   useCubitState,
 } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
-import { platform } from '@/core/platform/services';
 import { useAppSettings } from '@/core/terms/use_app_settings';
 import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core/terms/terms_state';
 import { TermsCubit } from '@/core/terms/terms_cubit';
@@ -31,8 +29,8 @@ import { LibraryPage } from '@/areas/library/widgets/library_page';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
-import { contactUsRepo } from '@/features/contact_us/data/repositories/contact_us_repo_impl';
 import { ContactUsCubit } from '../manager/contact_us_cubit';
 import {
   ContactUsErrorState,
@@ -58,12 +56,11 @@ const noteGrey = argb(0xff8c8c8c);
 
 /** The operators' contact form; a signed-in user's name, phone and e-mail come filled in. */
 export function ContactUsScreen() {
+  const { repositories } = useAppServices();
   return (
     <LibraryPage title={DrawerTitles.contact}>
       <ScreenCubits
-        holders={[
-          screenHolder(ContactUsCubit, () => new ContactUsCubit(repository(contactUsRepo))),
-        ]}
+        holders={[screenHolder(ContactUsCubit, () => new ContactUsCubit(repositories.contactUs))]}
       >
         <ContactUsForm />
       </ScreenCubits>
@@ -281,6 +278,7 @@ const links: {
  * loaded; a load that failed before this screen opened is tried again.
  */
 function SocialLinks() {
+  const { platform } = useAppServices();
   const { state, retry } = useAppSettings();
   const failedOnOpen = useRef(
     state instanceof TermsErrorState || state instanceof TermsNoInternetState,
@@ -297,9 +295,7 @@ function SocialLinks() {
     if (key !== 'phone') return void openWebLink(settings?.[key] ?? '');
     const call = telLink(settings?.phone);
     if (call)
-      platform('urlLauncher')
-        .open(call)
-        .catch(() => log('Exception no dialler took the call'));
+      platform.urlLauncher.open(call).catch(() => log('Exception no dialler took the call'));
   };
 
   return (

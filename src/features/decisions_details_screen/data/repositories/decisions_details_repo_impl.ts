@@ -1,4 +1,3 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
 import { DecisionsDetailsModel } from '@/areas/library/models/decisions_details_model';
@@ -12,8 +11,3 @@ export class DecisionsDetailsRepoImpl implements DecisionsDetailsRepo {
     return DecisionsDetailsModel.fromJson(answer.data);
   }
 }
-
-export const decisionsDetailsRepo = repositorySlot<DecisionsDetailsRepo>(
-  'decisionsDetails',
-  () => new DecisionsDetailsRepoImpl(),
-);

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { EmptyWidget } from '@/core/widgets/empty_widget';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useRouteParams } from '@/core/navigation/navigation_types';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import { decisionsTitle, LibraryPage } from '@/areas/library/widgets/library_page';
-import { decisionsDetailsRepo } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
 import { DecisionsDetailsCubit } from '../manager/decisions_details_cubit';
 import { DecisionsList } from '@/areas/library/widgets/decisions_list';
 
 /** The paged decisions of one type. */
 export function DecisionsDetailsScreen() {
+  const { repositories } = useAppServices();
   const { id } = useRouteParams('DecisionsDetailsScreen');
   return (
     <LibraryPage title={decisionsTitle}>
@@ -22,7 +22,7 @@ export function DecisionsDetailsScreen() {
         holders={[
           screenHolder(
             DecisionsDetailsCubit,
-            () => new DecisionsDetailsCubit(repository(decisionsDetailsRepo)),
+            () => new DecisionsDetailsCubit(repositories.decisionsDetails),
             (cubit) => void cubit.getDecisionsDetails(id),
           ),
         ]}

@@ -1,4 +1,3 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { encodeQueryValue } from '@/core/utils/encode_query_value';
 import type { DecisionsRepo } from '@/features/decisions_screen/domain/repositories/decisions_repo';
@@ -15,8 +14,3 @@ export class DecisionsRepoImpl implements DecisionsRepo {
     return DecisionsModel.fromJson(answer.data);
   }
 }
-
-export const decisionsRepo = repositorySlot<DecisionsRepo>(
-  'decisions',
-  () => new DecisionsRepoImpl(),
-);

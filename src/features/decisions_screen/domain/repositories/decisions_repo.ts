@@ -4,3 +4,9 @@ export interface DecisionsRepo {
   /** A page of the decision types; the app always asks with an empty name. */
   getDecisions(name: string, pagNum: string): Promise<DecisionsModel>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    decisions: DecisionsRepo;
+  }
+}

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import type { IdName } from '@/core/models/records';
@@ -14,6 +13,7 @@ import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import { libraryCard } from '@/areas/library/widgets/library_card';
 import {
@@ -21,12 +21,12 @@ import {
   decisionsTitle,
   LibraryPage,
 } from '@/areas/library/widgets/library_page';
-import { decisionsRepo } from '@/features/decisions_screen/data/repositories/decisions_repo_impl';
 import { DecisionsCubit } from '../manager/decisions_cubit';
 import { DecisionsSearchBox } from '@/areas/library/widgets/decisions_search_box';
 
 /** The paged decision types, with the decisions search. */
 export function DecisionsScreen() {
+  const { repositories } = useAppServices();
   const [controller] = useState(() => new TextEditingController());
   return (
     <LibraryPage title={decisionsTitle}>
@@ -34,7 +34,7 @@ export function DecisionsScreen() {
         holders={[
           screenHolder(
             DecisionsCubit,
-            () => new DecisionsCubit(repository(decisionsRepo)),
+            () => new DecisionsCubit(repositories.decisions),
             (cubit) => void cubit.getDecisions(),
           ),
         ]}

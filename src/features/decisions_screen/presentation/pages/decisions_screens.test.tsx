@@ -1,17 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  fakeRepos,
-  heldAnswers,
-  listPage,
-  pagedBodies,
-  renderLibrary,
-  scrollToEnd,
-  settle,
-} from '../../../../../test/library';
-import { freshSession } from '../../../../../test/session';
-
-beforeEach(() => freshSession());
+import { renderApp, scrollToEnd, settle } from '@test/app';
+import { fakeRepos, heldAnswers, library, listPage, pagedBodies } from '@test/library';
 
 const types = pagedBodies(32, 15, (n) => ({ id: n, name: `نوع ${n}` }));
 const decision = (n: number, type = 'البيع') => ({
@@ -36,7 +26,10 @@ describe('DecisionsScreen', () => {
       decisions: (pagNum) => (asked.push(pagNum), types(pagNum)),
       decisionsOfType: () => decisions('1'),
     });
-    const { pages } = renderLibrary(repos, [{ name: '/decisions_route' }]);
+    const { pages } = await renderApp({
+      ...library(repos),
+      stack: [{ name: '/decisions_route' }],
+    });
     await settle();
     fireEvent.changeText(box(), 'نفقة');
     await scrollToEnd('decision-types');
@@ -53,7 +46,10 @@ describe('DecisionsScreen', () => {
     ['the icon', () => fireEvent.press(screen.getByTestId('legal-search-icon'))],
   ])('opens the search with an empty box from %s', async (_name, submit) => {
     const repos = fakeRepos({ decisions: types, decisionsSearch: () => listPage([], 1, 1) });
-    const { pages } = renderLibrary(repos, [{ name: '/decisions_route' }]);
+    const { pages } = await renderApp({
+      ...library(repos),
+      stack: [{ name: '/decisions_route' }],
+    });
     await settle();
     submit();
     await settle();
@@ -63,13 +59,13 @@ describe('DecisionsScreen', () => {
 
 describe('DecisionsDetailsScreen', () => {
   const ofType = (body: (pagNum: string) => unknown) =>
-    renderLibrary(fakeRepos({ decisions: types, decisionsOfType: (_id, pagNum) => body(pagNum) }), [
-      { name: '/decisions_route' },
-      { name: 'DecisionsDetailsScreen', params: { id: 1 } },
-    ]);
+    renderApp({
+      ...library(fakeRepos({ decisions: types, decisionsOfType: (_id, pagNum) => body(pagNum) })),
+      stack: [{ name: '/decisions_route' }, { name: 'DecisionsDetailsScreen', params: { id: 1 } }],
+    });
 
   it('shows number and year on each card, and a card opens the decision text', async () => {
-    const { pages } = ofType(decisions);
+    const { pages } = await ofType(decisions);
     await settle();
     expect(screen.getByText('قرار رقم 101')).toBeTruthy();
     expect(screen.getAllByText('لسنة 2019').length).toBeGreaterThan(0);
@@ -92,7 +88,7 @@ describe('DecisionsDetailsScreen', () => {
   });
 
   it('a type without decisions says so, and "العودة" goes back to the types', async () => {
-    const { pages } = ofType(() => listPage([], 1, 1));
+    const { pages } = await ofType(() => listPage([], 1, 1));
     await settle();
     expect(screen.getByText('لا يوجد أي قرار')).toBeTruthy();
     fireEvent.press(screen.getByText('العودة'));
@@ -105,7 +101,7 @@ describe('DecisionsDetailsScreen', () => {
     ['"year" absent', { year: undefined }, 'لسنة '],
     ['"res_number" null', { res_number: null }, 'قرار رقم '],
   ])('with %s', async (_name, change, shown) => {
-    ofType(() => listPage([{ ...decision(1), ...change }], 1, 1));
+    await ofType(() => listPage([{ ...decision(1), ...change }], 1, 1));
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryAllByText(/null|undefined/)).toHaveLength(0);
@@ -116,10 +112,13 @@ describe('DecisionsSearchResultScreen', () => {
   it('a new search runs in place, from page 1, and drops the answer of the search before', async () => {
     const held = heldAnswers<[string, string]>();
     const repos = fakeRepos({ decisions: types, decisionsSearch: held.take });
-    const { pages } = renderLibrary(repos, [
-      { name: '/decisions_route' },
-      { name: 'DecisionsSearchResultScreen', params: { text: 'البيع' } },
-    ]);
+    const { pages } = await renderApp({
+      ...library(repos),
+      stack: [
+        { name: '/decisions_route' },
+        { name: 'DecisionsSearchResultScreen', params: { text: 'البيع' } },
+      ],
+    });
     await act(async () => held.asked[0].answer(decisions('1')));
     await scrollToEnd('decisions-list');
     expect(held.asked.map((a) => a.args)).toEqual([
@@ -138,10 +137,13 @@ describe('DecisionsSearchResultScreen', () => {
 
   it('without results shows no box, and its button goes back to the types', async () => {
     const repos = fakeRepos({ decisions: types, decisionsSearch: () => listPage([], 1, 1) });
-    const { pages } = renderLibrary(repos, [
-      { name: '/decisions_route' },
-      { name: 'DecisionsSearchResultScreen', params: { text: 'لا شيء' } },
-    ]);
+    const { pages } = await renderApp({
+      ...library(repos),
+      stack: [
+        { name: '/decisions_route' },
+        { name: 'DecisionsSearchResultScreen', params: { text: 'لا شيء' } },
+      ],
+    });
     await settle();
     expect(screen.getByText('عفواً لا يوجد نتائج بحث')).toBeTruthy();
     expect(screen.queryByTestId('legal-search-box')).toBeNull();

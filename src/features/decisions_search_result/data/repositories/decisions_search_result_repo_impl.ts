@@ -1,7 +1,6 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { encodeQueryValue } from '@/core/utils/encode_query_value';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import { DecisionsDetailsModel } from '@/areas/library/models/decisions_details_model';
 import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 
@@ -16,8 +15,3 @@ export class DecisionsSearchResultRepoImpl implements DecisionsSearchResultRepo 
     return DecisionsDetailsModel.fromJson(answer.data);
   }
 }
-
-export const decisionsSearchResultRepo = repositorySlot<DecisionsSearchResultRepo>(
-  'decisionsSearchResult',
-  () => new DecisionsSearchResultRepoImpl(),
-);

@@ -4,3 +4,9 @@ export interface DecisionsSearchResultRepo {
   /** A page of the decisions that match `name`. */
   getSearchResult(pagNum: string, name: string): Promise<DecisionsDetailsModel>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    decisionsSearchResult: DecisionsSearchResultRepo;
+  }
+}

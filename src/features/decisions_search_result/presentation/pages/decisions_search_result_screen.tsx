@@ -1,19 +1,19 @@
 import { useState } from 'react';
 
 import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { useRouteParams } from '@/core/navigation/navigation_types';
+import { useAppServices } from '@/core/services/app_services';
 import { DecisionsList } from '@/areas/library/widgets/decisions_list';
 import { DecisionsSearchBox } from '@/areas/library/widgets/decisions_search_box';
 import { decisionsTitle, LibraryPage } from '@/areas/library/widgets/library_page';
 import { SearchResultsFrame } from '@/areas/library/widgets/search_results_frame';
-import { decisionsSearchResultRepo } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
 import { DecisionsSearchResultCubit } from '../manager/decisions_search_result_cubit';
 
 /** The paged decisions that match a text; a new search runs in place. */
 export function DecisionsSearchResultScreen() {
+  const { repositories } = useAppServices();
   const { text } = useRouteParams('DecisionsSearchResultScreen');
   const [controller] = useState(() => new TextEditingController(text));
   return (
@@ -22,7 +22,7 @@ export function DecisionsSearchResultScreen() {
         holders={[
           screenHolder(
             DecisionsSearchResultCubit,
-            () => new DecisionsSearchResultCubit(repository(decisionsSearchResultRepo)),
+            () => new DecisionsSearchResultCubit(repositories.decisionsSearchResult),
             (cubit) => void cubit.getSearchResult(text),
           ),
         ]}

@@ -1,7 +1,7 @@
 import { Api } from '@/core/network/api';
 import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
 import { DrawerCubit } from '@/core/cubit/drawer_cubit';
 import { LawyersCubit } from '@/features/home_screen/presentation/manager/lawyers_cubit';
@@ -15,7 +15,7 @@ const sent = () => server().requests.map((r) => `${r.path}?${r.rawQuery}`);
 
 beforeEach(async () => {
   position = { latitude: 33.3128, longitude: 44.3615 };
-  await freshSession();
+  await testServices();
 });
 
 describe('HomeRepoImpl', () => {
@@ -116,7 +116,7 @@ describe('CitiesCubit and DrawerCubit', () => {
   });
 
   it('caches the name and medium picture of "me"', async () => {
-    const { session } = await freshSession();
+    const { session } = await testServices();
     server().fault({
       path: 'me',
       status: 200,
@@ -133,7 +133,7 @@ describe('CitiesCubit and DrawerCubit', () => {
     ['a refused token', { status: 401 }, 'Http status error [401]'],
     ['an answer without "data"', { status: 200, body: { message: 'ok' } }, 'error'],
   ])('%s is an error and stores nothing', async (_name, answer, message) => {
-    const { session } = await freshSession();
+    const { session } = await testServices();
     DrawerCubit.lawyerModel = {};
     server().fault({ path: 'me', ...answer });
     const cubit = new DrawerCubit(repo());

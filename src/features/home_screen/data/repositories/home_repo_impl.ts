@@ -3,8 +3,6 @@ import type { LatLng } from '@/core/platform/services';
 import { decimalText } from '@/core/utils/decimal_text';
 import { getCities } from '@/areas/lawyers/data/cities_repo';
 import { getProfile } from '@/areas/lawyers/data/profile_repo';
-import { repositorySlot } from '@/core/data/repository_slot';
-import { appDevicePosition } from '@/core/cubit/device_position';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { HomeSliderModel } from '../models/home_slider_model';
 import { LawyersModel } from '@/areas/lawyers/models/lawyers_model';
@@ -42,8 +40,3 @@ export class HomeRepoImpl implements HomeRepo {
     );
   }
 }
-
-export const homeRepo = repositorySlot<HomeRepo>(
-  'home',
-  () => new HomeRepoImpl(new Api(), appDevicePosition),
-);

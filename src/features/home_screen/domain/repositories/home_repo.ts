@@ -10,3 +10,9 @@ export interface HomeRepo extends CitiesRepo, ProfileRepo {
   /** A page of the lawyers of one governorate. */
   getLawyersCities(cityId: number, pagNum: string): Promise<LawyersModel>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    home: HomeRepo;
+  }
+}

@@ -1,7 +1,7 @@
 import { Api } from '@/core/network/api';
 import { LoadingState, SuccessState, type LoadState } from '@/core/cubit/load_state';
 import { PagedItems } from '@/core/cubit/paged_items';
-import { startStandIn } from '../../../../../test/stand_in';
+import { startStandIn } from '@test/stand_in';
 import type { Data } from '@/areas/lawyers/models/lawyers_model';
 import { HomeRepoImpl } from '@/features/home_screen/data/repositories/home_repo_impl';
 import { LawyersCubit } from './lawyers_cubit';

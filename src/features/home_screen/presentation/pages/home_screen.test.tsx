@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { baghdad, fakeLocation, type LocationScript } from '../../../../../test/fake_location';
-import { fakeBackButton } from '../../../../../test/overlay';
-import { ids, lawyersPage, renderScreens, scrolledTo, settle } from '../../../../../test/screens';
-import { freshSession } from '../../../../../test/session';
+import { baghdad, fakeLocation, type LocationScript } from '@test/fake_location';
+import { fakeBackButton } from '@test/overlay';
+import { renderApp, scrolledTo, settle } from '@test/app';
+import { ids, lawyersPage } from '@test/lawyers';
 import { LocationCubit } from '@/core/cubit/location_cubit';
 import { HttpError } from '@/core/network/http_error';
-import { installPlatform } from '@/core/platform/services';
 import { overlayEntries } from '@/core/utils/overlay';
 import type { LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
-import { installRepository } from '@/core/data/repository_slot';
-import { homeRepo } from '@/features/home_screen/data/repositories/home_repo_impl';
 import { HomeScreen } from './home_screen';
 
 jest.mock('expo-image', () => {
@@ -54,11 +51,12 @@ function fakeRepo(
 }
 
 async function openHome(script: LocationScript, repo = fakeRepo()) {
-  await freshSession();
-  installPlatform({ location: fakeLocation(script), appExit: { exit: jest.fn() } });
   CitiesCubit.citiesModel = {};
-  installRepository(homeRepo, repo);
-  const app = renderScreens({ '/home_route': HomeScreen }, '/home_route', repo);
+  const app = await renderApp({
+    platform: { location: fakeLocation(script), appExit: { exit: jest.fn() } },
+    repositories: { home: repo, cities: repo },
+    screens: { '/home_route': HomeScreen },
+  });
   await settle();
   await settle();
   await settle();

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
-import { repository } from '@/core/data/repository_slot';
 import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
 import { AppColors } from '@/core/utils/colors';
 import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
@@ -16,8 +15,8 @@ import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
-import { homeRepo } from '@/features/home_screen/data/repositories/home_repo_impl';
 import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
 import { LawyersCubit } from '../manager/lawyers_cubit';
 import { GovernorateMenu } from '@/areas/lawyers/widgets/governorate_menu';
@@ -27,6 +26,7 @@ import { SliderSection } from './slider_section';
 
 /** The client's home: slides, search, the governorate filter and the lawyers nearby. */
 export function HomeScreen() {
+  const { repositories } = useAppServices();
   useExitSheetOnBack();
   return (
     <AppPage
@@ -34,7 +34,7 @@ export function HomeScreen() {
       drawerTitle={DrawerTitles.home}
     >
       <ScreenCubits
-        holders={[screenHolder(LawyersCubit, () => new LawyersCubit(repository(homeRepo)))]}
+        holders={[screenHolder(LawyersCubit, () => new LawyersCubit(repositories.home))]}
       >
         <HomeBody />
       </ScreenCubits>

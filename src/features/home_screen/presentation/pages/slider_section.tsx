@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/core/widgets/picture';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
 import { AppColors } from '@/core/utils/colors';
 import { NoInternetWidget } from '@/core/widgets/no_internet_widget';
@@ -11,9 +10,9 @@ import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { isOpenableRoute, useAppNavigation } from '@/core/navigation/navigation_types';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import type { Data } from '@/features/home_screen/data/models/home_slider_model';
-import { homeRepo } from '@/features/home_screen/data/repositories/home_repo_impl';
 import { HomeSliderCubit } from '../manager/home_slider_cubit';
 import { SlidePager } from '../widgets/slide_pager';
 
@@ -21,12 +20,13 @@ const cardImage = require('../../../../../assets/images/card.png');
 
 /** The operators' slides, above the home's search field. */
 export function SliderSection() {
+  const { repositories } = useAppServices();
   return (
     <ScreenCubits
       holders={[
         screenHolder(
           HomeSliderCubit,
-          () => new HomeSliderCubit(repository(homeRepo)),
+          () => new HomeSliderCubit(repositories.home),
           (cubit) => void cubit.getSlider(),
         ),
       ]}

@@ -3,7 +3,7 @@ import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
 import { createAppointmentsState } from '../../../../../mock-server/data/appointments';
 import { issueToken } from '../../../../../mock-server/state';
-import { startStandIn } from '../../../../../test/stand_in';
+import { startStandIn } from '@test/stand_in';
 import { GetAppointmentCubit } from '../../presentation/manager/get_appointment_cubit';
 import {
   GetAppointmentErrorState,

@@ -1,7 +1,6 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import { asJsonObject } from '@/core/utils/json';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
 import { GetAppointmentModel } from '../models/get_appointment_model';
@@ -30,8 +29,3 @@ export class HomeLawyerRepoImpl implements HomeLawyerRepo {
     await DioHelper.putData(body, this.token(), `appointments/${id}`);
   }
 }
-
-export const homeLawyerRepo = repositorySlot<HomeLawyerRepo>('homeLawyer', () => {
-  DioHelper.init();
-  return new HomeLawyerRepoImpl();
-});

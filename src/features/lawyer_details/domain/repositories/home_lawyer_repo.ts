@@ -8,3 +8,9 @@ export interface HomeLawyerRepo {
   /** Completes on any 2xx. */
   rejectAppointment(id: number): Promise<void>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    homeLawyer: HomeLawyerRepo;
+  }
+}

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { installRepository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import type { Accepted } from '@/areas/lawyers/models/appointment_records';
 import { HttpError } from '@/core/network/http_error';
-import {
-  installPlatform,
-  type DateTimeWheelProps,
-  type VoicePlayer,
-} from '@/core/platform/services';
-import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
-import { fakeBackButton } from '../../../../../test/overlay';
-import { renderScreens, settle } from '../../../../../test/screens';
-import { freshSession } from '../../../../../test/session';
-import { homeLawyerRepo } from '../../data/repositories/home_lawyer_repo_impl';
+import type { DateTimeWheelProps, VoicePlayer } from '@/core/platform/services';
+import { renderApp, settle } from '@test/app';
+import { fakeBackButton } from '@test/overlay';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
 import { acceptFailed } from '../widgets/accept_sheet';
 import { playbackFailed } from '../widgets/audio_section';
@@ -47,7 +39,6 @@ function fakeRepo(record: Accepted, overrides: Partial<HomeLawyerRepo> = {}) {
     rejectAppointment: jest.fn(async () => {}),
     ...overrides,
   };
-  installRepository(homeLawyerRepo, repo);
   return repo;
 }
 
@@ -78,18 +69,16 @@ async function openRequest(
   overrides: Partial<HomeLawyerRepo> = {},
   playFails = false,
 ) {
-  await freshSession();
-  installPlatform({ dateTimeWheel: PickAtHalfPastTwo, voicePlayer: () => fakePlayer(playFails) });
   const repo = fakeRepo(record, overrides);
-  const app = renderScreens(
-    {
+  const app = await renderApp({
+    platform: { dateTimeWheel: PickAtHalfPastTwo, voicePlayer: () => fakePlayer(playFails) },
+    repositories: { homeLawyer: repo },
+    screens: {
       '/splash_screen': () => <Text>البداية</Text>,
       '/home_lawyer_route': () => <Text>الرئيسية للمحامي</Text>,
       LawyerDetailsScreen,
     },
-    '/splash_screen',
-    {} as CitiesRepo,
-  );
+  });
   await act(async () => app.navigation.navigate('LawyerDetailsScreen', { id: 501 }));
   await settle();
   return { ...app, repo };

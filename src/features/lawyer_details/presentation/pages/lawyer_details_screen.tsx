@@ -8,7 +8,6 @@ import {
   useCubitListener,
   useCubitState,
 } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import { appointmentStatus, type Accepted } from '@/areas/lawyers/models/appointment_records';
 import {
@@ -16,7 +15,6 @@ import {
   useRouteParams,
   type AppStackNavigation,
 } from '@/core/navigation/navigation_types';
-import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
@@ -35,8 +33,8 @@ import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { RequestLine, RequestNote } from '@/areas/lawyers/widgets/request_card';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
-import { homeLawyerRepo } from '../../data/repositories/home_lawyer_repo_impl';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
 import { GetAppointmentCubit } from '../manager/get_appointment_cubit';
 import { LawyerDetailsCubit } from '../manager/lawyer_details_cubit';
@@ -66,7 +64,7 @@ function showDone(navigation: AppStackNavigation, message: string) {
 /** One booking request as its lawyer sees it, with the answers while it is pending. */
 export function LawyerDetailsScreen() {
   const { id } = useRouteParams('LawyerDetailsScreen');
-  const [repo] = useState(() => repository(homeLawyerRepo));
+  const repo = useAppServices().repositories.homeLawyer;
   return (
     <AppPage appBar={titledBar(`طلب رقم ${id}`)} drawerTitle={DrawerTitles.home}>
       <ScreenCubits
@@ -96,6 +94,7 @@ function DetailsBody({ id, repo }: { id: number; repo: HomeLawyerRepo }) {
 }
 
 function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyerRepo }) {
+  const { platform } = useAppServices();
   const navigation = useAppNavigation();
   const rejecter = LawyerDetailsCubit.get(useBlocContext());
   const [confirmation, setConfirmation] = useState<DialogHandle | null>(null);
@@ -117,9 +116,7 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
 
   const dial = () => {
     if (!call) return;
-    platform('urlLauncher')
-      .open(call)
-      .catch(() => log('No app took the phone link'));
+    platform.urlLauncher.open(call).catch(() => log('No app took the phone link'));
   };
   const reject = () => {
     if (request.id === undefined) return;

@@ -9,7 +9,7 @@ import {
   useCubitState,
 } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
-import { platform } from '@/core/platform/services';
+import { useAppServices } from '@/core/services/app_services';
 import { appointmentDateText } from '@/areas/lawyers/utils/appointment_date';
 import { AppColors } from '@/core/utils/colors';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
@@ -55,7 +55,7 @@ function AcceptSheet({ id, onAccepted }: { id: number; onAccepted: () => void })
   // The earliest moment is when the sheet opened; the pick lives here, not on the screen.
   const [opened] = useState(() => new Date());
   const [picked, setPicked] = useState<Date | null>(null);
-  const [Wheel] = useState(() => platform('dateTimeWheel'));
+  const Wheel = useAppServices().platform.dateTimeWheel;
   const done = () => void cubit.acceptAppointment(appointmentDateText(picked ?? new Date()), id);
   // A failure is told over the sheet, which stays open with the picked moment.
   useCubitListener(cubit, (next) => {

@@ -3,8 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
-import { appointmentsRepo } from '@/areas/lawyers/data/appointments_repo_impl';
-import { repository } from '@/core/data/repository_slot';
 import { appointmentsOfTab } from '@/areas/lawyers/models/appointment_records';
 import { AppColors } from '@/core/utils/colors';
 import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
@@ -15,13 +13,14 @@ import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import { HomeLawyerCubit } from '../manager/lawyer_home_cubit';
 import { LawyerHomeWidget } from '../widget/lawyer_home_widget';
 
 /** The lawyer's start screen: incoming requests under the three tabs. */
 export function LawyerHomeScreen() {
-  const [repo] = useState(() => repository(appointmentsRepo));
+  const repo = useAppServices().repositories.appointments;
   // Always opens on "قيد المراجعة", and leaves it selected.
   useState(() => (AppointmentsVarCubit.screen = 0));
   useEffect(() => () => void (AppointmentsVarCubit.screen = 0), []);

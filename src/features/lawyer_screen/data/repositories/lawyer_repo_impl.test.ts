@@ -1,6 +1,6 @@
 import { Api } from '@/core/network/api';
 import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
-import { startStandIn } from '../../../../../test/stand_in';
+import { startStandIn } from '@test/stand_in';
 import { LawyerCubit } from '@/features/lawyer_screen/presentation/manager/lawyer_cubit';
 import {
   LawyerChangeCertificationIconState,

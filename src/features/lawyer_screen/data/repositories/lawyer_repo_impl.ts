@@ -1,4 +1,3 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import type { LawyerRepo } from '@/features/lawyer_screen/domain/repositories/lawyer_repo';
 import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
@@ -11,5 +10,3 @@ export class LawyerRepoImpl implements LawyerRepo {
     return LawyerModel.fromJson((await this.api.get(`lawyers/${encodeURIComponent(id)}`)).data);
   }
 }
-
-export const lawyerRepo = repositorySlot<LawyerRepo>('lawyer', () => new LawyerRepoImpl());

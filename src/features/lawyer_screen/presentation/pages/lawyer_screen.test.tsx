@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackButton } from '../../../../../test/overlay';
-import { renderScreens, settle } from '../../../../../test/screens';
-import { freshSession } from '../../../../../test/session';
-import { installPlatform, type TileMapProps } from '@/core/platform/services';
+import { fakeBackButton } from '@test/overlay';
+import { renderApp, settle } from '@test/app';
+import type { TileMapProps } from '@/core/platform/services';
 import type { CitiesRepo } from '@/areas/lawyers/data/cities_repo';
-import { installRepository } from '@/core/data/repository_slot';
 import type { Data } from '@/areas/lawyers/models/lawyer_model';
 import { LawyerCubit } from '../manager/lawyer_cubit';
-import { lawyerRepo as lawyerSlot } from '../../data/repositories/lawyer_repo_impl';
 import { LawyerScreen } from './lawyer_screen';
 import { MapLawyerScreen } from './map_lawyer_screen';
 
@@ -32,28 +29,27 @@ const lawyer: Data = {
 };
 
 async function openLawyer(data: Data = lawyer, session: Record<string, string> = {}) {
-  await freshSession(session);
   const open = jest.fn(async () => {});
   const maps: TileMapProps[] = [];
-  installPlatform({
-    urlLauncher: { open },
-    tileMap: (props) => {
-      maps.push(props);
-      return <Text>خريطة</Text>;
-    },
-  });
   const lawyerRepo = { getLawyer: jest.fn(async () => ({ data })) };
-  installRepository(lawyerSlot, lawyerRepo);
-  const app = renderScreens(
-    {
+  const app = await renderApp({
+    stored: session,
+    platform: {
+      urlLauncher: { open },
+      tileMap: (props) => {
+        maps.push(props);
+        return <Text>خريطة</Text>;
+      },
+    },
+    repositories: { lawyer: lawyerRepo, cities: citiesRepo },
+    screens: {
       LawyerScreen,
       MapLawyerScreen,
       '/splash_screen': () => <Text>البداية</Text>,
       '/login_screen': () => <Text>الدخول</Text>,
     },
-    '/splash_screen',
-    citiesRepo,
-  );
+    initial: '/splash_screen',
+  });
   await act(async () => app.navigation.navigate('LawyerScreen', { id: '7' }));
   await settle();
   return { ...app, open, maps, lawyerRepo };

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
-import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
@@ -18,16 +16,16 @@ import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
-import { userSession } from '@/core/session/user_shared_pref';
+import { useAppServices } from '@/core/services/app_services';
 import { lawyerAddress } from '@/areas/lawyers/models/lawyers_model';
 import type { Data } from '@/areas/lawyers/models/lawyer_model';
-import { lawyerRepo } from '@/features/lawyer_screen/data/repositories/lawyer_repo_impl';
 import { LawyerCubit } from '../manager/lawyer_cubit';
 import { CertificationWidget } from '../widgets/certification_widget';
 import { LawyerProfileCard } from '@/areas/lawyers/widgets/lawyer_profile_card';
 
 /** One lawyer's profile, with a call button and the way to a booking. */
 export function LawyerScreen() {
+  const { repositories } = useAppServices();
   const { id } = useRouteParams('LawyerScreen');
   // Every profile starts, and leaves, with both sections unfolded and no lawyer.
   useState(() => LawyerCubit.reset());
@@ -38,7 +36,7 @@ export function LawyerScreen() {
         holders={[
           screenHolder(
             LawyerCubit,
-            () => new LawyerCubit(repository(lawyerRepo)),
+            () => new LawyerCubit(repositories.lawyer),
             (cubit) => void cubit.getLawyer(id),
           ),
         ]}
@@ -60,16 +58,14 @@ function LawyerBody({ id }: { id: string }) {
 }
 
 function Profile({ lawyer, cubit }: { lawyer: Data; cubit: LawyerCubit }) {
+  const { platform, session } = useAppServices();
   const navigation = useAppNavigation();
   const call = telLink(lawyer.mobile);
   const dial = () => {
     if (!call) return;
-    platform('urlLauncher')
-      .open(call)
-      .catch(() => log('No app took the phone link'));
+    platform.urlLauncher.open(call).catch(() => log('No app took the phone link'));
   };
   const book = () => {
-    const session = userSession();
     if (!session.isLoggedIn()) return notLogin(navigation);
     if (session.isGuest()) {
       void Helper.defaultPopup(

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { platform } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { log } from '@/core/utils/log';
 import { googleMapsLink, parseLatLng } from '@/core/utils/map_link';
@@ -9,20 +7,20 @@ import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
 import { CentredMessage } from '@/core/widgets/load_state_view';
 import { useRouteParams } from '@/core/navigation/navigation_types';
+import { useAppServices } from '@/core/services/app_services';
 
 const marker = require('../../../../../assets/images/marker.png');
 
 /** A lawyer's office on the map, with a link to a map service. */
 export function MapLawyerScreen() {
   const { latitude, longitude, name } = useRouteParams('MapLawyerScreen');
-  const [TileMap] = useState(() => platform('tileMap'));
+  const { platform } = useAppServices();
+  const TileMap = platform.tileMap;
   const point = parseLatLng(latitude, longitude);
   const link = googleMapsLink(latitude, longitude);
   const open = () => {
     if (!link) return;
-    platform('urlLauncher')
-      .open(link)
-      .catch(() => log('No app took the map link'));
+    platform.urlLauncher.open(link).catch(() => log('No app took the map link'));
   };
   return (
     <AppPage appBar={{ showTitle: true, title: name, showBack: true }}>

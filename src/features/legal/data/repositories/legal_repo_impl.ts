@@ -1,4 +1,3 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { getLegalArticles } from '@/areas/library/data/legal_articles';
 import type { LegalRepo } from '@/features/legal/domain/repositories/legal_repo';
@@ -10,5 +9,3 @@ export class LegalRepoImpl implements LegalRepo {
     return getLegalArticles(this.api, name, pagNum);
   }
 }
-
-export const legalRepo = repositorySlot<LegalRepo>('legal', () => new LegalRepoImpl());

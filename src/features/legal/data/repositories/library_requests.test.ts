@@ -1,6 +1,6 @@
 import { Api } from '@/core/network/api';
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { DecisionsDetailsRepoImpl } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
 import { DecisionsRepoImpl } from '@/features/decisions_screen/data/repositories/decisions_repo_impl';
 import { DecisionsSearchResultRepoImpl } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
@@ -55,7 +55,7 @@ describe.each([
   ['a signed-in user', { token: 'tok-7' }, 'Bearer tok-7'],
 ])('the library requests of %s', (_who, session, bearer) => {
   beforeEach(async () => {
-    const { session: store } = await freshSession();
+    const { session: store } = await testServices();
     if (!('token' in session)) return;
     const data = {
       id: 7,
@@ -76,7 +76,7 @@ describe.each([
 });
 
 describe('the stand-in library', () => {
-  beforeEach(() => freshSession());
+  beforeEach(() => testServices());
 
   it('pages the laws and finds articles of every law', async () => {
     const repo = new LegalRepoImpl(api());

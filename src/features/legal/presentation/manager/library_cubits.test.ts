@@ -2,8 +2,8 @@ import { ErrorState, LoadingState, SuccessState, type LoadState } from '@/core/c
 import type { PagedCubit } from '@/core/cubit/paged_cubit';
 import { PagedItems } from '@/core/cubit/paged_items';
 import { Api } from '@/core/network/api';
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { DecisionsDetailsRepoImpl } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
 import { DecisionsDetailsCubit } from '@/features/decisions_details_screen/presentation/manager/decisions_details_cubit';
 import { DecisionsSearchResultRepoImpl } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
@@ -20,7 +20,7 @@ const asked = (path: string) =>
     .requestsTo(path)
     .map((r) => `${r.query.name ?? r.query.type_id}:${r.query.page}`);
 
-beforeEach(() => freshSession());
+beforeEach(() => testServices());
 
 /** The list a screen shows: every page the holder reports, appended when expected. */
 function showList<T>(cubit: PagedCubit<unknown, unknown, T>) {

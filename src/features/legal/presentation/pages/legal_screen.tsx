@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
 import { usePagedList } from '@/core/cubit/use_paged_list';
-import { repository } from '@/core/data/repository_slot';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { AppColors } from '@/core/utils/colors';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
@@ -12,15 +11,16 @@ import { LegalEmptyWidget } from '@/core/widgets/legal_empty_widget';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import type { Data } from '@/areas/library/models/legal_model';
-import { legalRepo } from '@/features/legal/data/repositories/legal_repo_impl';
 import { LegalCubit } from '../manager/legal_cubit';
 import { LegalSearchBox, legalSearchHint } from '@/areas/library/widgets/legal_search_box';
 import { clearingBoxAtEnd, legalTitle, LibraryPage } from '@/areas/library/widgets/library_page';
 
 /** The paged list of every law, with the article search. */
 export function LegalScreen() {
+  const { repositories } = useAppServices();
   const [controller] = useState(() => new TextEditingController());
   return (
     <LibraryPage title={legalTitle}>
@@ -28,7 +28,7 @@ export function LegalScreen() {
         holders={[
           screenHolder(
             LegalCubit,
-            () => new LegalCubit(repository(legalRepo)),
+            () => new LegalCubit(repositories.legal),
             (cubit) => void cubit.getLegal(controller.text),
           ),
         ]}

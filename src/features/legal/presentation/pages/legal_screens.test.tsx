@@ -1,16 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  fakeRepos,
-  noConnection,
-  pagedBodies,
-  renderLibrary,
-  scrollToEnd,
-  settle,
-} from '../../../../../test/library';
-import { freshSession } from '../../../../../test/session';
-
-beforeEach(() => freshSession());
+import { renderApp, scrollToEnd, settle } from '@test/app';
+import { fakeRepos, library, noConnection, pagedBodies } from '@test/library';
 
 const law = (n: number) => ({ id: n, name: `قانون رقم ${n}`, description: `<p>${n}</p>` });
 const article = (n: number) => ({
@@ -28,9 +19,15 @@ const listed = (testID: string) =>
 
 describe('LegalScreen', () => {
   it('pages through the laws, emptying the box at every end of the list', async () => {
-    const repos = fakeRepos({ legal: (_name, pagNum) => laws(pagNum) });
-    renderLibrary(repos, [{ name: '/legal_route' }]);
+    let firstPage!: () => void;
+    const shown = new Promise<void>((show) => (firstPage = show));
+    const repos = fakeRepos({ legal: async (_name, pagNum) => (await shown, laws(pagNum)) });
+    await renderApp({
+      ...library(repos),
+      stack: [{ name: '/legal_route' }],
+    });
     expect(screen.getByTestId('custom-shimmer')).toBeTruthy();
+    firstPage();
     await settle();
     expect(listed('laws-list')).toHaveLength(15);
     fireEvent.changeText(box(), 'المادة 5');
@@ -52,7 +49,10 @@ describe('LegalScreen', () => {
       legal: (_name, pagNum) =>
         lose && pagNum === '2' ? Promise.reject(noConnection()) : laws(pagNum),
     });
-    renderLibrary(repos, [{ name: '/legal_route' }]);
+    await renderApp({
+      ...library(repos),
+      stack: [{ name: '/legal_route' }],
+    });
     await settle();
     lose = true;
     await scrollToEnd('laws-list');
@@ -70,7 +70,10 @@ describe('LegalScreen', () => {
     ['blanks around a text are kept', ' المادة 5 ', ' المادة 5 '],
   ])('search: %s', async (_name, typed, opened) => {
     const repos = fakeRepos({ legal: (name, pagNum) => (name ? articles(pagNum) : laws(pagNum)) });
-    const { pages } = renderLibrary(repos, [{ name: '/legal_route' }]);
+    const { pages } = await renderApp({
+      ...library(repos),
+      stack: [{ name: '/legal_route' }],
+    });
     await settle();
     fireEvent.changeText(box(), typed);
     fireEvent(box(), 'submitEditing');
@@ -93,7 +96,10 @@ describe('LegalScreen', () => {
       }),
       details: () => ({ data: [] }),
     });
-    const { pages } = renderLibrary(repos, [{ name: '/legal_route' }]);
+    const { pages } = await renderApp({
+      ...library(repos),
+      stack: [{ name: '/legal_route' }],
+    });
     await settle();
     fireEvent.press(screen.getByText('قانون رقم بلا معرف'));
     expect(pages()).toHaveLength(1);
@@ -108,7 +114,10 @@ describe('LegalScreen', () => {
       legal: (_name, pagNum) =>
         none ? { data: [], meta: { current_page: 1, last_page: 1 } } : laws(pagNum),
     });
-    renderLibrary(repos, [{ name: '/legal_route' }]);
+    await renderApp({
+      ...library(repos),
+      stack: [{ name: '/legal_route' }],
+    });
     await settle();
     expect(screen.getByText('عفواً لا يوجد نتائج بحث')).toBeTruthy();
     none = false;
@@ -125,7 +134,7 @@ describe('LegalSearchResultScreen', () => {
 
   it('asks later pages with the text it was opened with, not an edited box', async () => {
     const repos = fakeRepos({ legal: (name, pagNum) => (name ? articles(pagNum) : laws(pagNum)) });
-    renderLibrary(repos, searchStack('المادة'));
+    await renderApp({ ...library(repos), stack: searchStack('المادة') });
     await settle();
     fireEvent.changeText(box(), 'نص لم يرسل');
     await scrollToEnd('article-results');
@@ -144,7 +153,10 @@ describe('LegalSearchResultScreen', () => {
 
   it('opens a new search in place of itself', async () => {
     const repos = fakeRepos({ legal: (name, pagNum) => (name ? articles(pagNum) : laws(pagNum)) });
-    const { pages } = renderLibrary(repos, searchStack('المادة 1'));
+    const { pages } = await renderApp({
+      ...library(repos),
+      stack: searchStack('المادة 1'),
+    });
     await settle();
     fireEvent.changeText(box(), 'المادة 2');
     fireEvent(box(), 'submitEditing');
@@ -160,7 +172,10 @@ describe('LegalSearchResultScreen', () => {
       legal: (name, pagNum) =>
         name ? { data: [], meta: { current_page: 1, last_page: 1 } } : laws(pagNum),
     });
-    const { pages } = renderLibrary(repos, searchStack('لا شيء'));
+    const { pages } = await renderApp({
+      ...library(repos),
+      stack: searchStack('لا شيء'),
+    });
     await settle();
     expect(screen.getByText('عفواً لا يوجد نتائج بحث')).toBeTruthy();
     expect(screen.queryByTestId('legal-search-box')).toBeNull();

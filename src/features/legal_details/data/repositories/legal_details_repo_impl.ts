@@ -1,6 +1,5 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import type { LegalDetailsRepo } from '@/features/legal_details/domain/repositories/legal_details_repo';
 import { LegalDetailsModel } from '../models/legal_details_model';
 
@@ -14,8 +13,3 @@ export class LegalDetailsRepoImpl implements LegalDetailsRepo {
     return LegalDetailsModel.fromJson(answer.data);
   }
 }
-
-export const legalDetailsRepo = repositorySlot<LegalDetailsRepo>(
-  'legalDetails',
-  () => new LegalDetailsRepoImpl(),
-);

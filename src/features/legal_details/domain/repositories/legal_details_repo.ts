@@ -4,3 +4,9 @@ export interface LegalDetailsRepo {
   /** Every article of the law `id`. */
   getLegalDetails(id: number): Promise<LegalDetailsModel>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    legalDetails: LegalDetailsRepo;
+  }
+}

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { installPlatform } from '@/core/platform/services';
-import { fakeRepos, noConnection, renderLibrary, settle } from '../../../../../test/library';
-import { freshSession } from '../../../../../test/session';
-
-beforeEach(() => freshSession());
+import { renderApp, settle } from '@test/app';
+import { fakeRepos, library, noConnection } from '@test/library';
+import type { PlatformServices } from '@/core/platform/services';
 
 const fines = `<h1>أنواع الجرائم</h1><p>الجرائم ثلاثة أنواع:</p>
   <table><tr><th>نوع الجريمة</th><th>العقوبة</th></tr>
@@ -21,14 +19,18 @@ const articles = {
 const tap = (name: string) => fireEvent.press(screen.getByText(name));
 const bodies = () => screen.queryAllByTestId('article-card-body');
 
-function showLaw(details: (id: number) => unknown) {
-  return renderLibrary(fakeRepos({ details }), [{ name: 'LegalDetailsScreen', params: { id: 2 } }]);
+function showLaw(details: (id: number) => unknown, platform: Partial<PlatformServices> = {}) {
+  return renderApp({
+    platform,
+    ...library(fakeRepos({ details })),
+    stack: [{ name: 'LegalDetailsScreen', params: { id: 2 } }],
+  });
 }
 
 describe('LegalDetailsScreen', () => {
   it('draws an article only while its own card is open, with its heading and table', async () => {
     const asked: number[] = [];
-    showLaw((id) => (asked.push(id), articles));
+    await showLaw((id) => (asked.push(id), articles));
     await settle();
     expect(asked).toEqual([2]);
     expect(screen.getAllByTestId('article-card')).toHaveLength(3);
@@ -51,11 +53,12 @@ describe('LegalDetailsScreen', () => {
 
   it('an article with hostile markup shows its text, draws nothing of the rest and opens no such link', async () => {
     const open = jest.fn(async (_url: string) => {});
-    installPlatform({ urlLauncher: { open } });
     const hostile = `<p>نص المادة</p><script>document.write("SCRIPT-RAN")</script>
       <img src="x.png" onerror="alert('IMG-HANDLER')"><iframe src="https://evil.example">إطار</iframe>
       <a href="javascript:alert('LINK-RAN')">رابط خبيث</a>`;
-    showLaw(() => ({ data: [{ id: 1, name: 'المادة 1', description: hostile }] }));
+    await showLaw(() => ({ data: [{ id: 1, name: 'المادة 1', description: hostile }] }), {
+      urlLauncher: { open },
+    });
     await settle();
     await act(async () => tap('المادة 1'));
     expect(screen.getByText('نص المادة')).toBeTruthy();
@@ -68,7 +71,7 @@ describe('LegalDetailsScreen', () => {
   });
 
   it('shows an article without a name or text as empty, never as null', async () => {
-    showLaw(() => ({ data: [{ id: 1 }] }));
+    await showLaw(() => ({ data: [{ id: 1 }] }));
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('article-card-header')));
     expect(screen.queryAllByText(/null|undefined/)).toHaveLength(0);
@@ -79,7 +82,7 @@ describe('LegalDetailsScreen', () => {
     ['a wrong-typed name', { data: [{ id: 1, name: 23 }] }],
     ['articles that are not a list', { data: { id: 1 } }],
   ])('shows "error" for %s', async (_name, body) => {
-    showLaw(() => body);
+    await showLaw(() => body);
     await settle();
     expect(screen.getByTestId('load-error')).toBeTruthy();
     expect(screen.getByText('error')).toBeTruthy();
@@ -87,7 +90,7 @@ describe('LegalDetailsScreen', () => {
 
   it('reloads the law from the no-connection view', async () => {
     let online = false;
-    showLaw(() => (online ? articles : Promise.reject(noConnection())));
+    await showLaw(() => (online ? articles : Promise.reject(noConnection())));
     await settle();
     online = true;
     await act(async () => fireEvent.press(screen.getByText('اعد تحميل الصفحة')));

@@ -2,18 +2,18 @@ import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useRouteParams } from '@/core/navigation/navigation_types';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import { legalTitle, LibraryPage } from '@/areas/library/widgets/library_page';
-import { legalDetailsRepo } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
 import { LegalDetailsCubit } from '../manager/legal_details_cubit';
 import { LegalDetailsWidget } from '@/areas/library/widgets/legal_details_widget';
 
 /** Every article of one law, each a card that opens on its own. */
 export function LegalDetailsScreen() {
+  const { repositories } = useAppServices();
   const { id } = useRouteParams('LegalDetailsScreen');
   return (
     <LibraryPage title={legalTitle}>
@@ -21,7 +21,7 @@ export function LegalDetailsScreen() {
         holders={[
           screenHolder(
             LegalDetailsCubit,
-            () => new LegalDetailsCubit(repository(legalDetailsRepo)),
+            () => new LegalDetailsCubit(repositories.legalDetails),
             (cubit) => void cubit.getLegalDetails(id),
           ),
         ]}

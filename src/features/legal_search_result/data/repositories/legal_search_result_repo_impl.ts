@@ -1,5 +1,4 @@
 import { getLegalArticles } from '@/areas/library/data/legal_articles';
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
 
@@ -10,8 +9,3 @@ export class LegalSearchResultRepoImpl implements LegalSearchResultRepo {
     return getLegalArticles(this.api, name, pagNum);
   }
 }
-
-export const legalSearchResultRepo = repositorySlot<LegalSearchResultRepo>(
-  'legalSearchResult',
-  () => new LegalSearchResultRepoImpl(),
-);

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 
 import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import { legalTitle, LibraryPage } from '@/areas/library/widgets/library_page';
 import { LegalSearchBox, legalSearchHint } from '@/areas/library/widgets/legal_search_box';
 import { LegalDetailsWidget } from '@/areas/library/widgets/legal_details_widget';
 import { SearchResultsFrame } from '@/areas/library/widgets/search_results_frame';
-import { legalSearchResultRepo } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
 import { LegalSearchResultCubit } from '../manager/legal_search_result_cubit';
 
 /** The articles that match one search text; a new search opens a fresh screen in its place. */
 export function LegalSearchResultScreen() {
+  const { repositories } = useAppServices();
   const { text } = useRouteParams('LegalSearchResultScreen');
   const [controller] = useState(() => new TextEditingController(text));
   return (
@@ -24,7 +24,7 @@ export function LegalSearchResultScreen() {
         holders={[
           screenHolder(
             LegalSearchResultCubit,
-            () => new LegalSearchResultCubit(repository(legalSearchResultRepo)),
+            () => new LegalSearchResultCubit(repositories.legalSearchResult),
             (cubit) => void cubit.getSearchResult(text),
           ),
         ]}

@@ -1,6 +1,5 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import type { NotificationRepo } from '@/features/notification/domain/repositories/notification_repo';
 import { NotificationModel } from '../models/notification_model';
 
@@ -15,8 +14,3 @@ export class NotificationRepoImpl implements NotificationRepo {
     return NotificationModel.fromJson(answer.data);
   }
 }
-
-export const notificationRepo = repositorySlot<NotificationRepo>(
-  'notification',
-  () => new NotificationRepoImpl(),
-);

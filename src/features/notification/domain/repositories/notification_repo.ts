@@ -3,3 +3,9 @@ import type { NotificationModel } from '@/features/notification/data/models/noti
 export interface NotificationRepo {
   getNotification(pagNum: string): Promise<NotificationModel>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    notification: NotificationRepo;
+  }
+}

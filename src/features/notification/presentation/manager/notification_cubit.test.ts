@@ -4,7 +4,7 @@ import { Api } from '@/core/network/api';
 import { NotificationModel } from '@/features/notification/data/models/notification_model';
 import { NotificationRepoImpl } from '@/features/notification/data/repositories/notification_repo_impl';
 import { issueToken } from '../../../../../mock-server/state';
-import { startStandIn } from '../../../../../test/stand_in';
+import { startStandIn } from '@test/stand_in';
 import { NotificationCubit } from './notification_cubit';
 
 const server = startStandIn();

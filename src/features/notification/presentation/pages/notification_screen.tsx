@@ -2,20 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
 import { usePagedList } from '@/core/cubit/use_paged_list';
-import { repository } from '@/core/data/repository_slot';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { CentredMessage, LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
+import { useAppServices } from '@/core/services/app_services';
 import type { Data } from '@/features/notification/data/models/notification_model';
-import { notificationRepo } from '@/features/notification/data/repositories/notification_repo_impl';
 import { SizeConfig } from '@/size_config';
 import { NotificationCubit } from '../manager/notification_cubit';
 import { NotificationWidget } from '../widgets/notification_widget';
 
 /** The signed-in user's notifications, page by page. */
 export function NotificationScreen() {
+  const { repositories } = useAppServices();
   return (
     <AppPage
       appBar={titledBar(DrawerTitles.notifications)}
@@ -25,7 +25,7 @@ export function NotificationScreen() {
         holders={[
           screenHolder(
             NotificationCubit,
-            () => new NotificationCubit(repository(notificationRepo)),
+            () => new NotificationCubit(repositories.notification),
             (cubit) => void cubit.getNotification(),
           ),
         ]}

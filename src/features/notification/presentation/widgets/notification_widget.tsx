@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { userSession } from '@/core/session/user_shared_pref';
+import { useAppServices } from '@/core/services/app_services';
 import { AppColors } from '@/core/utils/colors';
 import { whiteCard } from '@/core/utils/styles';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -11,10 +11,11 @@ import { SizeConfig } from '@/size_config';
 
 /** One notification: its title, its text and its date; for a lawyer, the way to its request. */
 export function NotificationWidget({ data }: { data: Data }) {
+  const { session } = useAppServices();
   const navigation = useAppNavigation();
   const appointmentId = data.data?.appointmentId;
   // The link needs the request's id; a lawyer only ever sees it on a notification that has one.
-  const showRequest = userSession().getType() === 'lawyer' && appointmentId !== undefined;
+  const showRequest = session.getType() === 'lawyer' && appointmentId !== undefined;
   return (
     <View style={[styles.card, { padding: SizeConfig.w(14) }]} testID="notification-card">
       <View style={styles.head}>

@@ -1,5 +1,5 @@
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { Api } from '@/core/network/api';
 import { HttpError } from '@/core/network/http_error';
 import { UserApiController } from '@/core/network/user_api_controller';
@@ -14,7 +14,7 @@ const lawyer = { email: 'lawyer100@example.iq', password: 'lawyer-demo-1' };
 
 /** A session signed in as `who`; returns the bearer text it carries. */
 async function signIn(who: { email: string; password: string }): Promise<string> {
-  const { session } = await freshSession({ deviceId: '"device-1"' });
+  const { session } = await testServices({ stored: { deviceId: '"device-1"' } });
   await new AuthRepoImpl(new Api(server().baseUrl)).login(who.email, who.password);
   server().requests.splice(0);
   return session.getTokenLawyer();

@@ -1,9 +1,8 @@
 import { getCities } from '@/areas/lawyers/data/cities_repo';
-import { repositorySlot } from '@/core/data/repository_slot';
 import { User } from '@/areas/accounts/models/user_model';
 import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
 
 const updatePath = 'profile/client/update';
@@ -54,5 +53,3 @@ export class ProfileRepoImpl implements ProfileRepo {
     await DioHelper.postData({ name }, sessionToken(), 'issues');
   }
 }
-
-export const profileRepo = repositorySlot<ProfileRepo>('profile', () => new ProfileRepoImpl());

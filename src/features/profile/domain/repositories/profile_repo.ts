@@ -18,3 +18,9 @@ export interface ProfileRepo {
   addCertification(name: string): Promise<void>;
   addIssue(name: string): Promise<void>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    profile: ProfileRepo;
+  }
+}

@@ -1,5 +1,5 @@
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import type { Cubit } from '@/core/bloc/cubit';
 import { Api } from '@/core/network/api';
 import { AuthRepoImpl } from '@/features/auth/data/repositories/auth_repo_impl';
@@ -14,7 +14,7 @@ const server = startStandIn();
 const repo = () => new ProfileRepoImpl(new Api(server().baseUrl));
 
 async function signInLawyer() {
-  await freshSession({ deviceId: '"device-1"' });
+  await testServices({ stored: { deviceId: '"device-1"' } });
   await new AuthRepoImpl(new Api(server().baseUrl)).login('lawyer100@example.iq', 'lawyer-demo-1');
   server().requests.splice(0);
 }

@@ -8,14 +8,13 @@ import {
   useCubitListener,
   useCubitState,
 } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import type { LatLng } from '@/core/platform/services';
 import { AppColors } from '@/core/utils/colors';
 import { parseLatLng } from '@/core/utils/map_link';
 import { OfficeMapView } from '@/areas/accounts/widgets/office_map_view';
-import { profileRepo } from '@/features/profile/data/repositories/profile_repo_impl';
+import { useAppServices } from '@/core/services/app_services';
 import { LocationCubit } from '../manager/location_cubit';
 import {
   LocationEditErrorState,
@@ -26,6 +25,7 @@ import {
 export const locationSaveFailedText = 'لم يتم حفظ الموقع، حاول مرة أخرى';
 /** A lawyer moves the office pin by a tap, or to the device's position, and saves it. */
 export function EditLocationScreen() {
+  const { repositories } = useAppServices();
   const { latitude, longitude } = useRouteParams('EditLocationScreen');
   // The office when it is known; else the map's own choice (the device position, or Baghdad).
   const target = parseLatLng(latitude, longitude) ?? undefined;
@@ -34,7 +34,7 @@ export function EditLocationScreen() {
       holders={[
         screenHolder(
           LocationCubit,
-          () => new LocationCubit(repository(profileRepo)),
+          () => new LocationCubit(repositories.profile),
           (cubit) => cubit.location(latitude, longitude),
         ),
       ]}

@@ -16,11 +16,10 @@ import {
   useCubitState,
 } from '@/core/bloc/providers';
 import { Picture } from '@/core/widgets/picture';
-import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
 import type { Data } from '@/areas/accounts/models/user_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { userSession } from '@/core/session/user_shared_pref';
+import { useAppServices } from '@/core/services/app_services';
 import { AppColors } from '@/core/utils/colors';
 import { emailMessage, phoneMessage } from '@/core/utils/field_checks';
 import { Helper } from '@/core/utils/helper';
@@ -42,7 +41,6 @@ import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
-import { profileRepo } from '@/features/profile/data/repositories/profile_repo_impl';
 import { EditProfileCubit } from '../manager/edit_profile_cubit';
 import {
   EditProfileEditProfileErrorState,
@@ -63,6 +61,7 @@ const stripNavy = 'rgba(31, 40, 57, 0.706)';
 
 /** Edits the profile that the profile screen showed last; only filled fields are sent. */
 export function EditProfileScreen() {
+  const { repositories } = useAppServices();
   // The record is the one the profile card showed; nothing personal travels in the route.
   const [data] = useState<Data>(() => {
     LocationCubit.reset();
@@ -81,7 +80,7 @@ export function EditProfileScreen() {
         holders={[
           screenHolder(
             EditProfileCubit,
-            () => new EditProfileCubit(repository(profileRepo)),
+            () => new EditProfileCubit(repositories.profile),
             (cubit) => void cubit.getCities(),
           ),
         ]}
@@ -124,6 +123,7 @@ function EditField({
 }
 
 function EditProfileForm({ data }: { data: Data }) {
+  const { session } = useAppServices();
   const navigation = useAppNavigation();
   const cubit = EditProfileCubit.get(useBlocContext());
   const state = useCubitState(cubit);
@@ -139,7 +139,7 @@ function EditProfileForm({ data }: { data: Data }) {
   // A picture shows only while it uploads or once the server took it: a refused one would
   // show a change that a save does not make.
   const preview = avatar.image && (avatar.uploading || avatar.token) ? avatar.image.uri : null;
-  const lawyer = userSession().getType() === 'lawyer';
+  const lawyer = session.getType() === 'lawyer';
 
   useCubitListener(cubit, (next) => {
     if (next instanceof EditProfileEditProfileSuccessState) {

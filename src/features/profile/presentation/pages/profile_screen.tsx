@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
-import { userSession } from '@/core/session/user_shared_pref';
+import { appServices, useAppServices } from '@/core/services/app_services';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
@@ -11,7 +10,6 @@ import { titledBar } from '@/core/widgets/custom_app_bar';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
-import { profileRepo } from '@/features/profile/data/repositories/profile_repo_impl';
 import { AddCertificationsCubit } from '../manager/add_certifications_cubit';
 import {
   AddCertificationsErrorState,
@@ -36,7 +34,7 @@ const certification: Addition<AddCertificationsCubit> = {
   title: 'أضف شهادة جديدة',
   done: 'تم إضافة شهادة جديدة بنجاح',
   type: AddCertificationsCubit,
-  create: () => new AddCertificationsCubit(repository(profileRepo)),
+  create: () => new AddCertificationsCubit(appServices().repositories.profile),
   add: (cubit, name) => cubit.addCertification(name),
   states: {
     loading: AddCertificationsLoadingState,
@@ -51,7 +49,7 @@ const issue: Addition<AddIssueCubit> = {
   title: 'أضف قضية جديدة',
   done: 'تم إضافة قضية جديدة بنجاح',
   type: AddIssueCubit,
-  create: () => new AddIssueCubit(repository(profileRepo)),
+  create: () => new AddIssueCubit(appServices().repositories.profile),
   add: (cubit, name) => cubit.addIssue(name),
   states: {
     loading: AddIssueLoadingState,
@@ -64,13 +62,14 @@ const issue: Addition<AddIssueCubit> = {
 
 /** The signed-in user's profile; a lawyer also adds certifications and cases here. */
 export function ProfileScreen() {
+  const { repositories } = useAppServices();
   return (
     <AppPage appBar={titledBar('الملف الشخصي')} drawerTitle={profileDrawerTitle}>
       <ScreenCubits
         holders={[
           screenHolder(
             ProfileCubit,
-            () => new ProfileCubit(repository(profileRepo)),
+            () => new ProfileCubit(repositories.profile),
             (cubit) => void cubit.getProfile(),
           ),
         ]}
@@ -82,12 +81,13 @@ export function ProfileScreen() {
 }
 
 function ProfileBody() {
+  const { session } = useAppServices();
   const cubit = ProfileCubit.get(useBlocContext());
   const state = useCubitState(cubit);
   const [certificateController] = useState(() => new TextEditingController());
   const [issueController] = useState(() => new TextEditingController());
   // The session's type decides, not the record.
-  const lawyer = userSession().getType() === 'lawyer';
+  const lawyer = session.getType() === 'lawyer';
   return (
     <LoadStateView state={state} onRetry={() => void cubit.getProfile()}>
       {() => (

@@ -1,20 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakeBackButton } from '../../../../../test/overlay';
-import { pickedPicture } from '../../../../../test/pictures';
-import { freshSession } from '../../../../../test/session';
-import { installRepository } from '@/core/data/repository_slot';
+import { renderApp, type Fakes, type Page } from '@test/app';
+import { fakeBackButton } from '@test/overlay';
+import { pickedPicture } from '@test/pictures';
 import { Helpers } from '@/core/mixin/helpers';
 import type { Data } from '@/areas/accounts/models/user_model';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
 import { HttpError } from '@/core/network/http_error';
-import { imageUploads } from '@/core/network/user_api_controller';
-import { installPlatform, type MarkerMapProps } from '@/core/platform/services';
-import { OverlayHost } from '@/core/widgets/overlay_host';
-import { profileRepo } from '@/features/profile/data/repositories/profile_repo_impl';
+import type { ImageUploads } from '@/core/network/user_api_controller';
+import type { MarkerMapProps, PlatformServices } from '@/core/platform/services';
+import type { AppRepositories } from '@/core/services/app_services';
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
 import { EditProfileCubit } from '../manager/edit_profile_cubit';
 import { LocationCubit } from '../manager/location_cubit';
@@ -44,6 +39,12 @@ const record: Data = {
 };
 const office = { ...record, type: 'lawyer', latitude: '33.3', longitude: '44.4' };
 
+type PlatformFakes = Partial<PlatformServices>;
+type RepositoryFakes = Partial<AppRepositories>;
+
+// What the test's steps give the app before `renderProfile` renders it.
+let given: { stored?: Fakes['stored']; platform: PlatformFakes; repositories: RepositoryFakes };
+
 const noConnection = () => new HttpError('Network Error');
 const refused = () => HttpError.status({ status: 422, data: {} });
 
@@ -61,7 +62,7 @@ function fakeRepo(
     addIssue: jest.fn(async () => undefined),
     ...overrides,
   };
-  installRepository(profileRepo, repo);
+  given.repositories.profile = repo;
   return repo as jest.Mocked<ProfileRepo>;
 }
 
@@ -82,39 +83,32 @@ function FakeMarkerMap({ markers, onPress, initialCamera }: MarkerMapProps) {
   );
 }
 
-const Stack = createNativeStackNavigator<RootStackParams>();
-
-function renderProfile(
-  routes: { name: keyof RootStackParams; params?: object }[] = [{ name: '/profile_route' }],
-) {
-  const ref = createNavigationContainerRef<RootStackParams>();
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: routes.length - 1, routes: routes.map((r) => ({ ...r })) }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/profile_route" component={ProfileScreen} />
-        <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
-        <Stack.Screen name="EditLocationScreen" component={EditLocationScreen} />
-      </Stack.Navigator>
-      <OverlayHost navigation={ref} />
-    </NavigationContainer>,
-  );
-  return { stack: () => ref.getRootState()?.routes.map((r) => [r.name, r.params]) ?? [] };
+async function renderProfile(stack: Page[] = [{ name: '/profile_route' }]) {
+  const { pages } = await renderApp({
+    ...given,
+    screens: {
+      '/profile_route': ProfileScreen,
+      EditProfileScreen,
+      EditLocationScreen,
+    },
+    stack,
+  });
+  return { stack: () => pages() ?? [] };
 }
 
 const settle = () => act(async () => {});
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 let snackBar: jest.SpyInstance;
 
-async function signedInAs(type: 'user' | 'lawyer', stored: Record<string, string> = {}) {
-  await freshSession({ type: JSON.stringify(type), ...stored });
+function signedInAs(type: 'user' | 'lawyer', stored: Record<string, string> = {}) {
+  given.stored = { type: JSON.stringify(type), ...stored };
 }
+
+const uploads = (store: ImageUploads) => void (given.repositories.imageUploads = store);
 
 beforeEach(() => {
   snackBar = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
-  installPlatform({ markerMap: FakeMarkerMap });
+  given = { platform: { markerMap: FakeMarkerMap }, repositories: {} };
   ProfileCubit.profileModel = {};
 });
 afterEach(() => {
@@ -127,10 +121,14 @@ describe('ProfileScreen', () => {
     ['a client sees the card without the adding buttons', 'user' as const, false],
     ['a lawyer sees both adding buttons', 'lawyer' as const, true],
   ])('%s', async (_name, type, buttons) => {
-    await signedInAs(type);
-    fakeRepo();
-    renderProfile();
+    signedInAs(type);
+    let answer!: () => void;
+    const answered = new Promise<void>((done) => (answer = done));
+    const repo = fakeRepo();
+    repo.getProfile.mockImplementationOnce(async () => (await answered, { data: record }));
+    await renderProfile();
     expect(screen.getByTestId('custom-shimmer')).toBeTruthy();
+    answer();
     await settle();
     for (const text of ['client@example.iq', '07812345678', 'بغداد - العراق'])
       expect(screen.getByText(text)).toBeTruthy();
@@ -139,9 +137,9 @@ describe('ProfileScreen', () => {
   });
 
   it('absent values read as empty text, and a record without governorate as " - "', async () => {
-    await signedInAs('user');
+    signedInAs('user');
     fakeRepo({ id: 1, type: 'user', name: 'علي' });
-    renderProfile();
+    await renderProfile();
     await settle();
     expect(screen.getByText(' - ')).toBeTruthy();
     expect(screen.queryByText(/null|undefined/)).toBeNull();
@@ -151,10 +149,10 @@ describe('ProfileScreen', () => {
     ['a server error shows its message', refused(), 'Http status error [422]'],
     ['no connection shows the reload view, which asks again', noConnection(), null],
   ])('%s', async (_name, error, message) => {
-    await signedInAs('user');
+    signedInAs('user');
     const repo = fakeRepo();
     repo.getProfile.mockRejectedValueOnce(error);
-    renderProfile();
+    await renderProfile();
     await settle();
     if (message) {
       expect(screen.getByText(message)).toBeTruthy();
@@ -173,9 +171,9 @@ describe('adding a certification or a case', () => {
   ] as const)(
     '%s: an empty name is sent; success closes the dialog and says so',
     async (button, id, call, done) => {
-      await signedInAs('lawyer');
+      signedInAs('lawyer');
       const repo = fakeRepo(office);
-      renderProfile();
+      await renderProfile();
       await settle();
       await act(async () => fireEvent.press(screen.getByText(button)));
       await tap(`${id}-submit`);
@@ -186,12 +184,12 @@ describe('adding a certification or a case', () => {
   );
 
   it('while the request runs the button gives way to the indicator; a failure keeps the dialog and its text, and says so', async () => {
-    await signedInAs('lawyer');
+    signedInAs('lawyer');
     let fail!: (error: unknown) => void;
     const repo = fakeRepo(office, {
       addIssue: jest.fn(() => new Promise<void>((_ok, no) => (fail = no))),
     });
-    renderProfile();
+    await renderProfile();
     await settle();
     await act(async () => fireEvent.press(screen.getByText('إضافة قضية')));
     fireEvent.changeText(screen.getByTestId('add-issue-field'), 'قضية إرث');
@@ -214,9 +212,9 @@ describe('adding a certification or a case', () => {
 
 /** The profile, then its editing, as the card opens it. */
 async function openEditing(type: 'user' | 'lawyer', data: Data = record, overrides = {}) {
-  await signedInAs(type);
+  signedInAs(type);
   const repo = fakeRepo(data, overrides);
-  const nav = renderProfile();
+  const nav = await renderProfile();
   await settle();
   await tap('edit-profile');
   await settle();
@@ -307,12 +305,12 @@ describe('EditProfileScreen', () => {
 describe('the avatar', () => {
   function gallery(...images: ({ uri: string; base64: string } | null)[]) {
     const pickGalleryImage = jest.fn(async () => images.shift() ?? null);
-    installPlatform({ imageSource: { pickGalleryImage } });
+    given.platform.imageSource = { pickGalleryImage };
   }
 
   it('saving while the picture uploads sends nothing; once taken its token is sent', async () => {
     let answer!: (token: string | undefined) => void;
-    installRepository(imageUploads, {
+    uploads({
       checkImage: jest.fn(() => new Promise<string | undefined>((ok) => (answer = ok))),
     });
     gallery(pickedPicture('a'));
@@ -329,7 +327,7 @@ describe('the avatar', () => {
   });
 
   it('a refused upload is reported, the server picture shows again and no avatar is sent', async () => {
-    installRepository(imageUploads, { checkImage: jest.fn(async () => undefined) });
+    uploads({ checkImage: jest.fn(async () => undefined) });
     gallery(pickedPicture('a'));
     const { repo } = await openEditing('user');
     await tap('pick-avatar');
@@ -343,9 +341,9 @@ describe('the avatar', () => {
 
 describe('EditLocationScreen', () => {
   async function openMap(data: Data = office, stored: Record<string, string> = {}) {
-    await signedInAs('lawyer', stored);
+    signedInAs('lawyer', stored);
     const repo = fakeRepo(data);
-    const nav = renderProfile();
+    const nav = await renderProfile();
     await settle();
     await tap('edit-profile');
     await tap('open-office-map');

@@ -1,6 +1,6 @@
 import { Api } from '@/core/network/api';
 import { ErrorState, LoadingState, SuccessState } from '@/core/cubit/load_state';
-import { startStandIn } from '../../../../../test/stand_in';
+import { startStandIn } from '@test/stand_in';
 import { SearchCubit } from '@/features/search_screen/presentation/manager/search_cubit';
 import { SearchRepoImpl } from './search_repo_impl';
 

@@ -1,4 +1,3 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
 import { encodeQueryValue } from '@/core/utils/encode_query_value';
 import { LawyersModel } from '@/areas/lawyers/models/lawyers_model';
@@ -15,5 +14,3 @@ export class SearchRepoImpl implements SearchRepo {
     return LawyersModel.fromJson(answer.data);
   }
 }
-
-export const searchRepo = repositorySlot<SearchRepo>('search', () => new SearchRepoImpl());

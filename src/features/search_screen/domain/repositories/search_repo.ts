@@ -4,3 +4,9 @@ export interface SearchRepo {
   /** A page of the lawyers whose name matches `text`. */
   getSearchResult(text: string, pagNum: string): Promise<LawyersModel>;
 }
+
+declare module '@/core/services/app_services' {
+  interface AppRepositories {
+    search: SearchRepo;
+  }
+}

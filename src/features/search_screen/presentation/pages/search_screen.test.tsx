@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ids, lawyersPage, renderScreens, scrolledTo, settle } from '../../../../../test/screens';
-import { freshSession } from '../../../../../test/session';
+import { renderApp, scrolledTo, settle } from '@test/app';
+import { ids, lawyersPage } from '@test/lawyers';
 import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
-import { citiesRepo } from '@/areas/lawyers/data/cities_repo';
-import { installRepository } from '@/core/data/repository_slot';
 import type { LawyersModel } from '@/areas/lawyers/models/lawyers_model';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
-import { searchRepo as searchSlot } from '@/features/search_screen/data/repositories/search_repo_impl';
 import type { SearchRepo } from '@/features/search_screen/domain/repositories/search_repo';
 import { SearchScreen } from './search_screen';
 
@@ -31,11 +28,11 @@ async function openSearch(
   answer: (text: string, pagNum: string) => LawyersModel = (_, p) =>
     lawyersPage(Number(p), 2, ids(Number(p) * 10, 10)),
 ) {
-  await freshSession();
   const searchRepo = { getSearchResult: jest.fn(async (t: string, p: string) => answer(t, p)) };
-  installRepository(searchSlot, searchRepo satisfies SearchRepo);
-  installRepository(citiesRepo, homeRepo);
-  const app = renderScreens({ Home, SearchScreen }, 'Home', homeRepo);
+  const app = await renderApp({
+    repositories: { search: searchRepo satisfies SearchRepo, cities: homeRepo },
+    screens: { Home, SearchScreen },
+  });
   // The home's field holds the text when it opens the search.
   const controller = app.scope.lookup(LawyerSearchTextCubit).controller;
   controller.setText(text);

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
 import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
-import { citiesRepo } from '@/areas/lawyers/data/cities_repo';
-import { repository } from '@/core/data/repository_slot';
 import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { AppPage } from '@/core/widgets/app_page';
@@ -12,14 +10,15 @@ import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import { LawyerSearchField } from '@/areas/lawyers/widgets/lawyer_search_field';
-import { searchRepo } from '@/features/search_screen/data/repositories/search_repo_impl';
 import { SearchCubit } from '../manager/search_cubit';
 import { SearchResult } from './search_result';
 
 /** The lawyers found by `text`; a new search replaces this screen. */
 export function SearchScreen() {
+  const { repositories } = useAppServices();
   const { text } = useRouteParams('SearchScreen');
   const navigation = useAppNavigation();
   // The home's field and this one edit one text.
@@ -31,12 +30,12 @@ export function SearchScreen() {
         holders={[
           screenHolder(
             CitiesCubit,
-            () => new CitiesCubit(repository(citiesRepo)),
+            () => new CitiesCubit(repositories.cities),
             (cities) => void cities.getCities(),
           ),
           screenHolder(
             SearchCubit,
-            () => new SearchCubit(repository(searchRepo)),
+            () => new SearchCubit(repositories.search),
             (cubit) => void cubit.getSearchLawyers(text, '1'),
           ),
         ]}

@@ -1,6 +1,6 @@
 import { Api } from '@/core/network/api';
-import { freshSession } from '../../../../../test/session';
-import { startStandIn } from '../../../../../test/stand_in';
+import { testServices } from '@test/services';
+import { startStandIn } from '@test/stand_in';
 import { SitesModel } from '../models/sites_model';
 import { SitesCubit } from '../../presentation/manager/sites_cubit';
 import { SitesRepoImpl } from './sites_repo_impl';
@@ -23,7 +23,7 @@ describe('SitesRepoImpl', () => {
     ['a guest, with the bare bearer value', undefined, 'Bearer'],
     ['a signed-in user, with the token', 'tok-9', 'Bearer tok-9'],
   ])('asks "sites" without a query for %s', async (_who, token, authorization) => {
-    const { session } = await freshSession();
+    const { session } = await testServices();
     if (token) {
       const data = { id: 3, type: 'user', name: 'سارة', mobile: '0770', email: 's@example.iq' };
       await session.save({ token, data: { ...data, avatar: { medium: '' } } });
@@ -41,7 +41,7 @@ describe('SitesRepoImpl', () => {
 });
 
 describe('SitesCubit against the stand-in', () => {
-  beforeEach(() => freshSession());
+  beforeEach(() => testServices());
 
   it('keeps the list app-wide after a load, and asks one page only', async () => {
     server().fault({

@@ -1,6 +1,5 @@
-import { repositorySlot } from '@/core/data/repository_slot';
 import { Api } from '@/core/network/api';
-import { sessionToken } from '@/core/session/user_shared_pref';
+import { sessionToken } from '@/core/services/app_services';
 import type { SitesRepo } from '@/features/sites/domain/repositories/sites_repo';
 import { SitesModel } from '../models/sites_model';
 
@@ -12,5 +11,3 @@ export class SitesRepoImpl implements SitesRepo {
     return SitesModel.fromJson(answer.data);
   }
 }
-
-export const sitesRepo = repositorySlot<SitesRepo>('sites', () => new SitesRepoImpl());

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRepository } from '@/core/data/repository_slot';
+import { renderApp } from '@test/app';
 import { HttpError } from '@/core/network/http_error';
-import { installPlatform } from '@/core/platform/services';
-import { renderStack } from '../../../../../test/navigation';
-import { freshSession } from '../../../../../test/session';
 import { SitesModel } from '../../data/models/sites_model';
-import { sitesRepo } from '../../data/repositories/sites_repo_impl';
 import { SitesCubit } from '../manager/sites_cubit';
 import { SitesScreen } from './sites_screen';
 
@@ -21,24 +17,27 @@ const body = {
 
 let open: jest.Mock;
 
-function showSites(answers: (() => Promise<unknown>)[]) {
+async function showSites(answers: (() => Promise<unknown>)[]) {
   const getSites = jest.fn(async () => SitesModel.fromJson(await answers.shift()!()));
-  installRepository(sitesRepo, { getSites });
-  renderStack('/site_route', { '/site_route': SitesScreen });
+  await renderApp({
+    platform: { urlLauncher: { open } },
+    repositories: { sites: { getSites } },
+    screens: { '/site_route': SitesScreen },
+  });
   return getSites;
 }
 
-beforeEach(async () => {
-  await freshSession();
+beforeEach(() => {
   SitesCubit.sitesModel = SitesModel.empty();
   open = jest.fn(async () => {});
-  installPlatform({ urlLauncher: { open } });
 });
 
 describe('SitesScreen', () => {
   it('lists the sites in order under its title; only a web link opens', async () => {
-    showSites([async () => body]);
+    let answer!: (sites: unknown) => void;
+    await showSites([() => new Promise((done) => (answer = done))]);
     expect(screen.getByTestId('shimmer-card')).toBeTruthy();
+    answer(body);
     await settle();
     expect(screen.getAllByText('مواقع تهمك').length).toBeGreaterThan(0);
     const names = screen.getAllByTestId('site-item').map((item) => item.props.accessibilityLabel);
@@ -49,7 +48,7 @@ describe('SitesScreen', () => {
   });
 
   it('calls a site without a name by its address, and one without either still by a name', async () => {
-    showSites([
+    await showSites([
       async () => ({
         data: [
           { id: 4, name: null, link: 'https://www.iraqfsc.iq' },
@@ -67,14 +66,14 @@ describe('SitesScreen', () => {
   });
 
   it('shows an empty area for an empty list, with no text', async () => {
-    showSites([async () => ({ data: [] })]);
+    await showSites([async () => ({ data: [] })]);
     await settle();
     expect(screen.queryAllByTestId('site-item')).toHaveLength(0);
     expect(screen.queryByTestId('load-error')).toBeNull();
   });
 
   it('without a connection reloads from its button; an error shows its message', async () => {
-    const getSites = showSites([
+    const getSites = await showSites([
       () => Promise.reject(new HttpError('Network Error')),
       async () => ({ data: 7 }),
     ]);

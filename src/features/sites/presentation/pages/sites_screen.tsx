@@ -1,7 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { repository } from '@/core/data/repository_slot';
 import { AppColors } from '@/core/utils/colors';
 import { openWebLink } from '@/core/utils/web_link';
 import { AppIcon } from '@/core/widgets/app_icons';
@@ -11,20 +10,21 @@ import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
+import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import type { Data } from '@/features/sites/data/models/sites_model';
-import { sitesRepo } from '@/features/sites/data/repositories/sites_repo_impl';
 import { SitesCubit } from '../manager/sites_cubit';
 
 /** The web sites the server lists; each opens outside the app. */
 export function SitesScreen() {
+  const { repositories } = useAppServices();
   return (
     <LibraryPage title={DrawerTitles.sites}>
       <ScreenCubits
         holders={[
           screenHolder(
             SitesCubit,
-            () => new SitesCubit(repository(sitesRepo)),
+            () => new SitesCubit(repositories.sites),
             (cubit) => void cubit.getSites(),
           ),
         ]}

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreens, settle } from '../../../../../test/screens';
-import { freshSession } from '../../../../../test/session';
-import { installRepository } from '@/core/data/repository_slot';
+import { renderApp, settle } from '@test/app';
 import { SettingModel } from '@/core/models/setting_model';
 import { HttpError } from '@/core/network/http_error';
 import { TermsCubit } from '@/core/terms/terms_cubit';
-import { termsRepo } from '@/core/terms/terms_repo_impl';
-import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
 import { PolicyScreen } from './policy_screen';
 import { TermsScreen } from './terms_screen';
 
@@ -22,15 +18,13 @@ async function open(
   route: '/terms_route' | '/policy_route',
   getTerms: () => Promise<SettingModel>,
 ) {
-  await freshSession();
   TermsCubit.settingModel = SettingModel.empty();
   const repo = { getTerms: jest.fn(getTerms) };
-  installRepository(termsRepo, repo);
-  renderScreens(
-    { '/terms_route': TermsScreen, '/policy_route': PolicyScreen },
-    route,
-    {} as HomeRepo,
-  );
+  await renderApp({
+    repositories: { terms: repo },
+    screens: { '/terms_route': TermsScreen, '/policy_route': PolicyScreen },
+    initial: route,
+  });
   await settle();
   return repo;
 }

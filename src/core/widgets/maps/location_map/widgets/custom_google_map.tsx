@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LocationCubit } from '@/core/cubit/location_cubit';
-import { platform, type LatLng, type MapCamera } from '@/core/platform/services';
+import type { LatLng, MapCamera } from '@/core/platform/services';
+import { useAppServices } from '@/core/services/app_services';
 import { AppColors } from '@/core/utils/colors';
 import { normalizeLatLng } from '@/core/utils/lat_lng';
 import type { MapControllerHandle } from '../map_controller_handle';
@@ -26,7 +27,7 @@ export function CustomGoogleMap({ handle }: { handle: MapControllerHandle }) {
     (target: LatLng) => cubit.selectPosition(normalizeLatLng(target)),
     [cubit],
   );
-  const [PickerMap] = useState(() => platform('pickerMap'));
+  const PickerMap = useAppServices().platform.pickerMap;
   return (
     <View style={StyleSheet.absoluteFill}>
       <PickerMap

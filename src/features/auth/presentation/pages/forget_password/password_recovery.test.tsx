@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderAccountScreens } from '../../../../../../test/account_screens';
-import { settle } from '../../../../../../test/screens';
-import { freshSession } from '../../../../../../test/session';
-import { provide } from '@/core/bloc/bloc_scope';
+import { renderApp, settle } from '@test/app';
 import { Helpers } from '@/core/mixin/helpers';
 import { HttpError } from '@/core/network/http_error';
 import type { AuthRepo } from '@/features/auth/domain/repositories/auth_repo';
-import { ForgotpassCubit } from '../../manager/forgotpass_cubit';
-import { NewpassCubit } from '../../manager/newpass_cubit';
-import { SendcodeCubit } from '../../manager/sendcode_cubit';
 import { passwordMismatchText } from '../registration_form';
 import { ForgetPasswordScreen } from './forget_password_screen';
 import { PinCodeScreen } from './pin_code_screen';
@@ -21,7 +15,6 @@ import { ResetPasswordSuccessful } from './reset_password_successful';
 const digit = (k: number) => screen.getByTestId(`رقم ${k} من كود الاستعادة`);
 
 async function openRecovery(repo: Partial<AuthRepo> = {}) {
-  await freshSession();
   recoveryTicket.clear();
   const auth = {
     forgetPassword: jest.fn(async () => {}),
@@ -30,16 +23,13 @@ async function openRecovery(repo: Partial<AuthRepo> = {}) {
     ...repo,
   } as unknown as AuthRepo;
   const snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
-  const view = renderAccountScreens(
-    '/login_screen',
-    { ForgetPasswordScreen, PinCodeScreen, ResetPasswordScreen, ResetPasswordSuccessful },
-    [
-      provide(ForgotpassCubit, () => new ForgotpassCubit(auth)),
-      provide(SendcodeCubit, () => new SendcodeCubit(auth)),
-      provide(NewpassCubit, () => new NewpassCubit(auth)),
-    ],
-  );
-  await act(async () => view.ref.navigate('ForgetPasswordScreen'));
+  const view = await renderApp({
+    // The three recovery holders share the one fake.
+    repositories: { newAuthRepo: () => auth },
+    screens: { ForgetPasswordScreen, PinCodeScreen, ResetPasswordScreen, ResetPasswordSuccessful },
+    initial: '/login_screen',
+  });
+  await act(async () => view.navigation.navigate('ForgetPasswordScreen'));
   return { ...view, auth, snack };
 }
 
@@ -58,7 +48,7 @@ async function typeCode(digits: string[]) {
 
 describe('password recovery', () => {
   it('goes through the code to the new password, keeping the e-mail and token out of the params', async () => {
-    const { auth, stack, ref } = await openRecovery();
+    const { auth, stack, navigation } = await openRecovery();
     await sendEmail('sara@example.iq');
     expect(auth.forgetPassword).toHaveBeenCalledWith('sara@example.iq');
     expect(stack()).toEqual(['/login_screen', 'PinCodeScreen']);
@@ -68,7 +58,7 @@ describe('password recovery', () => {
     await settle();
     expect(auth.checkCode).toHaveBeenCalledWith('123456', 'sara@example.iq');
     expect(stack()).toEqual(['/login_screen', 'PinCodeScreen', 'ResetPasswordScreen']);
-    const routes = ref.getRootState()?.routes ?? [];
+    const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.every((route) => route.params === undefined)).toBe(true);
 
     fireEvent.changeText(screen.getByTestId('reset-password'), 'new-pass-٧٨');
@@ -150,25 +140,29 @@ describe('password recovery', () => {
   });
 
   it('"remembered" clears the stack on the e-mail screen but only replaces the code screen', async () => {
-    const { stack, ref } = await openRecovery();
+    const { stack, navigation } = await openRecovery();
     await pressText('تذكرت كلمة السر وأريد تسجيل الدخول');
     expect(stack()).toEqual(['/login_screen']);
-    await act(async () => ref.navigate('ForgetPasswordScreen'));
+    await act(async () => navigation.navigate('ForgetPasswordScreen'));
     await sendEmail('sara@example.iq');
     await pressText('تذكرت كلمة السر وأريد تسجيل الدخول');
     expect(stack()).toEqual(['/login_screen', '/login_screen']);
   });
 
   it('opens a lone sign-in page 3 s after the reset, and nothing once the page has gone', async () => {
-    const { ref, stack } = await openRecovery();
+    const { navigation, stack } = await openRecovery();
     jest.useFakeTimers();
     try {
-      await act(async () => ref.reset({ index: 0, routes: [{ name: 'ResetPasswordSuccessful' }] }));
+      await act(async () =>
+        navigation.reset({ index: 0, routes: [{ name: 'ResetPasswordSuccessful' }] }),
+      );
       expect(screen.getByText('تم تغيير كلمة السر بنجاح')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(3000));
       expect(stack()).toEqual(['/login_screen']);
-      await act(async () => ref.reset({ index: 0, routes: [{ name: 'ResetPasswordSuccessful' }] }));
-      await act(async () => ref.reset({ index: 0, routes: [{ name: '/legal_route' }] }));
+      await act(async () =>
+        navigation.reset({ index: 0, routes: [{ name: 'ResetPasswordSuccessful' }] }),
+      );
+      await act(async () => navigation.reset({ index: 0, routes: [{ name: '/legal_route' }] }));
       await act(async () => jest.advanceTimersByTime(5000));
       expect(stack()).toEqual(['/legal_route']);
     } finally {

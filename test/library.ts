@@ -1,31 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { installRepository } from '@/core/data/repository_slot';
 import { HttpError } from '@/core/network/http_error';
-import type { RootStackParams } from '@/core/navigation/navigation_types';
 import { DecisionsDetailsModel } from '@/areas/library/models/decisions_details_model';
-import { decisionsDetailsRepo } from '@/features/decisions_details_screen/data/repositories/decisions_details_repo_impl';
 import type { DecisionsDetailsRepo } from '@/features/decisions_details_screen/domain/repositories/decisions_details_repo';
 import { DecisionsDetailsScreen } from '@/features/decisions_details_screen/presentation/pages/decisions_details_screen';
 import { DecisionsModel } from '@/features/decisions_screen/data/models/decisions_model';
-import { decisionsRepo } from '@/features/decisions_screen/data/repositories/decisions_repo_impl';
 import type { DecisionsRepo } from '@/features/decisions_screen/domain/repositories/decisions_repo';
 import { DecisionsScreen } from '@/features/decisions_screen/presentation/pages/decisions_screen';
-import { decisionsSearchResultRepo } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
 import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
 import { DecisionsSearchResultScreen } from '@/features/decisions_search_result/presentation/pages/decisions_search_result_screen';
 import { DecisionsShowDetailsScreen } from '@/features/decisions_show_details_screen/presentation/pages/decisions_show_details_screen';
 import { LegalModel } from '@/areas/library/models/legal_model';
 import type { LegalRepo } from '@/features/legal/domain/repositories/legal_repo';
-import { legalRepo } from '@/features/legal/data/repositories/legal_repo_impl';
 import { LegalScreen } from '@/features/legal/presentation/pages/legal_screen';
 import { LegalDetailsModel } from '@/features/legal_details/data/models/legal_details_model';
-import { legalDetailsRepo } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
 import type { LegalDetailsRepo } from '@/features/legal_details/domain/repositories/legal_details_repo';
 import { LegalDetailsScreen } from '@/features/legal_details/presentation/pages/legal_details_screen';
-import { legalSearchResultRepo } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
 import type { LegalSearchResultRepo } from '@/features/legal_search_result/domain/repositories/legal_search_result_repo';
 import { LegalSearchResultScreen } from '@/features/legal_search_result/presentation/pages/legal_search_result_screen';
 
@@ -59,13 +47,14 @@ export function heldAnswers<A extends unknown[]>() {
   return { asked, take };
 }
 
+/** The library's repositories, under their names in the app's services. */
 export interface LibraryRepos {
   legal: LegalRepo;
-  search: LegalSearchResultRepo;
-  details: LegalDetailsRepo;
+  legalSearchResult: LegalSearchResultRepo;
+  legalDetails: LegalDetailsRepo;
   decisions: DecisionsRepo;
-  decisionsOfType: DecisionsDetailsRepo;
-  decisionsSearch: DecisionsSearchResultRepo;
+  decisionsDetails: DecisionsDetailsRepo;
+  decisionsSearchResult: DecisionsSearchResultRepo;
 }
 
 /** Repositories that answer from the given bodies (a function of the request's values). */
@@ -82,19 +71,21 @@ export function fakeRepos(bodies: {
   );
   const repos: LibraryRepos = {
     legal: { getLegal: bodies.legal ? legal : none },
-    search: { getSearchResult: bodies.legal ? (pagNum, name) => legal(name, pagNum) : none },
-    details: {
+    legalSearchResult: {
+      getSearchResult: bodies.legal ? (pagNum, name) => legal(name, pagNum) : none,
+    },
+    legalDetails: {
       getLegalDetails: async (id) => LegalDetailsModel.fromJson(await bodies.details!(id)),
     },
     decisions: {
       getDecisions: async (_name, pagNum) =>
         DecisionsModel.fromJson(await bodies.decisions!(pagNum)),
     },
-    decisionsOfType: {
+    decisionsDetails: {
       getDecisionsDetails: async (id, pagNum) =>
         DecisionsDetailsModel.fromJson(await bodies.decisionsOfType!(id, pagNum)),
     },
-    decisionsSearch: {
+    decisionsSearchResult: {
       getSearchResult: async (pagNum, name) =>
         DecisionsDetailsModel.fromJson(await bodies.decisionsSearch!(name, pagNum)),
     },
@@ -102,57 +93,18 @@ export function fakeRepos(bodies: {
   return repos;
 }
 
-const Stack = createNativeStackNavigator<RootStackParams>();
-
-type Start = {
-  [K in keyof RootStackParams]: { name: K; params?: RootStackParams[K] };
-}[keyof RootStackParams];
-
-/** The library's screens over fake repositories, opened on `stack` (its last page shown). */
-export function renderLibrary(repos: Partial<LibraryRepos>, stack: Start[]) {
-  const ref = createNavigationContainerRef<RootStackParams>();
-  if (repos.legal) installRepository(legalRepo, repos.legal);
-  if (repos.search) installRepository(legalSearchResultRepo, repos.search);
-  if (repos.details) installRepository(legalDetailsRepo, repos.details);
-  if (repos.decisions) installRepository(decisionsRepo, repos.decisions);
-  if (repos.decisionsOfType) installRepository(decisionsDetailsRepo, repos.decisionsOfType);
-  if (repos.decisionsSearch) installRepository(decisionsSearchResultRepo, repos.decisionsSearch);
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: stack.length - 1, routes: stack.map((s) => ({ ...s })) }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/legal_route" component={LegalScreen} />
-        <Stack.Screen name="LegalSearchResultScreen" component={LegalSearchResultScreen} />
-        <Stack.Screen name="LegalDetailsScreen" component={LegalDetailsScreen} />
-        <Stack.Screen name="/decisions_route" component={DecisionsScreen} />
-        <Stack.Screen name="DecisionsDetailsScreen" component={DecisionsDetailsScreen} />
-        <Stack.Screen name="DecisionsSearchResultScreen" component={DecisionsSearchResultScreen} />
-        <Stack.Screen name="DecisionsShowDetailsScreen" component={DecisionsShowDetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return {
-    ref,
-    /** The names and params of the pages on the stack, bottom first. */
-    pages: () => ref.getRootState()?.routes.map((route) => [route.name, route.params]),
-  };
+/** The library's screens over the given repositories: `renderApp({ ...library(repos), stack })`. */
+export function library(repositories: Partial<LibraryRepos>) {
+  return { repositories, screens: libraryScreens };
 }
 
-/** Scrolls the list with `testID` to its end. */
-export async function scrollToEnd(testID: string) {
-  const size = { width: 360, height: 600 };
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId(testID), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 2000 },
-        contentSize: { width: 360, height: 2600 },
-        layoutMeasurement: size,
-      },
-    });
-  });
-}
-
-/** Lets pending answers arrive. */
-export const settle = () => act(async () => {});
+/** The library's screens, by their places' names. */
+const libraryScreens = {
+  '/legal_route': LegalScreen,
+  LegalSearchResultScreen,
+  LegalDetailsScreen,
+  '/decisions_route': DecisionsScreen,
+  DecisionsDetailsScreen,
+  DecisionsSearchResultScreen,
+  DecisionsShowDetailsScreen,
+};
