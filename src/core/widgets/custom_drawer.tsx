@@ -7,7 +7,7 @@ import { DrawerCubit, profileRepo } from '@/core/cubit/drawer_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { DrawerGetProfileSuccessState } from '@/core/cubit/drawer_state';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '../bloc/providers';
-import { TextStyles } from '../utils/styles';
+import { AppColors, TextStyles } from '../theme';
 import { Helpers } from '../mixin/helpers';
 import { Helper } from '../utils/helper';
 import { resetTo } from '../navigation/stack_helpers';
@@ -152,7 +152,7 @@ export function CustomDrawer({ title }: { title: DrawerTitle }) {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.surface,
     borderTopEndRadius: 50,
     borderBottomEndRadius: 50,
     overflow: 'hidden',

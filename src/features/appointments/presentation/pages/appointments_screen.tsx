@@ -8,7 +8,7 @@ import { appointmentsRepo } from '@/areas/lawyers/data/appointments_repo_impl';
 import { repository } from '@/core/data/repository_slot';
 import { appointmentsOfTab } from '@/areas/lawyers/models/appointment_records';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { resetTo } from '@/core/navigation/stack_helpers';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
@@ -82,8 +82,8 @@ function Bookings() {
       {list.length === 0 ? (
         <PrimaryText
           text="لا يوجد هناك حجوزات"
-          fontSize={18}
-          color={AppColors.navy}
+          fontSize={TextSizes.title}
+          color={AppColors.text}
           fontWeight={400}
         />
       ) : (

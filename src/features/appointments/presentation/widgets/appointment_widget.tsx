@@ -4,7 +4,7 @@ import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/cor
 import { AppointmentShowDetailsCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
 import type { Lawyer } from '@/areas/lawyers/models/appointment_records';
 import { platform } from '@/core/platform/services';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { log } from '@/core/utils/log';
 import { googleMapsLink } from '@/core/utils/map_link';
 import { telLink } from '@/core/utils/phone_link';
@@ -61,11 +61,11 @@ function Card({ number, title, details, date, lawyer, showDate }: AppointmentWid
       >
         <PrimaryText
           text={`طلب رقم ${number}`}
-          fontSize={18}
-          color={AppColors.navy}
+          fontSize={TextSizes.title}
+          color={AppColors.text}
           fontWeight={500}
         />
-        <AppIcon name={expanded ? 'up' : 'down'} color={AppColors.navy} />
+        <AppIcon name={expanded ? 'up' : 'down'} color={AppColors.text} />
       </Pressable>
       {showDate && (
         <>
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   marked: {
     borderRightWidth: 2,
-    borderRightColor: AppColors.gold,
+    borderRightColor: AppColors.accent,
     marginRight: 2,
     paddingRight: 8,
   },

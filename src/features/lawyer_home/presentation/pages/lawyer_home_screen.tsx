@@ -6,7 +6,7 @@ import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_c
 import { appointmentsRepo } from '@/areas/lawyers/data/appointments_repo_impl';
 import { repository } from '@/core/data/repository_slot';
 import { appointmentsOfTab } from '@/areas/lawyers/models/appointment_records';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
 import { AppPage } from '@/core/widgets/app_page';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
@@ -78,7 +78,12 @@ function Requests() {
       <AppointmentTypeSection />
       <VerticalSizeBox height={16} />
       {list.length === 0 ? (
-        <PrimaryText text="لا يوجد قضايا" fontSize={16} color={AppColors.gold} fontWeight={500} />
+        <PrimaryText
+          text="لا يوجد قضايا"
+          fontSize={TextSizes.subtitle}
+          color={AppColors.accent}
+          fontWeight={500}
+        />
       ) : (
         list.map((record, index) => (
           <View

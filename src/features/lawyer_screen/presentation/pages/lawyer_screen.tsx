@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { repository } from '@/core/data/repository_slot';
 import { platform } from '@/core/platform/services';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
 import { telLink } from '@/core/utils/phone_link';
@@ -143,7 +143,12 @@ function FoldingSection({
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.sectionHead}>
-        <PrimaryText text={title} fontSize={16} color={AppColors.navy} fontWeight={500} />
+        <PrimaryText
+          text={title}
+          fontSize={TextSizes.subtitle}
+          color={AppColors.text}
+          fontWeight={500}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? `إخفاء ${title}` : `إظهار ${title}`}
@@ -152,7 +157,7 @@ function FoldingSection({
           hitSlop={10}
           testID={`${testID}-toggle`}
         >
-          <AppIcon name={open ? 'up' : 'down'} color={AppColors.navy} />
+          <AppIcon name={open ? 'up' : 'down'} color={AppColors.text} />
         </Pressable>
       </View>
       <VerticalSizeBox height={11} />

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LocationCubit } from '@/core/cubit/location_cubit';
 import { platform, type LatLng, type MapCamera } from '@/core/platform/services';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { normalizeLatLng } from '@/core/utils/lat_lng';
 import type { MapControllerHandle } from '../map_controller_handle';
 
@@ -46,7 +46,7 @@ function Pin() {
       <Image
         source={require('../../../../../../assets/images/select_pin.png')}
         style={styles.pin}
-        tintColor={AppColors.navy}
+        tintColor={AppColors.primary}
         testID="map-pin"
       />
       <View style={styles.shadow} />
@@ -59,6 +59,11 @@ const styles = StyleSheet.create({
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pin: { width: 60, height: 60 },
   // A flat circle: only its soft shadow shows, where the pin meets the map.
-  shadow: { height: 0, width: 8, borderRadius: 4, boxShadow: '0 0 4px rgba(0, 0, 0, 0.38)' },
+  shadow: {
+    height: 0,
+    width: 8,
+    borderRadius: 4,
+    boxShadow: `0 0 4px ${AppColors.mapMarkerShadow}`,
+  },
   gap: { height: 56 },
 });
