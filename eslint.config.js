@@ -73,6 +73,29 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [screenTableZone] }] },
   },
+  // Colours live in the theme (src/core/theme): elsewhere a colour is named by its role
+  // (`AppColors.text`, `AppColors.accent`, ...), never written out or taken by its hue.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))$/]',
+          message: 'Colours live in src/core/theme: paint with a role of AppColors.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\()/]',
+          message: 'Colours live in src/core/theme: paint with a role of AppColors.',
+        },
+        {
+          selector: 'ImportDeclaration[source.value=/theme\\/palette$/]',
+          message: 'The palette stays inside the theme: paint with a role of AppColors.',
+        },
+      ],
+    },
+  },
   // A model's type and its companion object (`fromJson`, `toJson`) share one name; the
   // compiler already rejects real redeclarations.
   { rules: { '@typescript-eslint/no-redeclare': 'off' } },

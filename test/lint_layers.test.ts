@@ -23,14 +23,14 @@ const placed = new ESLint({
   overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
 });
 
-/** The messages of the direction rule for the fixture, linted at its place in the project. */
-async function refusals(fixture: string): Promise<string[]> {
+/** The messages of one rule (the direction rule unless told) for the fixture, linted at its place. */
+async function refusals(fixture: string, rule = 'import/no-restricted-paths'): Promise<string[]> {
   const file = path.join(fixtures, fixture);
   const [result] = await placed.lintText(readFileSync(file, 'utf8'), {
     filePath: path.join(root, fixture),
   });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
 
@@ -63,5 +63,22 @@ describe('the lint', () => {
 
   it('lets the app root read the screen table and the features', async () => {
     expect(await refusals('src/app/reads_the_screen_table.ts')).toEqual([]);
+  }, 60_000);
+
+  // Colours are written out and taken by hue only in the theme; the rest paints by role.
+  it.each([
+    ['src/features/legal/paints_a_colour_out.tsx', 'Colours live in src/core/theme', 2],
+    ['src/core/widgets/paints_by_hue.ts', 'The palette stays inside the theme', 1],
+  ])(
+    'refuses %s',
+    async (fixture, said, count) => {
+      const messages = await refusals(fixture, 'no-restricted-syntax');
+      expect(messages).toEqual(Array(count).fill(expect.stringContaining(said)));
+    },
+    60_000,
+  );
+
+  it('lets the theme write colours out and read the palette', async () => {
+    expect(await refusals('src/core/theme/names_a_colour.ts', 'no-restricted-syntax')).toEqual([]);
   }, 60_000);
 });

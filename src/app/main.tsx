@@ -14,7 +14,7 @@ import {
 import { appFonts } from '@/core/utils/fonts';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { wireNotifications } from '@/core/utils/notification_handler';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { log } from '@/core/utils/log';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { OverlayHost } from '@/core/widgets/overlay_host';
@@ -33,7 +33,7 @@ const Stack = createNativeStackNavigator<RootStackParams>();
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: AppColors.surface, card: AppColors.surface },
 };
 
 function Navigator() {
@@ -64,7 +64,10 @@ function Navigator() {
         <StatusBar style="dark" />
         <Stack.Navigator
           initialRouteName={initialRoute}
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: AppColors.surface },
+          }}
         >
           {screens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
@@ -85,7 +88,11 @@ function StartUpFailed({ onRetry }: { onRetry: () => void }) {
     <DirectionRoot>
       <ScreenUtilInit>
         <View style={styles.failed} testID="start-up-failed">
-          <PrimaryText text="تعذر تشغيل التطبيق" fontSize={18} color={AppColors.navy} />
+          <PrimaryText
+            text="تعذر تشغيل التطبيق"
+            fontSize={TextSizes.title}
+            color={AppColors.text}
+          />
           <VerticalSizeBox height={20} />
           <View style={{ width: SizeConfig.w(200) }}>
             <AppBtn {...primaryBtn} text="إعادة المحاولة" onPress={onRetry} />
@@ -149,6 +156,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.surface,
   },
 });

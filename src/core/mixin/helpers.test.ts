@@ -1,4 +1,3 @@
-import { AppColors } from '../utils/colors';
 import { overlayEntries } from '../utils/overlay';
 import { snackBars } from '../utils/snack_bar_queue';
 import { Helpers } from './helpers';
@@ -103,7 +102,7 @@ describe('showSnackBar', () => {
   it.each([
     [true, 'أدخل البيانات المطلوبة', '#1F2839E6'],
     // The colour follows the flag alone, even for a message that reads like an error.
-    [false, 'لم يتم رفع الصورة', AppColors.green],
+    [false, 'لم يتم رفع الصورة', '#4CAF50'],
   ])('with the error flag %s shows "%s" on %s', (isError, message, backgroundColor) => {
     Helpers.showSnackBar(isError, message);
     expect(shown()).toEqual({ message, backgroundColor });

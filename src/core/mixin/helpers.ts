@@ -1,7 +1,5 @@
-import { AppColors, argb } from '../utils/colors';
+import { AppColors } from '../theme';
 import { snackBars } from '../utils/snack_bar_queue';
-
-const errorBackground = argb(0xe61f2839);
 
 const extendedArabicIndicZero = 0x06f0;
 const arabicIndicZero = 0x0660;
@@ -12,7 +10,7 @@ export const Helpers = {
   showSnackBar(isError: boolean, message: string): void {
     snackBars.show({
       message,
-      backgroundColor: isError ? errorBackground : AppColors.green,
+      backgroundColor: isError ? AppColors.errorSnack : AppColors.successSnack,
       error: isError,
     });
   },

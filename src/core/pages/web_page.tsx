@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { TermsCubit } from '@/core/terms/terms_cubit';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { fontFace } from '@/core/utils/fonts';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
@@ -14,9 +14,6 @@ import { SizeConfig } from '@/size_config';
 
 export const termsTitle = DrawerTitles.terms;
 export const policyTitle = DrawerTitles.policy;
-
-/** The default text size. */
-const defaultFontSize = 14;
 
 /**
  * One of the operators' texts from the settings document, loaded afresh on each visit:
@@ -60,9 +57,9 @@ function WebPageBody({ title }: { title: string }) {
                 fontFace('Montserrat-Arabic'),
                 styles.text,
                 {
-                  fontSize: defaultFontSize,
+                  fontSize: TextSizes.body,
                   // A line height of 1.8 at the design height.
-                  lineHeight: defaultFontSize * SizeConfig.h(1.8),
+                  lineHeight: TextSizes.body * SizeConfig.h(1.8),
                 },
               ]}
             >
@@ -77,5 +74,5 @@ function WebPageBody({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
-  text: { color: AppColors.black },
+  text: { color: AppColors.plainText },
 });

@@ -2,6 +2,7 @@ import { lightFormat } from 'date-fns/lightFormat';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TextSizes } from '../theme';
 import { fontFace } from '../utils/fonts';
 import type { DateTimeWheelProps } from './services';
 
@@ -24,7 +25,12 @@ export function DateTimeWheelView({ initial, minimum, onChange }: DateTimeWheelP
         min: lightFormat(minimum, inputFormat),
         'aria-label': 'موعد القضية',
         'data-testid': 'date-time-wheel',
-        style: { ...fontFace('Montserrat-Arabic'), fontSize: 20, padding: 8, direction: 'ltr' },
+        style: {
+          ...fontFace('Montserrat-Arabic'),
+          fontSize: TextSizes.display,
+          padding: 8,
+          direction: 'ltr',
+        },
         onChange: (event: { target: { value: string } }) => {
           const typed = event.target.value;
           setText(typed);

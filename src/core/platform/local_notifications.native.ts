@@ -14,6 +14,7 @@ import {
   type NotificationResponse,
 } from 'expo-notifications';
 
+import { AppColors } from '../theme';
 import { notificationChannel } from './notification_channel';
 import type { LocalNotifications } from './services';
 
@@ -73,7 +74,7 @@ export const localNotifications: LocalNotifications = {
     await setNotificationChannelAsync(notificationChannel.id, {
       name: notificationChannel.name,
       importance: AndroidImportance.HIGH,
-      lightColor: '#000000',
+      lightColor: AppColors.notification,
       enableVibrate: true,
       showBadge: true,
     });
@@ -102,7 +103,7 @@ export const localNotifications: LocalNotifications = {
         data: { payload },
         sound: true,
         badge: 1,
-        color: '#000000',
+        color: AppColors.notification,
         priority: AndroidNotificationPriority.HIGH,
         autoDismiss: true,
       },

@@ -1,5 +1,6 @@
 import { Overlay } from 'pigeon-maps';
 
+import { AppColors } from '../theme';
 import type { MarkerMapProps } from './services';
 import { toLatLng, toPoint, useMovableView, WebMap } from './web_map';
 
@@ -19,9 +20,9 @@ function Pin() {
     >
       <path
         d="M14 0C6.3 0 0 6.2 0 13.9 0 24.3 14 40 14 40s14-15.7 14-26.1C28 6.2 21.7 0 14 0z"
-        fill="#EA4335"
+        fill={AppColors.mapPin}
       />
-      <circle cx="14" cy="14" r="5" fill="#A52714" />
+      <circle cx="14" cy="14" r="5" fill={AppColors.mapPinCore} />
     </svg>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, UrlTile } from 'react-native-maps';
 
+import { AppColors } from '../theme';
 import { mapTiles } from './map_tiles';
 import type { TileMapProps } from './services';
 
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     left: 0,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: AppColors.mapAttributionBackground,
   },
-  attributionText: { fontSize: 11, color: '#333333' },
+  attributionText: { fontSize: 11, color: AppColors.mapAttribution },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../theme';
 import { mapTiles } from './map_tiles';
 import type { LatLng, MapCamera, MapController } from './services';
 
@@ -73,15 +74,15 @@ function Attribution({ at }: { at: 'top' | 'bottom' }) {
         [at === 'top' ? 'left' : 'right']: 0,
         padding: '0 5px',
         font: '12px/1.4 Arial, sans-serif',
-        color: '#333',
-        background: 'rgba(255, 255, 255, 0.8)',
+        color: AppColors.mapAttribution,
+        background: AppColors.mapAttributionBackground,
       }}
     >
       <a
         href={mapTiles.attributionUrl}
         target="_blank"
         rel="noopener noreferrer"
-        style={{ color: '#0078a8', textDecoration: 'none' }}
+        style={{ color: AppColors.mapAttributionLink, textDecoration: 'none' }}
       >
         {mapTiles.attribution}
       </a>

@@ -10,10 +10,9 @@ import { AppText } from '../widgets/app_text';
 import { HorizontalSizeBox } from '../widgets/horizontal_size_box';
 import { PrimaryText } from '../widgets/primary_text';
 import { VerticalSizeBox } from '../widgets/vertical_size_box';
-import { AppColors, argb } from './colors';
+import { AppColors, TextSizes } from '../theme';
 import { navigatorKey } from '../navigation/navigator_key';
 import { showDialog, type CloseDialog, type DialogHandle } from './overlay';
-import { ScreenUtil } from './screen_util';
 
 const exitImage = require('../../../assets/images/exit.svg');
 
@@ -21,9 +20,10 @@ function DialogMessage({ text }: { text: string }) {
   return (
     <AppText
       text={text}
-      color={AppColors.gold}
+      color={AppColors.accent}
       fontWeight={300}
-      fontSize={ScreenUtil.sp(13)}
+      fontSize={13}
+      scaledTwice
       textAlign="center"
     />
   );
@@ -34,7 +34,12 @@ function SignHeading({ sign, heading }: { sign: string; heading: string }) {
   return (
     <View style={styles.signHeading}>
       <View style={[styles.sign, { width: SizeConfig.w(34.5), height: SizeConfig.h(34.5) }]}>
-        <PrimaryText text={sign} fontSize={20} fontWeight={400} color={AppColors.white} />
+        <PrimaryText
+          text={sign}
+          fontSize={TextSizes.display}
+          fontWeight={400}
+          color={AppColors.onPrimary}
+        />
       </View>
       <VerticalSizeBox height={10} />
       <DialogHeading text={heading} />
@@ -59,7 +64,12 @@ function ConfirmationSheet({
     <View style={{ height: SizeConfig.h(275) }}>
       <View style={[styles.panel, { height: SizeConfig.h(258) }]}>
         <VerticalSizeBox height={28} />
-        <PrimaryText text={message} fontSize={18} color={AppColors.navy} fontWeight={500} />
+        <PrimaryText
+          text={message}
+          fontSize={TextSizes.title}
+          color={AppColors.text}
+          fontWeight={500}
+        />
         <VerticalSizeBox height={45} />
         <View style={styles.choices}>
           <Pressable
@@ -69,16 +79,16 @@ function ConfirmationSheet({
           >
             <PrimaryText
               text={confirmText}
-              fontSize={18}
-              color={AppColors.white}
+              fontSize={TextSizes.title}
+              color={AppColors.onPrimary}
               fontWeight={500}
             />
           </Pressable>
           <Pressable accessibilityRole="button" onPress={close}>
             <PrimaryText
               text={cancelText}
-              fontSize={16}
-              color={AppColors.mutedBlue}
+              fontSize={TextSizes.subtitle}
+              color={AppColors.secondaryAction}
               fontWeight={500}
             />
           </Pressable>
@@ -165,8 +175,8 @@ export class Helper {
                   <View style={styles.orderNumber}>
                     <PrimaryText
                       text={`رقم الطلب : ${orderNumber}`}
-                      fontSize={14}
-                      color={AppColors.navy}
+                      fontSize={TextSizes.body}
+                      color={AppColors.text}
                       fontWeight={500}
                     />
                   </View>
@@ -206,8 +216,8 @@ export class Helper {
               >
                 <AppText
                   text="نعم، أود الإلغاء"
-                  color={AppColors.red}
-                  fontSize={15}
+                  color={AppColors.danger}
+                  fontSize={TextSizes.bodyLarge}
                   fontWeight={300}
                 />
               </Pressable>
@@ -229,13 +239,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderTopLeftRadius: 50,
     borderTopRightRadius: 50,
   },
   choices: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   confirm: {
-    backgroundColor: AppColors.gold,
+    backgroundColor: AppColors.accent,
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
@@ -244,12 +254,12 @@ const styles = StyleSheet.create({
   exitImage: { width: 34, height: 34 },
   signHeading: { alignItems: 'center' },
   sign: {
-    backgroundColor: AppColors.gold,
+    backgroundColor: AppColors.accent,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orderNumber: { backgroundColor: argb(0x14b79e75), padding: 8 },
+  orderNumber: { backgroundColor: AppColors.accentWash, padding: 8 },
   fill: { flex: 1 },
   halves: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },

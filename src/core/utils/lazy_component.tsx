@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppColors } from './colors';
+import { AppColors, TextSizes } from '../theme';
 import { reloadPageText } from './reload_text';
 
 /** A component whose code arrives on first use; `preload()` fetches it sooner. */
@@ -25,7 +25,7 @@ export interface LazyOptions {
   failed?: (retry: () => void) => ReactNode;
 }
 
-const blank = <View style={{ flex: 1, backgroundColor: AppColors.white }} />;
+const blank = <View style={{ flex: 1, backgroundColor: AppColors.surface }} />;
 
 // Plain React Native only: this can show before the app's fonts and sizes are set up.
 function reloadButton(retry: () => void) {
@@ -38,11 +38,11 @@ function reloadButton(retry: () => void) {
         accessibilityRole="button"
         onPress={retry}
         style={{
-          backgroundColor: AppColors.gold,
-          color: AppColors.white,
+          backgroundColor: AppColors.accent,
+          color: AppColors.onPrimary,
           borderRadius: 8,
           padding: 12,
-          fontSize: 16,
+          fontSize: TextSizes.subtitle,
         }}
       >
         {reloadPageText}

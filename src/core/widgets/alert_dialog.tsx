@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appServices } from '../services/app_services';
-import { AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { showDialog, type DialogHandle } from '../utils/overlay';
-import { ScreenUtil } from '../utils/screen_util';
 import { AppAlertDialog, DialogHeading } from './app_alert_dialog';
 import { AppText } from './app_text';
 import { useCloseDialog } from './overlay_host';
@@ -16,7 +15,7 @@ function AlertDialogView({ onYes = leaveApp }: { onYes?: () => void }) {
   const close = useCloseDialog();
   const action = (text: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" style={styles.action} onPress={onPress}>
-      <AppText text={text} color={AppColors.navy} fontWeight={300} fontSize={15} />
+      <AppText text={text} color={AppColors.text} fontWeight={300} fontSize={TextSizes.bodyLarge} />
     </Pressable>
   );
   return (
@@ -25,9 +24,10 @@ function AlertDialogView({ onYes = leaveApp }: { onYes?: () => void }) {
       content={
         <AppText
           text="هل تريد أغلاق التطبيق ؟"
-          color={AppColors.gold}
+          color={AppColors.accent}
           fontWeight={300}
-          fontSize={ScreenUtil.sp(15)}
+          fontSize={TextSizes.bodyLarge}
+          scaledTwice
         />
       }
       actions={

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utils/colors';
-import { ScreenUtil } from '../utils/screen_util';
+import { AppColors, TextSizes } from '../theme';
 import { AppText } from './app_text';
 
 /** The frame of the app's alert dialogs: white, rounded, with a thin navy border. */
@@ -28,23 +27,24 @@ const styles = StyleSheet.create({
   dialog: {
     marginHorizontal: 40,
     padding: 24,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.navy,
+    borderColor: AppColors.primary,
   },
   title: { marginBottom: 16, alignItems: 'center' },
   actions: { marginTop: 24, flexDirection: 'row' },
 });
 
-/** The navy heading of these dialogs; its size is scaled once here and again by AppText. */
+/** The navy heading of these dialogs. */
 export function DialogHeading({ text }: { text: string }) {
   return (
     <AppText
       text={text}
-      color={AppColors.navy}
+      color={AppColors.text}
       fontWeight={300}
-      fontSize={ScreenUtil.sp(18)}
+      fontSize={TextSizes.title}
+      scaledTwice
       textAlign="center"
     />
   );

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { ScreenUtil } from '../utils/screen_util';
 import { AppText } from './app_text';
 
@@ -21,31 +21,31 @@ export interface AppBtnProps extends AppBtnLook {
 
 /** Navy with white text: most buttons. */
 export const primaryBtn: AppBtnLook = {
-  backgroundColor: AppColors.navy,
-  borderColor: AppColors.gold,
+  backgroundColor: AppColors.primary,
+  borderColor: AppColors.accent,
   borderWidth: 0,
-  textColor: AppColors.white,
+  textColor: AppColors.onPrimary,
 };
 
 export const outlinedBtn: AppBtnLook = {
-  backgroundColor: AppColors.white,
-  borderColor: AppColors.gold,
+  backgroundColor: AppColors.surface,
+  borderColor: AppColors.accent,
   borderWidth: 1,
-  textColor: AppColors.gold,
+  textColor: AppColors.accent,
 };
 
 export const dangerBtn: AppBtnLook = {
-  backgroundColor: AppColors.white,
-  borderColor: AppColors.red,
+  backgroundColor: AppColors.surface,
+  borderColor: AppColors.danger,
   borderWidth: 1,
-  textColor: AppColors.red,
+  textColor: AppColors.danger,
 };
 
 export const greenBtn: AppBtnLook = {
-  backgroundColor: AppColors.darkGreen,
-  borderColor: AppColors.darkGreen,
+  backgroundColor: AppColors.confirm,
+  borderColor: AppColors.confirm,
   borderWidth: 1,
-  textColor: AppColors.white,
+  textColor: AppColors.onPrimary,
 };
 
 /** A flat, square, full-width button; use it with one of the looks above. */
@@ -66,7 +66,7 @@ export function AppBtn({
       disabled={disabled}
       testID={testID}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      android_ripple={{ color: AppColors.rippleOnPrimary }}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor, borderColor, borderWidth, minHeight: ScreenUtil.h(40) },
@@ -74,7 +74,13 @@ export function AppBtn({
         disabled && styles.disabled,
       ]}
     >
-      <AppText text={text} color={textColor} fontSize={12} fontWeight={500} lineHeight={1} />
+      <AppText
+        text={text}
+        color={textColor}
+        fontSize={TextSizes.label}
+        fontWeight={500}
+        lineHeight={1}
+      />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../utils/colors';
+import { AppColors } from '../theme';
 import { decorative } from '../utils/decorative';
 
 /**
@@ -10,7 +10,7 @@ import { decorative } from '../utils/decorative';
 export function AppLogo({
   width,
   height,
-  lineColor = AppColors.navy,
+  lineColor = AppColors.primary,
 }: {
   width: number;
   height: number;
@@ -24,20 +24,20 @@ export function AppLogo({
       <Path
         d="M6 9l-5 11h10z"
         fill="none"
-        stroke={AppColors.gold}
+        stroke={AppColors.accent}
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
       <Path
         d="M34 9l-5 11h10z"
         fill="none"
-        stroke={AppColors.gold}
+        stroke={AppColors.accent}
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-      <Path d="M1 20a5 3 0 0 0 10 0zM29 20a5 3 0 0 0 10 0z" fill={AppColors.gold} />
-      <Circle cx="20" cy="4" r="2.6" fill={AppColors.gold} />
-      <Rect x="11" y="30" width="18" height="5" rx="2.5" fill={AppColors.gold} />
+      <Path d="M1 20a5 3 0 0 0 10 0zM29 20a5 3 0 0 0 10 0z" fill={AppColors.accent} />
+      <Circle cx="20" cy="4" r="2.6" fill={AppColors.accent} />
+      <Rect x="11" y="30" width="18" height="5" rx="2.5" fill={AppColors.accent} />
     </Svg>
   );
 }

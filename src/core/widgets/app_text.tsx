@@ -8,6 +8,11 @@ export interface AppTextProps {
   color?: string;
   /** A design size; it is scaled by the facility's text unit here. */
   fontSize: number;
+  /**
+   * The size takes the facility's text unit twice: the look of the alert dialogs and of
+   * onboarding, whose sizes were drawn already scaled once.
+   */
+  scaledTwice?: boolean;
   fontWeight?: FontWeight;
   textAlign?: TextStyle['textAlign'];
   /** A multiple of the font size. */
@@ -19,11 +24,13 @@ export function AppText({
   text,
   color,
   fontSize,
+  scaledTwice = false,
   fontWeight,
   textAlign,
   lineHeight,
 }: AppTextProps) {
-  const size = ScreenUtil.sp(fontSize);
+  const once = ScreenUtil.sp(fontSize);
+  const size = scaledTwice ? ScreenUtil.sp(once) : once;
   return (
     <Text
       style={[

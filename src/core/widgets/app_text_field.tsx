@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { fontFace, type FontWeight } from '../utils/fonts';
 import { ScreenUtil } from '../utils/screen_util';
 import type { TextEditingController } from '../utils/text_editing_controller';
@@ -62,7 +62,7 @@ export function AppTextField({
         styles.row,
         {
           borderBottomWidth: ScreenUtil.h(2),
-          borderBottomColor: focused ? AppColors.gold : AppColors.fieldGrey,
+          borderBottomColor: focused ? AppColors.accent : AppColors.border,
         },
       ]}
     >
@@ -110,8 +110,8 @@ export function AppTextField({
             secureTextEntry={obscureText}
             multiline={maxLine > 1}
             numberOfLines={maxLine}
-            cursorColor={AppColors.gold}
-            selectionColor={AppColors.gold}
+            cursorColor={AppColors.accent}
+            selectionColor={AppColors.accent}
             style={[fontFace('Montserrat-Arabic'), styles.input]}
           />
         )}
@@ -126,18 +126,18 @@ const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center' },
   hint: {
     ...StyleSheet.absoluteFill,
-    fontSize: 14,
+    fontSize: TextSizes.body,
     textAlign: 'center',
     textAlignVertical: 'center',
   },
   // The underline shows focus; the browser's own outline would hide it.
   input: {
-    fontSize: 15,
+    fontSize: TextSizes.bodyLarge,
     textAlign: 'center',
     paddingVertical: 8,
     minHeight: 40,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  readOnly: { textAlignVertical: 'center', color: AppColors.black },
+  readOnly: { textAlignVertical: 'center', color: AppColors.plainText },
 });

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
-import { AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { AppText } from './app_text';
 import { phoneCodeText, showCountryCodeSheet } from './country_code_sheet';
 
@@ -38,7 +38,7 @@ export function CountryCodeBox({
           width: SizeConfig.w(70),
           height: SizeConfig.h(38),
           borderBottomWidth: SizeConfig.w(2.5),
-          borderBottomColor: AppColors.fieldGrey,
+          borderBottomColor: AppColors.border,
           alignItems: 'center',
           justifyContent: 'center',
         },
@@ -47,8 +47,8 @@ export function CountryCodeBox({
     >
       <AppText
         text={text}
-        color={AppColors.navy}
-        fontSize={14}
+        color={AppColors.text}
+        fontSize={TextSizes.body}
         fontWeight={300}
         textAlign="center"
       />

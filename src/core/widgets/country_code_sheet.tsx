@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { countries, type Country } from '@/core/widgets/country_codes';
 import { fontFace } from '@/core/utils/fonts';
 import { showDialog, type CloseDialog } from '@/core/utils/overlay';
@@ -40,7 +40,7 @@ function CountrySheet({ close }: { close: CloseDialog<string> }) {
         value={query}
         onChangeText={setQuery}
         placeholder="ابحث عن الدولة"
-        placeholderTextColor={AppColors.fieldGrey}
+        placeholderTextColor={AppColors.subdued}
         style={[fontFace('Montserrat-Arabic'), styles.search]}
         accessibilityLabel="ابحث عن الدولة"
         testID="country-search"
@@ -74,7 +74,7 @@ export function showCountryCodeSheet(): Promise<string | undefined> {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 12,
@@ -84,16 +84,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.fieldGrey,
+    borderBottomColor: AppColors.border,
     paddingVertical: 8,
-    color: AppColors.navy,
-    fontSize: 14,
+    color: AppColors.text,
+    fontSize: TextSizes.body,
     textAlign: 'right',
     // The underline shows the field; the browser's own outline would box it in.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  name: { flex: 1, color: AppColors.navy, fontSize: 14 },
-  code: { color: AppColors.navy, fontSize: 14 },
+  name: { flex: 1, color: AppColors.text, fontSize: TextSizes.body },
+  code: { color: AppColors.text, fontSize: TextSizes.body },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SizeConfig } from '@/size_config';
 import { useAppServices } from '@/core/services/app_services';
 import { isOpenableRoute, useAppNavigation } from '@/core/navigation/navigation_types';
-import { AppColors, argb } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { AppIcon } from './app_icons';
 import { AppLogo } from './app_logo';
 import { HorizontalSizeBox } from './horizontal_size_box';
@@ -27,7 +27,6 @@ export function titledBar(title: string): CustomAppBarProps {
   return { showTitle: true, title, implyLeading: true, showBack: true };
 }
 
-const leadingGrey = argb(0xffa1a1a1);
 export const appBarHeight = 60;
 
 /** The top bar of almost every page. */
@@ -57,7 +56,7 @@ export function CustomAppBar({
             onPress={openDrawer}
             hitSlop={12}
           >
-            <AppIcon name="menu" color={leadingGrey} />
+            <AppIcon name="menu" color={AppColors.subdued} />
           </Pressable>
         ) : null}
       </View>
@@ -65,8 +64,8 @@ export function CustomAppBar({
         {showTitle ? (
           <PrimaryText
             text={title}
-            fontSize={16}
-            color={AppColors.navy}
+            fontSize={TextSizes.subtitle}
+            color={AppColors.text}
             fontWeight={300}
             maxLines={1}
           />
@@ -76,8 +75,8 @@ export function CustomAppBar({
             <HorizontalSizeBox width={10} />
             <PrimaryText
               text="تارفيلو"
-              fontSize={24}
-              color={AppColors.navy}
+              fontSize={TextSizes.headline}
+              color={AppColors.text}
               fontWeight={400}
               maxLines={1}
             />
@@ -94,7 +93,7 @@ export function CustomAppBar({
               onPress={openNotifications}
               hitSlop={8}
             >
-              <AppIcon name="images/notification.svg" color={AppColors.navy} />
+              <AppIcon name="images/notification.svg" color={AppColors.text} />
             </Pressable>
             <HorizontalSizeBox width={14} />
           </>
@@ -106,7 +105,7 @@ export function CustomAppBar({
               onPress={() => navigation.canGoBack() && navigation.goBack()}
               hitSlop={8}
             >
-              <AppIcon name="back" color={leadingGrey} />
+              <AppIcon name="back" color={AppColors.subdued} />
             </Pressable>
             <HorizontalSizeBox width={14} />
           </>
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
     height: appBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.surface,
   },
   leading: { alignItems: 'center', justifyContent: 'center', marginStart: 12 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { fontFace } from '../utils/fonts';
 import { useCloseDialog } from './overlay_host';
 
@@ -17,7 +17,7 @@ export function CustomDialog({ title, message }: { title: string; message: strin
           hitSlop={12}
           onPress={close}
         >
-          <ArrowRight size={16} color={AppColors.black} />
+          <ArrowRight size={16} color={AppColors.plainText} />
         </Pressable>
       </View>
       <View style={styles.content}>
@@ -31,15 +31,15 @@ export function CustomDialog({ title, message }: { title: string; message: strin
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 16, backgroundColor: AppColors.white, borderRadius: 12 },
+  dialog: { marginHorizontal: 16, backgroundColor: AppColors.surface, borderRadius: 12 },
   titleRow: { flexDirection: 'row', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   content: { alignItems: 'center' },
   text: {
     alignSelf: 'stretch',
     paddingHorizontal: 24,
-    fontSize: 14,
+    fontSize: TextSizes.body,
     lineHeight: 23,
-    color: AppColors.slate,
+    color: AppColors.notice,
     textAlign: 'right',
   },
   message: { padding: 8 },

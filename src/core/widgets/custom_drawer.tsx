@@ -7,7 +7,7 @@ import { DrawerGetProfileSuccessState } from '@/core/cubit/drawer_state';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '../bloc/providers';
 import { useAppServices } from '../services/app_services';
 import type { UserSharedPref } from '../session/user_shared_pref';
-import { TextStyles } from '../utils/styles';
+import { AppColors, TextStyles } from '../theme';
 import { Helpers } from '../mixin/helpers';
 import { Helper } from '../utils/helper';
 import { resetTo } from '../navigation/stack_helpers';
@@ -150,7 +150,7 @@ export function CustomDrawer({ title }: { title: DrawerTitle }) {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.surface,
     borderTopEndRadius: 50,
     borderBottomEndRadius: 50,
     overflow: 'hidden',

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { fontFace } from '../utils/fonts';
 
 export interface CustomButtonProps {
@@ -30,8 +30,8 @@ export interface CustomButtonProps {
 export function CustomButton({
   text,
   onPress,
-  color = AppColors.yellow,
-  textColor = AppColors.white,
+  color = AppColors.highlight,
+  textColor = AppColors.onPrimary,
   decoration,
   height,
   width,
@@ -43,7 +43,7 @@ export function CustomButton({
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      android_ripple={{ color: AppColors.ripple }}
       style={({ pressed }) => [
         styles.box,
         { height, width },
@@ -61,6 +61,6 @@ export function CustomButton({
 const styles = StyleSheet.create({
   // The ripple stays inside the box.
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14 },
+  label: { fontSize: TextSizes.body },
   pressed: { opacity: 0.85 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utils/colors';
+import { AppColors } from '../theme';
 
 const bars = 5;
 const period = 1200;
@@ -68,5 +68,5 @@ export function CustomLoadingIndicator() {
 
 const styles = StyleSheet.create({
   box: { width: 31.25, height: 25, flexDirection: 'row', justifyContent: 'space-between' },
-  bar: { width: 5, height: '100%', backgroundColor: AppColors.yellow },
+  bar: { width: 5, height: '100%', backgroundColor: AppColors.highlight },
 });

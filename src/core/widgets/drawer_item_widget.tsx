@@ -1,12 +1,10 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
-import { AppColors, argb } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { AppIcon, type AppIconName } from './app_icons';
 import { HorizontalSizeBox } from './horizontal_size_box';
 import { PrimaryText } from './primary_text';
-
-const blue = argb(0xff2196f3);
 
 /** One entry of the side drawer; the current page's entry is gold. */
 export function DrawerItemWidget({
@@ -26,12 +24,12 @@ export function DrawerItemWidget({
 }) {
   const current = title === currentTitle;
   const color = signOut
-    ? AppColors.red
+    ? AppColors.danger
     : current
-      ? AppColors.white
+      ? AppColors.onPrimary
       : signIn
-        ? blue
-        : AppColors.navy;
+        ? AppColors.signIn
+        : AppColors.text;
   return (
     <View style={{ paddingVertical: SizeConfig.h(5) }}>
       <Pressable
@@ -43,13 +41,19 @@ export function DrawerItemWidget({
         onPress={onPress}
         style={[
           styles.item,
-          { height: SizeConfig.h(37), backgroundColor: current ? AppColors.gold : 'transparent' },
+          { height: SizeConfig.h(37), backgroundColor: current ? AppColors.accent : 'transparent' },
         ]}
         testID={`drawer-item-${title}`}
       >
         <AppIcon name={icon} color={color} size={20} />
         <HorizontalSizeBox width={5} />
-        <PrimaryText text={title} fontSize={14} fontWeight={300} color={color} maxLines={1} />
+        <PrimaryText
+          text={title}
+          fontSize={TextSizes.body}
+          fontWeight={300}
+          color={color}
+          maxLines={1}
+        />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { AppBtn, primaryBtn } from './app_btn';
 import { LegalImage } from './legal_image';
 import { PrimaryText } from './primary_text';
@@ -24,7 +24,12 @@ export function EmptyResult({
       {topGap !== undefined && <VerticalSizeBox height={topGap} />}
       <LegalImage />
       <VerticalSizeBox height={10.5} />
-      <PrimaryText text={text} fontSize={16} color={AppColors.gold} fontWeight={500} />
+      <PrimaryText
+        text={text}
+        fontSize={TextSizes.subtitle}
+        color={AppColors.accent}
+        fontWeight={500}
+      />
       <VerticalSizeBox height={35} />
       <AppBtn {...primaryBtn} text={buttonText} onPress={onPress} />
     </View>

@@ -1,4 +1,4 @@
-import { AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { AppText } from './app_text';
 
 /** The red line under a form field: what to mend, empty while there is nothing. */
@@ -6,8 +6,8 @@ export function FieldMessage({ text }: { text: string }) {
   return (
     <AppText
       text={text}
-      color={AppColors.redAccent}
-      fontSize={8}
+      color={AppColors.fieldError}
+      fontSize={TextSizes.fieldMessage}
       fontWeight={300}
       textAlign="auto"
     />

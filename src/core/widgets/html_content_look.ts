@@ -1,13 +1,13 @@
-import { AppColors, argb } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 
 // What the rich text of laws and decisions looks like, on the phones and in the browser.
 export const htmlLook = {
   bodyFont: 'Montserrat-Arabic',
-  fontSize: 14,
+  fontSize: TextSizes.body,
   lineHeight: 1.8,
-  grey: AppColors.mediumGrey,
-  tableBackground: argb(0x50eeeeee),
-  headingColor: AppColors.red,
+  grey: AppColors.htmlRule,
+  tableBackground: AppColors.htmlTableWash,
+  headingColor: AppColors.htmlHeading,
   cellPadding: 6,
 };
 

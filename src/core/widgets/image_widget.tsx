@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Picture } from './picture';
 import { SizeConfig } from '@/size_config';
-import { AppColors } from '../utils/colors';
+import { AppColors } from '../theme';
 
 /**
  * A network image kept in the disk cache; `height` in height units, `width` in width units.
@@ -33,7 +33,7 @@ export function ImageWidget({
     <View style={box}>
       {status === 'failed' ? (
         <View style={styles.centre} testID={placeholder ? 'image-placeholder' : 'image-error'}>
-          {placeholder ?? <CircleAlert color={AppColors.mediumGrey} size={24} />}
+          {placeholder ?? <CircleAlert color={AppColors.neutral} size={24} />}
         </View>
       ) : (
         <>
@@ -48,7 +48,7 @@ export function ImageWidget({
           />
           {status === 'loading' && (
             <View style={styles.centre}>
-              <ActivityIndicator color={AppColors.gold} testID="image-loading" />
+              <ActivityIndicator color={AppColors.accent} testID="image-loading" />
             </View>
           )}
         </>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorState, NoInternetState, SuccessState, type LoadState } from '../cubit/load_state';
-import { AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { CustomShimmer } from './custom_shimmer';
 import { NoInternetWidget } from './no_internet_widget';
 import { PrimaryText } from './primary_text';
@@ -11,7 +11,13 @@ import { PrimaryText } from './primary_text';
 export function CentredMessage({ text }: { text: string }) {
   return (
     <View style={styles.centre} testID="load-error">
-      <PrimaryText text={text} fontSize={18} color={AppColors.navy} fontWeight={400} maxLines={5} />
+      <PrimaryText
+        text={text}
+        fontSize={TextSizes.title}
+        color={AppColors.text}
+        fontWeight={400}
+        maxLines={5}
+      />
     </View>
   );
 }

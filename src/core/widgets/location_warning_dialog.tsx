@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appServices } from '../services/app_services';
-import { argb, AppColors } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { fontFace } from '../utils/fonts';
 import { log } from '../utils/log';
 import { showDialog, type DialogHandle } from '../utils/overlay';
@@ -18,8 +18,6 @@ export interface LocationDialog {
   show(): void;
   dismiss(): void;
 }
-
-const warningAmber = argb(0xfffeb800);
 
 /** The refusal warning: to the system settings, or to the map picker. */
 export function LocationWarning({
@@ -94,7 +92,7 @@ export function buildLocationDialog(navigation: PageNavigation): LocationDialog 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 12,
     paddingTop: 44,
     paddingHorizontal: 16,
@@ -110,15 +108,21 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 4,
-    borderColor: AppColors.white,
-    backgroundColor: warningAmber,
+    borderColor: AppColors.surface,
+    backgroundColor: AppColors.warning,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { color: AppColors.white, fontSize: 36, lineHeight: 44 },
-  title: { fontSize: 18, color: AppColors.navy, textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 14, color: AppColors.navy, textAlign: 'center', lineHeight: 22 },
+  mark: { color: AppColors.onPrimary, fontSize: 36, lineHeight: 44 },
+  title: { fontSize: TextSizes.title, color: AppColors.text, textAlign: 'center' },
+  text: {
+    marginTop: 8,
+    fontSize: TextSizes.body,
+    color: AppColors.text,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
   buttons: { marginTop: 20, flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
   button: { flex: 1 },
-  navy: { backgroundColor: AppColors.navy, borderRadius: 10 },
+  navy: { backgroundColor: AppColors.primary, borderRadius: 10 },
 });

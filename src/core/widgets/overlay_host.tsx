@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { onSystemBack } from '../platform/system_back';
+import { AppColors, TextSizes } from '../theme';
 import { fontFace } from '../utils/fonts';
 import { overlayEntries, type CloseDialog, type OverlayEntry } from '../utils/overlay';
 import { ScreenUtil } from '../utils/screen_util';
@@ -202,10 +203,10 @@ function SnackBarView({ snackBar }: { snackBar: SnackBar }) {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: AppColors.barrier },
   centre: { flex: 1, justifyContent: 'center' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   snackArea: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   snackBar: { borderRadius: 4, paddingVertical: 14, paddingHorizontal: 16 },
-  snackText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  snackText: { color: AppColors.onPrimary, fontSize: TextSizes.body, textAlign: 'center' },
 });

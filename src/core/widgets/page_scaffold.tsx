@@ -11,6 +11,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onSystemBack } from '../platform/system_back';
+import { AppColors } from '../theme';
 
 interface DrawerControl {
   openDrawer(): void;
@@ -127,8 +128,8 @@ export function PageScaffold({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.surface },
   body: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  scrim: { backgroundColor: AppColors.drawerScrim },
   panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

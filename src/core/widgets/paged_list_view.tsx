@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { PagedList } from '../cubit/use_paged_list';
-import { AppColors } from '../utils/colors';
+import { AppColors } from '../theme';
 import { CustomLoadingIndicator } from './custom_loading_indicator';
 import { VerticalSizeBox } from './vertical_size_box';
 
@@ -26,7 +26,7 @@ function Progress({ form }: { form: ProgressRow }) {
       <View testID="loading-more">
         <VerticalSizeBox height={10} />
         <ActivityIndicator
-          color={AppColors.gold}
+          color={AppColors.accent}
           size="small"
           style={{ transform: [{ scale: 1.2 }] }}
         />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
-import { AppColors, argb } from '../utils/colors';
+import { AppColors, TextSizes } from '../theme';
 import { fontFace } from '../utils/fonts';
 import type { TextEditingController } from '../utils/text_editing_controller';
 import { useControllerText } from '../utils/use_controller_text';
@@ -17,8 +17,6 @@ export interface PrimaryTextFieldProps {
   textInputAction?: ReturnKeyTypeOptions;
   testID?: string;
 }
-
-const hintColor = argb(0x8a000000);
 
 /** A grey, borderless one-line field. */
 export function PrimaryTextField({
@@ -39,11 +37,11 @@ export function PrimaryTextField({
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={hintText}
-        placeholderTextColor={hintColor}
+        placeholderTextColor={AppColors.filledHint}
         returnKeyType={textInputAction}
         onSubmitEditing={() => onSubmit?.(controller.text)}
-        cursorColor={AppColors.gold}
-        selectionColor={AppColors.gold}
+        cursorColor={AppColors.accent}
+        selectionColor={AppColors.accent}
         style={[fontFace('Montserrat-Arabic'), styles.input]}
       />
       {suffix}
@@ -55,7 +53,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.fillGrey,
+    backgroundColor: AppColors.fill,
     paddingHorizontal: 12,
   },
   // The browser aligns an empty input by its hint's direction guess (left); the phones
@@ -63,7 +61,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: 48,
-    fontSize: 16,
+    fontSize: TextSizes.subtitle,
     outlineStyle: 'solid',
     outlineWidth: 0,
     ...Platform.select({ web: { textAlign: 'right' as const } }),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../theme';
 import { CustomLoadingIndicator } from './custom_loading_indicator';
 
 /** The page, and over it while `inAsyncCall` a veil with the spinner that takes every touch. */
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: AppColors.progressScrim,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
 import { ScreenUtil } from '../utils/screen_util';
+import { DialogHeading } from './app_alert_dialog';
 import { AppText } from './app_text';
 import { HorizontalSizeBox } from './horizontal_size_box';
 import { PrimaryText } from './primary_text';
@@ -41,4 +42,25 @@ describe('screen scaling', () => {
       expect(styleOf(screen.getByText('نص')).fontSize).toBeCloseTo(appTextSize, 5);
     },
   );
+});
+
+describe('text handed over already scaled', () => {
+  // On 720 by 1354 the facility's text unit is 2, so a size taken twice is four times as big.
+  beforeEach(() => ScreenUtil.init({ width: 720, height: 1354 }));
+
+  it.each`
+    scaledTwice  | size  | line
+    ${undefined} | ${24} | ${26.4}
+    ${true}      | ${48} | ${52.8}
+  `('AppText of 12 with scaledTwice $scaledTwice is $size px', ({ scaledTwice, size, line }) => {
+    render(<AppText text="نص" fontSize={12} lineHeight={1.1} scaledTwice={scaledTwice} />);
+    const style = styleOf(screen.getByText('نص'));
+    expect(style.fontSize).toBeCloseTo(size, 5);
+    expect(style.lineHeight).toBeCloseTo(line, 5);
+  });
+
+  it("takes the factor twice in the alert dialogs' heading", () => {
+    render(<DialogHeading text="تسجيل خروج" />);
+    expect(styleOf(screen.getByText('تسجيل خروج')).fontSize).toBeCloseTo(18 * 4, 5);
+  });
 });

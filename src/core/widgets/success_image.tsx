@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '../utils/colors';
+import { AppColors } from '../theme';
 import { decorative } from '../utils/decorative';
 import { ScreenUtil } from '../utils/screen_util';
 
@@ -17,12 +17,12 @@ export function SuccessImage() {
       style={{ overflow: 'visible' }}
       {...decorative}
     >
-      <Circle cx={52} cy={52} r={52} fill={AppColors.gold} opacity={0.18} />
-      <Circle cx={52} cy={52} r={40} fill={AppColors.gold} />
+      <Circle cx={52} cy={52} r={52} fill={AppColors.accent} opacity={0.18} />
+      <Circle cx={52} cy={52} r={40} fill={AppColors.accent} />
       <Path
         d="M34 53l12 12 24-26"
         fill="none"
-        stroke={AppColors.white}
+        stroke={AppColors.onPrimary}
         strokeWidth={7}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { replaceWith } from '@/core/navigation/stack_helpers';
 import { useAppServices } from '@/core/services/app_services';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { log } from '@/core/utils/log';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { PagerMotion } from '@/core/widgets/pager_motion';
@@ -108,7 +108,7 @@ export function OnBoardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.surface },
   viewport: { overflow: 'hidden' },
   row: { position: 'absolute', top: 0, bottom: 0, start: 0, flexDirection: 'row' },
   dots: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', justifyContent: 'center' },

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '@/core/theme';
+
 // The web build takes splash.web.png: two pixels to a point on a phone-sized window, at half
 // the bytes and pixels of the phones' picture, so it comes in and decodes sooner.
 const splashImage = require('../../../assets/images/splash.png');
@@ -24,5 +26,5 @@ export function SplashPicture({ onDone }: { onDone?: () => void } = {}) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.surface },
 });

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { useScreenResult } from '@/core/navigation/screen_result';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { CityWidget } from '@/areas/accounts/widgets/city_widget';
 
 /**
@@ -32,4 +32,4 @@ export function CityScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.surface } });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { fontFace } from '@/core/utils/fonts';
 
 /** One governorate of a chooser: a plain list tile with its name. */
@@ -14,5 +14,5 @@ export function CityWidget({ name, onTap }: { name: string; onTap: () => void })
 
 const styles = StyleSheet.create({
   tile: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  title: { fontSize: 16, color: AppColors.black },
+  title: { fontSize: TextSizes.subtitle, color: AppColors.plainText },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Helpers } from '@/core/mixin/helpers';
 import type { LatLng, MapMarker } from '@/core/platform/services';
 import { useAppServices } from '@/core/services/app_services';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { AppController } from '@/core/utils/controller/app_controller';
 import { decimalText } from '@/core/utils/decimal_text';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
@@ -74,7 +74,7 @@ export function OfficeMapView({
           testID="office-map-position"
           style={[styles.position, { end: SizeConfig.w(20), bottom: SizeConfig.h(20) }]}
         >
-          <AppIcon name="locate" color={AppColors.red} size={26} />
+          <AppIcon name="locate" color={AppColors.mapLocate} size={26} />
         </Pressable>
       </View>
       <AppBtn
@@ -89,14 +89,14 @@ export function OfficeMapView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.surface },
   map: { flex: 1, overflow: 'hidden' },
   position: {
     position: 'absolute',
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: AppColors.navy,
+    backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

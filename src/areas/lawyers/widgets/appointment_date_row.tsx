@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appointmentDayAndTime } from '../utils/appointment_date';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -12,12 +12,12 @@ export function AppointmentDateRow({ date }: { date: string | undefined }) {
   return (
     <View style={styles.row} testID="appointment-date">
       <View style={[styles.part, { flex: 3 }]}>
-        <AppIcon name="images/calender.svg" color={AppColors.gold} size={18} />
+        <AppIcon name="images/calender.svg" color={AppColors.accent} size={18} />
         <HorizontalSizeBox width={5} />
         <Line text={`يوم ${day} م`} />
       </View>
       <View style={[styles.part, { flex: 2 }]}>
-        <AppIcon name="images/clock.svg" color={AppColors.gold} size={18} />
+        <AppIcon name="images/clock.svg" color={AppColors.accent} size={18} />
         <HorizontalSizeBox width={5} />
         <Line text={`الساعة ${time}`} />
       </View>
@@ -26,7 +26,9 @@ export function AppointmentDateRow({ date }: { date: string | undefined }) {
 }
 
 function Line({ text }: { text: string }) {
-  return <PrimaryText text={text} fontSize={14} color={AppColors.navy} fontWeight={300} />;
+  return (
+    <PrimaryText text={text} fontSize={TextSizes.body} color={AppColors.text} fontWeight={300} />
+  );
 }
 
 const styles = StyleSheet.create({

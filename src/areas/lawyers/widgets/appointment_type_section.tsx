@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { AppointmentsVarCubit } from '../manager/appointments_var_cubit';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { SizeConfig } from '@/size_config';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
@@ -23,11 +23,11 @@ export function AppointmentTypeTitle({
       accessibilityRole="tab"
       aria-selected={selected}
       onPress={onTap}
-      android_ripple={{ color: AppColors.fillGrey }}
+      android_ripple={{ color: AppColors.fill }}
       style={styles.part}
       testID={`tab-${text}`}
     >
-      <PrimaryText text={text} fontSize={12} color={AppColors.navy} fontWeight={300} />
+      <PrimaryText text={text} fontSize={TextSizes.label} color={AppColors.text} fontWeight={300} />
     </Pressable>
   );
 }
@@ -58,7 +58,7 @@ export function AppointmentTypeSection() {
               styles.part,
               {
                 height: SizeConfig.h(i === selected ? 4 : 2),
-                backgroundColor: i === selected ? AppColors.gold : AppColors.fillGrey,
+                backgroundColor: i === selected ? AppColors.accent : AppColors.fill,
               },
             ]}
           />

@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 
 import type { City } from '@/core/models/records';
-import { menuShadow } from '@/core/utils/styles';
+import { AppColors, menuShadow, TextSizes } from '@/core/theme';
 import { SizeConfig } from '@/size_config';
-import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { PrimaryText } from '@/core/widgets/primary_text';
 
@@ -24,7 +23,7 @@ import { PrimaryText } from '@/core/widgets/primary_text';
 export function GovernorateMenu({
   governorates,
   onChosen,
-  trigger = <AppIcon name="images/filter.svg" color={AppColors.navy} size={24} />,
+  trigger = <AppIcon name="images/filter.svg" color={AppColors.text} size={24} />,
   full = false,
   testID = 'governorate-menu',
 }: {
@@ -108,8 +107,8 @@ export function GovernorateMenu({
                 >
                   <PrimaryText
                     text={governorate.name ?? ''}
-                    fontSize={14}
-                    color={AppColors.navy}
+                    fontSize={TextSizes.body}
+                    color={AppColors.text}
                     fontWeight={400}
                     textAlign="auto"
                   />
@@ -126,11 +125,11 @@ export function GovernorateMenu({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 4,
     paddingVertical: 8,
     ...menuShadow,
   },
   entry: { justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: AppColors.pressed },
 });

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/core/widgets/picture';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { cardShadow, TextStyles } from '@/core/utils/styles';
+import { AppColors, cardShadow, TextSizes, TextStyles } from '@/core/theme';
 import { SizeConfig } from '@/size_config';
-import { AppColors } from '@/core/utils/colors';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -50,8 +49,8 @@ export const LawyerCardWidget = memo(function LawyerCardWidget({
         <View style={styles.flexible}>
           <PrimaryText
             text={name}
-            fontSize={14}
-            color={AppColors.navy}
+            fontSize={TextSizes.body}
+            color={AppColors.text}
             fontWeight={500}
             maxLines={1}
             overflow="ellipsis"
@@ -66,13 +65,18 @@ export const LawyerCardWidget = memo(function LawyerCardWidget({
           hitSlop={8}
           testID={`lawyer-link-${id}`}
         >
-          <PrimaryText text="عرض المحامي" fontSize={12} color={AppColors.gold} fontWeight={300} />
+          <PrimaryText
+            text="عرض المحامي"
+            fontSize={TextSizes.label}
+            color={AppColors.accent}
+            fontWeight={300}
+          />
         </Pressable>
       </View>
       <VerticalSizeBox height={6} />
       {address !== '' && (
         <View style={styles.row}>
-          <AppIcon name="images/location.svg" color={AppColors.gold} size={14} />
+          <AppIcon name="images/location.svg" color={AppColors.accent} size={14} />
           <HorizontalSizeBox width={20} />
           <PrimaryText text={address} {...TextStyles.detail} maxLines={1} overflow="ellipsis" />
         </View>
@@ -96,7 +100,7 @@ export function renderLawyerCard({ item }: { item: Data }) {
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 4,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
@@ -104,6 +108,6 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { backgroundColor: AppColors.white, borderRadius: 6, overflow: 'hidden' },
+  picture: { backgroundColor: AppColors.surface, borderRadius: 6, overflow: 'hidden' },
   flexible: { flex: 1 },
 });

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, cardShadow, TextStyles } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { cardShadow, TextStyles } from '@/core/utils/styles';
 import { SizeConfig } from '@/size_config';
 
 export interface LawyerProfileCardProps {
@@ -60,7 +59,7 @@ export function LawyerProfileCard({
               style={styles.mapButton}
               testID="open-map"
             >
-              <AppIcon name="images/get_location.svg" color={AppColors.gold} size={26} />
+              <AppIcon name="images/get_location.svg" color={AppColors.accent} size={26} />
             </Pressable>
           )}
         </View>
@@ -74,14 +73,14 @@ export function LawyerProfileCard({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingBottom: 10,
     ...cardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  bar: { width: 1, backgroundColor: AppColors.gold },
+  bar: { width: 1, backgroundColor: AppColors.accent },
   address: { flexShrink: 1 },
   fill: { flex: 1 },
   mapButton: { marginTop: 10, alignSelf: 'flex-start' },
@@ -90,6 +89,6 @@ const styles = StyleSheet.create({
     top: 0,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { PrimaryTextField } from '@/core/widgets/primary_text_field';
@@ -31,7 +31,7 @@ export function LawyerSearchField({
           hitSlop={8}
           testID={`${testID}-button`}
         >
-          <AppIcon name="images/search.svg" color={AppColors.navy} />
+          <AppIcon name="images/search.svg" color={AppColors.text} />
         </Pressable>
       }
     />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { SizeConfig } from '@/size_config';
 
@@ -16,9 +16,9 @@ export function RequestCard({ children, testID }: { children: ReactNode; testID?
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
@@ -31,8 +31,8 @@ export function RequestLine({ text, weight }: { text: string; weight: 300 | 500 
   return (
     <PrimaryText
       text={text}
-      fontSize={14}
-      color={AppColors.navy}
+      fontSize={TextSizes.body}
+      color={AppColors.text}
       fontWeight={weight}
       textAlign="auto"
     />
@@ -44,8 +44,8 @@ export function RequestNote({ text }: { text: string }) {
   return (
     <PrimaryText
       text={text}
-      fontSize={12}
-      color={AppColors.textGrey}
+      fontSize={TextSizes.label}
+      color={AppColors.muted}
       fontWeight={300}
       textAlign="auto"
     />

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder } from '@/core/bloc/providers';
 import { ShownDecisionHolder } from '@/areas/library/manager/shown_decision';
-import { TextStyles } from '@/core/utils/styles';
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors, TextSizes, TextStyles } from '@/core/theme';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { SizeConfig } from '@/size_config';
@@ -57,8 +56,8 @@ export function DecisionsDetailsWidget({
           <View style={styles.year}>
             <PrimaryText
               text={`لسنة ${year}`}
-              fontSize={12}
-              color={AppColors.navy}
+              fontSize={TextSizes.label}
+              color={AppColors.text}
               fontWeight={300}
               maxLines={1}
             />
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 12 },
   number: { flex: 1 },
   year: {
-    backgroundColor: argb(0x80a1a1a1),
+    backgroundColor: AppColors.tag,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,

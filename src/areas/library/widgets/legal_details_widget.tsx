@@ -3,8 +3,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { TextStyles } from '@/core/utils/styles';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextStyles } from '@/core/theme';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
@@ -51,7 +50,7 @@ function ArticleCard({ name, description, titleAlign }: LegalDetailsWidgetProps)
             textAlign={centred ? 'center' : 'auto'}
           />
         </View>
-        <Arrow color={AppColors.navy} size={24} strokeWidth={2} />
+        <Arrow color={AppColors.text} size={24} strokeWidth={2} />
       </Pressable>
       {expanded && (
         <>
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
     marginStart: 2,
     marginEnd: 12,
     borderStartWidth: 2,
-    borderStartColor: AppColors.gold,
+    borderStartColor: AppColors.accent,
     paddingStart: 6,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { PrimaryTextField } from '@/core/widgets/primary_text_field';
@@ -20,7 +20,7 @@ export function LegalSearchBox({
   /** Without it the icon only decorates the field. */
   onIconPress?: () => void;
 }) {
-  const icon = <AppIcon name="images/search.svg" color={AppColors.navy} size={20} />;
+  const icon = <AppIcon name="images/search.svg" color={AppColors.text} size={20} />;
   return (
     <PrimaryTextField
       testID="legal-search-box"

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { VerticalSizeBox } from '../vertical_size_box';
 import { Skelton } from './skelton';
 
@@ -21,6 +21,6 @@ export function ShimmerWidget({ height = 20 }: { height?: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, justifyContent: 'center' },
+  card: { backgroundColor: AppColors.surface, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

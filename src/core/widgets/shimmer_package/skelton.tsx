@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { AppColors } from '../../theme';
+
 const resize = { duration: 3000, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false };
 
 function useAnimatedSize(size: number) {
@@ -30,7 +32,7 @@ export function Skelton({ height, width }: { height: number; width?: number }) {
       ]}
     >
       <LinearGradient
-        colors={['rgba(0, 0, 0, 0.04)', 'rgba(0, 0, 0, 0.1)']}
+        colors={[AppColors.shimmerBase, AppColors.shimmerShine]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 
@@ -11,12 +11,13 @@ export function BtnOnBoarding({ onPress, text }: { onPress: () => void; text: st
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={[styles.button, { height: ScreenUtil.h(40), borderColor: AppColors.gold }]}
+      style={[styles.button, { height: ScreenUtil.h(40), borderColor: AppColors.accent }]}
     >
       <AppText
         text={text}
-        color={AppColors.gold}
-        fontSize={ScreenUtil.sp(12)}
+        color={AppColors.accent}
+        fontSize={TextSizes.label}
+        scaledTwice
         fontWeight={500}
         textAlign="auto"
       />
@@ -32,12 +33,12 @@ export function BtnOnBoardingPlaceholder({ text }: { text: string }) {
       accessibilityLabel={text}
       aria-disabled
       testID="onboarding-previous-idle"
-      style={[styles.button, { height: ScreenUtil.h(40), borderColor: AppColors.gold }]}
+      style={[styles.button, { height: ScreenUtil.h(40), borderColor: AppColors.accent }]}
     >
       <AppText
         text={text}
-        color={AppColors.gold}
-        fontSize={12}
+        color={AppColors.accent}
+        fontSize={TextSizes.label}
         fontWeight={300}
         textAlign="center"
       />
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderWidth: 1,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 
@@ -16,8 +16,9 @@ export function BtnOnBoarding2({ onPress, text }: { onPress: () => void; text: s
     >
       <AppText
         text={text}
-        color={AppColors.white}
-        fontSize={ScreenUtil.sp(12)}
+        color={AppColors.onPrimary}
+        fontSize={TextSizes.label}
+        scaledTwice
         fontWeight={500}
         textAlign="center"
       />
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.navy,
+    backgroundColor: AppColors.primary,
     borderRadius: 4,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppLogo } from '@/core/widgets/app_logo';
 import { AppText } from '@/core/widgets/app_text';
@@ -16,15 +16,20 @@ export function OnBoardingContant({
   title: string;
   text: string;
 }) {
-  const { w, h, sp } = ScreenUtil;
+  const { w, h } = ScreenUtil;
   return (
     <View style={styles.column}>
       <View style={[styles.header, { height: h(85), paddingBottom: h(15) }]}>
         <View style={styles.brand}>
-          <AppLogo width={w(40)} height={h(37)} lineColor={AppColors.white} />
+          <AppLogo width={w(40)} height={h(37)} lineColor={AppColors.onPrimary} />
           <View style={{ width: w(10) }} />
-          {/* These sizes are handed over already scaled, so the text unit applies twice. */}
-          <AppText text="تارفيلو" color={AppColors.white} fontSize={sp(20)} fontWeight={400} />
+          <AppText
+            text="تارفيلو"
+            color={AppColors.onPrimary}
+            fontSize={TextSizes.display}
+            scaledTwice
+            fontWeight={400}
+          />
         </View>
       </View>
       <View style={{ height: h(15) }} />
@@ -32,8 +37,9 @@ export function OnBoardingContant({
       <View style={{ height: h(8) }} />
       <AppText
         text={title}
-        color={AppColors.gold}
-        fontSize={sp(16)}
+        color={AppColors.accent}
+        fontSize={TextSizes.subtitle}
+        scaledTwice
         fontWeight={500}
         textAlign="center"
       />
@@ -41,8 +47,9 @@ export function OnBoardingContant({
       <View style={{ marginHorizontal: w(55) }}>
         <AppText
           text={text}
-          color={AppColors.textGrey}
-          fontSize={sp(12)}
+          color={AppColors.muted}
+          fontSize={TextSizes.label}
+          scaledTwice
           fontWeight={300}
           textAlign="center"
           lineHeight={1.1}
@@ -57,7 +64,7 @@ const styles = StyleSheet.create({
   header: {
     alignSelf: 'stretch',
     justifyContent: 'flex-end',
-    backgroundColor: AppColors.navy,
+    backgroundColor: AppColors.primary,
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { ScreenUtil } from '@/core/utils/screen_util';
-
-const idle = argb(0xffebebeb);
 
 /** A page dot: navy for the page shown, pale for the others; the colour fades over 500 ms. */
 export function OnBoardingIndicator({ active }: { active: boolean }) {
@@ -28,7 +26,7 @@ export function OnBoardingIndicator({ active }: { active: boolean }) {
         marginHorizontal: 5,
         backgroundColor: shade.interpolate({
           inputRange: [0, 1],
-          outputRange: [idle, AppColors.navy],
+          outputRange: [AppColors.paleFill, AppColors.primary],
         }),
       }}
     />

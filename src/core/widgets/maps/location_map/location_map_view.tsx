@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LocationCubit } from '@/core/cubit/location_cubit';
+import { AppColors } from '@/core/theme';
 import { LocationMapBody } from './widgets/location_map_body';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 
@@ -35,5 +36,5 @@ export function LocationMapView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.surface },
 });

@@ -14,7 +14,7 @@ import { lawyerAddress } from '@/areas/lawyers/models/lawyers_model';
 import type { IdName } from '@/core/models/records';
 import { filePart } from '@/core/network/form_data';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { Helper } from '@/core/utils/helper';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
@@ -197,11 +197,11 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
       <VerticalSizeBox height={38} />
       <BookingLawyerCard />
       <VerticalSizeBox height={22} />
-      <Heading text="بيانات طلب الحجز" size={16} />
+      <Heading text="بيانات طلب الحجز" size={TextSizes.subtitle} />
       <VerticalSizeBox height={17} />
-      <Heading text="العنوان" size={12} />
+      <Heading text="العنوان" size={TextSizes.label} />
       <AppTextField
-        color={AppColors.fillGrey}
+        color={AppColors.hint}
         fontWeight={300}
         hint="العنوان"
         textEditingController={titleController}
@@ -211,7 +211,7 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
       <VerticalSizeBox height={4} />
       <FieldError text={errors.title} />
       <VerticalSizeBox height={22} />
-      <Heading text="نوع القضية" size={12} />
+      <Heading text="نوع القضية" size={TextSizes.label} />
       <IssueTypeMenu
         types={AppointmentBookingCubit.issuesTypeModel.data ?? []}
         chosen={issueType}
@@ -220,9 +220,9 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
       <VerticalSizeBox height={4} />
       <FieldError text={errors.issue} />
       <VerticalSizeBox height={22} />
-      <Heading text="تفاصيل القضية" size={12} />
+      <Heading text="تفاصيل القضية" size={TextSizes.label} />
       <AppTextField
-        color={AppColors.fillGrey}
+        color={AppColors.hint}
         fontWeight={300}
         hint="تفاصيل القضية"
         maxLine={4}
@@ -268,7 +268,7 @@ function Heading({ text, size }: { text: string; size: number }) {
     <PrimaryText
       text={text}
       fontSize={size}
-      color={AppColors.navy}
+      color={AppColors.text}
       fontWeight={500}
       textAlign="auto"
     />
@@ -276,7 +276,14 @@ function Heading({ text, size }: { text: string; size: number }) {
 }
 
 function FieldError({ text }: { text: string }) {
-  return <AppText text={text} color={AppColors.red} fontSize={8} textAlign="auto" />;
+  return (
+    <AppText
+      text={text}
+      color={AppColors.danger}
+      fontSize={TextSizes.fieldMessage}
+      textAlign="auto"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import {
   RecordNoGetPermissionState,
 } from '@/areas/lawyers/manager/record_state';
 import { Helpers } from '@/core/mixin/helpers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -52,7 +52,7 @@ export function RecordSection() {
         style={styles.start}
         testID="record-start"
       >
-        <AppIcon name="images/mic.svg" color={AppColors.gold} />
+        <AppIcon name="images/mic.svg" color={AppColors.accent} />
         <HorizontalSizeBox width={14} />
         <Label text="تسجيل مقطع صوتي" />
       </Pressable>
@@ -61,7 +61,7 @@ export function RecordSection() {
   if (!RecordCubit.stopRecord) {
     return (
       <View style={styles.row} testID="record-running">
-        <AppIcon name="images/mic.svg" color={AppColors.navy} />
+        <AppIcon name="images/mic.svg" color={AppColors.text} />
         <HorizontalSizeBox width={14} />
         <Label text="جار التسجيل" />
         <HorizontalSizeBox width={14} />
@@ -74,14 +74,14 @@ export function RecordSection() {
           hitSlop={8}
           testID="record-stop"
         >
-          <AppIcon name="images/stop.svg" color={AppColors.navy} />
+          <AppIcon name="images/stop.svg" color={AppColors.text} />
         </Pressable>
       </View>
     );
   }
   return (
     <View style={styles.row} testID="record-done">
-      <AppIcon name="images/mic.svg" color={AppColors.navy} />
+      <AppIcon name="images/mic.svg" color={AppColors.text} />
       <HorizontalSizeBox width={14} />
       <Label text="تم التسجيل" />
       <View style={styles.fill} />
@@ -92,19 +92,21 @@ export function RecordSection() {
         hitSlop={8}
         testID="record-delete"
       >
-        <AppIcon name="bin" color={AppColors.red} />
+        <AppIcon name="bin" color={AppColors.danger} />
       </Pressable>
     </View>
   );
 }
 
 function Label({ text }: { text: string }) {
-  return <PrimaryText text={text} fontSize={12} color={AppColors.navy} fontWeight={500} />;
+  return (
+    <PrimaryText text={text} fontSize={TextSizes.label} color={AppColors.text} fontWeight={500} />
+  );
 }
 
 const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { flex: 1, backgroundColor: AppColors.fieldGrey, borderRadius: 2 },
+  bar: { flex: 1, backgroundColor: AppColors.subdued, borderRadius: 2 },
   fill: { flex: 1 },
 });

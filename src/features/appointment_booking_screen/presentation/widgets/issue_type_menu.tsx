@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IdName } from '@/core/models/records';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { showDialog } from '@/core/utils/overlay';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -42,8 +42,8 @@ export function IssueTypeMenu({
             >
               <PrimaryText
                 text={type.name ?? ''}
-                fontSize={14}
-                color={AppColors.navy}
+                fontSize={TextSizes.body}
+                color={AppColors.text}
                 fontWeight={400}
               />
             </Pressable>
@@ -62,13 +62,13 @@ export function IssueTypeMenu({
       <View style={styles.fill}>
         <PrimaryText
           text={chosen?.name ?? 'اختر نوع القضية'}
-          fontSize={14}
-          color={chosen ? AppColors.navy : AppColors.fillGrey}
+          fontSize={TextSizes.body}
+          color={chosen ? AppColors.text : AppColors.hint}
           fontWeight={chosen ? 400 : 300}
           textAlign="auto"
         />
       </View>
-      <AppIcon name="down" color={AppColors.fieldGrey} />
+      <AppIcon name="down" color={AppColors.subdued} />
     </Pressable>
   );
 }
@@ -77,16 +77,16 @@ const styles = StyleSheet.create({
   face: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomColor: AppColors.fieldGrey,
+    borderBottomColor: AppColors.border,
   },
   fill: { flex: 1 },
   list: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 8,
     maxHeight: 420,
     minWidth: 260,
     paddingVertical: 6,
   },
   item: { justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: AppColors.fillGrey },
+  pressed: { backgroundColor: AppColors.fill },
 });

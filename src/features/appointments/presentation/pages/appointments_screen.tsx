@@ -6,7 +6,7 @@ import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/cor
 import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
 import { appointmentsOfTab } from '@/areas/lawyers/models/appointment_records';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { resetTo } from '@/core/navigation/stack_helpers';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
@@ -81,8 +81,8 @@ function Bookings() {
       {list.length === 0 ? (
         <PrimaryText
           text="لا يوجد هناك حجوزات"
-          fontSize={18}
-          color={AppColors.navy}
+          fontSize={TextSizes.title}
+          color={AppColors.text}
           fontWeight={400}
         />
       ) : (

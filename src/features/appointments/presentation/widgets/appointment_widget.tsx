@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { AppointmentShowDetailsCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
 import type { Lawyer } from '@/areas/lawyers/models/appointment_records';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { log } from '@/core/utils/log';
 import { googleMapsLink } from '@/core/utils/map_link';
 import { telLink } from '@/core/utils/phone_link';
@@ -58,11 +58,11 @@ function Card({ number, title, details, date, lawyer, showDate }: AppointmentWid
       >
         <PrimaryText
           text={`طلب رقم ${number}`}
-          fontSize={18}
-          color={AppColors.navy}
+          fontSize={TextSizes.title}
+          color={AppColors.text}
           fontWeight={500}
         />
-        <AppIcon name={expanded ? 'up' : 'down'} color={AppColors.navy} />
+        <AppIcon name={expanded ? 'up' : 'down'} color={AppColors.text} />
       </Pressable>
       {showDate && (
         <>
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   marked: {
     borderRightWidth: 2,
-    borderRightColor: AppColors.gold,
+    borderRightColor: AppColors.accent,
     marginRight: 2,
     paddingRight: 8,
   },

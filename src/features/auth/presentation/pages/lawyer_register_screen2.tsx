@@ -11,7 +11,7 @@ import { useAppServices } from '@/core/services/app_services';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core/terms/terms_state';
 import { useAppSettings } from '@/core/terms/use_app_settings';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { log } from '@/core/utils/log';
 import { reloadPageText } from '@/core/utils/reload_text';
 import { ScreenUtil } from '@/core/utils/screen_util';
@@ -149,9 +149,9 @@ function LawyerRegisterForm() {
       </View>
       {gap(18)}
       <RegistrationFields form={form} testIDPrefix="lawyer">
-        <AppText text="المحافظة" color={AppColors.navy} fontSize={12} />
+        <AppText text="المحافظة" color={AppColors.text} fontSize={TextSizes.label} />
         <AppTextField
-          color={city ? AppColors.navy : AppColors.fieldGrey}
+          color={city ? AppColors.text : AppColors.subdued}
           fontWeight={city ? 400 : 300}
           hint={city ? city.name : 'اختر المحافظة'}
           readOnly
@@ -162,21 +162,25 @@ function LawyerRegisterForm() {
               accessibilityLabel="اختر المحافظة"
               onPress={() => void navigateToCityScreen()}
             >
-              <AppIcon name="images/location.svg" color={AppColors.navy} size={ScreenUtil.w(30)} />
+              <AppIcon name="images/location.svg" color={AppColors.text} size={ScreenUtil.w(30)} />
             </Pressable>
           }
           testID="lawyer-governorate"
         />
         {gap(22)}
-        <AppText text="الموقع" color={AppColors.navy} fontSize={12} />
+        <AppText text="الموقع" color={AppColors.text} fontSize={TextSizes.label} />
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.navigate('LocationLawyerScreen')}
           style={[styles.locationRow, { height: SizeConfig.h(50) }]}
           testID="lawyer-location"
         >
-          <AppText text="اختر موقعك على الخريطة" color={AppColors.navy} fontSize={18} />
-          <AppIcon name="images/Group72.png" color={AppColors.gold} size={SizeConfig.w(24)} />
+          <AppText
+            text="اختر موقعك على الخريطة"
+            color={AppColors.text}
+            fontSize={TextSizes.title}
+          />
+          <AppIcon name="images/Group72.png" color={AppColors.accent} size={SizeConfig.w(24)} />
         </Pressable>
         {gap(22)}
       </RegistrationFields>
@@ -195,13 +199,13 @@ function LawyerRegisterForm() {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: AppColors.white, padding: 24, justifyContent: 'center' },
+  failed: { flex: 1, backgroundColor: AppColors.surface, padding: 24, justifyContent: 'center' },
   images: { flexDirection: 'row', justifyContent: 'center' },
   locationRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 3,
-    borderBottomColor: AppColors.gold,
+    borderBottomColor: AppColors.accent,
   },
 });

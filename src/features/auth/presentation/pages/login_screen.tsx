@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useBlocContext, useCubitListener } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { emailMessage as emailCheck, invalidEmailText } from '@/core/utils/field_checks';
 import { log } from '@/core/utils/log';
 import { onSystemBack } from '@/core/platform/system_back';
@@ -31,7 +31,6 @@ import { destinationRoute, signedInDestination } from '@/areas/accounts/utils/ac
 import { emptyPasswordText } from './registration_form';
 
 export { emptyPasswordText, invalidEmailText };
-const forgotRed = argb(0xffff0000);
 
 /** Only the links whose screens exist are shown. */
 const registrations: { text: string; route: RouteName }[] = [
@@ -61,7 +60,7 @@ function RememberMe({ value, onChange }: { value: boolean; onChange: (next: bool
             <Path
               d="M5 12.5l4.5 4.5L19 7.5"
               fill="none"
-              stroke={AppColors.white}
+              stroke={AppColors.onPrimary}
               strokeWidth={3}
               strokeLinecap="round"
               strokeLinejoin="round"
@@ -70,7 +69,7 @@ function RememberMe({ value, onChange }: { value: boolean; onChange: (next: bool
         )}
       </View>
       <View style={{ width: ScreenUtil.w(6) }} />
-      <AppText text="تذكرني" color={AppColors.fieldGrey} fontSize={12} />
+      <AppText text="تذكرني" color={AppColors.subdued} fontSize={TextSizes.label} />
     </Pressable>
   );
 }
@@ -202,7 +201,7 @@ export function LoginScreen() {
             onPress={() => navigation.navigate('ForgetPasswordScreen')}
             testID="forgot-password"
           >
-            <AppText text="نسيت كلمة السر؟" color={forgotRed} fontSize={12} />
+            <AppText text="نسيت كلمة السر؟" color={AppColors.alert} fontSize={TextSizes.label} />
           </Pressable>
         </View>
         <View style={{ height: ScreenUtil.h(28) }} />
@@ -210,7 +209,7 @@ export function LoginScreen() {
         <AppBtn {...primaryBtn} text="تسجيل الدخول" onPress={performLogin} testID="login-button" />
         <View style={[styles.separator, { marginVertical: ScreenUtil.h(18) }]}>
           <View style={[styles.separatorLine, { width: ScreenUtil.w(140) }]} />
-          <AppText text="أو" color={AppColors.textGrey} fontSize={12} />
+          <AppText text="أو" color={AppColors.muted} fontSize={TextSizes.label} />
           <View style={[styles.separatorLine, { width: ScreenUtil.w(140) }]} />
         </View>
         <AppBtn {...outlinedBtn} text="تخطي تسجيل الدخول" onPress={skipLogin} testID="skip-login" />
@@ -219,8 +218,8 @@ export function LoginScreen() {
           <View style={{ marginTop: ScreenUtil.h(28) }}>
             <AppText
               text="ليس لديك حساب ؟"
-              color={AppColors.textGrey}
-              fontSize={12}
+              color={AppColors.muted}
+              fontSize={TextSizes.label}
               textAlign="center"
             />
             <View style={[styles.links, { gap: ScreenUtil.w(54), marginTop: ScreenUtil.h(8) }]}>
@@ -230,7 +229,12 @@ export function LoginScreen() {
                   accessibilityRole="link"
                   onPress={() => navigation.navigate(route)}
                 >
-                  <AppText text={text} color={AppColors.navy} fontSize={12} fontWeight={500} />
+                  <AppText
+                    text={text}
+                    color={AppColors.text}
+                    fontSize={TextSizes.label}
+                    fontWeight={500}
+                  />
                 </Pressable>
               ))}
             </View>
@@ -242,14 +246,14 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.surface },
   column: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rememberMe: { flexDirection: 'row', alignItems: 'center' },
   checkBox: { borderRadius: 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  checked: { backgroundColor: AppColors.navy, borderColor: AppColors.navy },
-  unchecked: { backgroundColor: AppColors.white, borderColor: AppColors.fieldGrey },
+  checked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  unchecked: { backgroundColor: AppColors.surface, borderColor: AppColors.border },
   separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  separatorLine: { height: 1, backgroundColor: AppColors.fillGrey },
+  separatorLine: { height: 1, backgroundColor: AppColors.divider },
   links: { flexDirection: 'row', justifyContent: 'center' },
 });

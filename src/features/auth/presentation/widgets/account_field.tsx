@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app_text_field';
 
@@ -19,10 +19,14 @@ export interface AccountFieldProps extends Omit<
 export function AccountField({ label, hint = label, message, ...field }: AccountFieldProps) {
   return (
     <View>
-      <AppText text={label} color={AppColors.navy} fontSize={12} />
-      <AppTextField color={AppColors.fieldGrey} fontWeight={400} hint={hint} {...field} />
+      <AppText text={label} color={AppColors.text} fontSize={TextSizes.label} />
+      <AppTextField color={AppColors.subdued} fontWeight={400} hint={hint} {...field} />
       {/* An empty message keeps its line, so the form does not jump when one appears. */}
-      <AppText text={message || ' '} color={AppColors.redAccent} fontSize={8} />
+      <AppText
+        text={message || ' '}
+        color={AppColors.fieldError}
+        fontSize={TextSizes.fieldMessage}
+      />
     </View>
   );
 }

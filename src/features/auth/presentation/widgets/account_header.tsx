@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppLogo } from '@/core/widgets/app_logo';
 import { AppText } from '@/core/widgets/app_text';
@@ -15,7 +15,12 @@ export function AccountHeader({ title }: { title: string }) {
       <View style={styles.brand}>
         <AppLogo width={ScreenUtil.w(40)} height={ScreenUtil.h(37)} />
         <View style={{ width: ScreenUtil.w(8) }} />
-        <AppText text="تارفيلو" color={AppColors.navy} fontSize={24} fontWeight={500} />
+        <AppText
+          text="تارفيلو"
+          color={AppColors.text}
+          fontSize={TextSizes.headline}
+          fontWeight={500}
+        />
       </View>
       <View
         style={[
@@ -30,8 +35,8 @@ export function AccountHeader({ title }: { title: string }) {
       />
       <AppText
         text={title}
-        color={AppColors.gold}
-        fontSize={18}
+        color={AppColors.accent}
+        fontSize={TextSizes.title}
         fontWeight={500}
         textAlign="center"
       />
@@ -42,5 +47,5 @@ export function AccountHeader({ title }: { title: string }) {
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch' },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  line: { backgroundColor: AppColors.fillGrey, alignSelf: 'stretch' },
+  line: { backgroundColor: AppColors.divider, alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { ProgressOverlay } from '@/core/widgets/progress_overlay';
 import { AccountHeader } from './account_header';
@@ -43,4 +43,4 @@ export function AccountPage({
 /** A vertical gap in the facility's height units. */
 export const gap = (height: number) => <View style={{ height: ScreenUtil.h(height) }} />;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.surface } });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, type RouteName } from '@/core/navigation/navigation_types';
 import { resetTo } from '@/core/navigation/stack_helpers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
 import { SuccessImage } from '@/core/widgets/success_image';
@@ -24,8 +24,8 @@ export function AccountResultPage({
       <View style={{ height: ScreenUtil.h(6) }} />
       <AppText
         text={title}
-        color={AppColors.navy}
-        fontSize={18}
+        color={AppColors.text}
+        fontSize={TextSizes.title}
         fontWeight={500}
         textAlign="center"
       />
@@ -33,8 +33,8 @@ export function AccountResultPage({
       {subtitle !== undefined && (
         <AppText
           text={subtitle}
-          color={AppColors.navy}
-          fontSize={14}
+          color={AppColors.text}
+          fontSize={TextSizes.body}
           fontWeight={300}
           textAlign="center"
         />
@@ -57,7 +57,7 @@ export function useLeaveAfterDelay(route: RouteName) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

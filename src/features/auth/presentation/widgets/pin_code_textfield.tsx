@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { fontFace } from '@/core/utils/fonts';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
@@ -27,8 +27,8 @@ export function PinCodeTextField({
         value={text}
         maxLength={1}
         keyboardType="phone-pad"
-        cursorColor={AppColors.gold}
-        selectionColor={AppColors.gold}
+        cursorColor={AppColors.accent}
+        selectionColor={AppColors.accent}
         accessibilityLabel={label}
         testID={label}
         onChangeText={(next) => {
@@ -42,13 +42,13 @@ export function PinCodeTextField({
 }
 
 const styles = StyleSheet.create({
-  box: { borderBottomWidth: 1, borderBottomColor: AppColors.gold },
+  box: { borderBottomWidth: 1, borderBottomColor: AppColors.accent },
   // The underline is the field's frame; the browser's own outline would cover it.
   input: {
     flex: 1,
     padding: 0,
     textAlign: 'center',
-    color: AppColors.navy,
+    color: AppColors.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

@@ -1,16 +1,13 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageUpload } from '@/core/utils/use_image_upload';
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { CountryCodeBox } from '@/core/widgets/country_code_box';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { AppText } from '@/core/widgets/app_text';
 import type { RegistrationForm } from '../pages/registration_form';
 import { AccountField } from './account_field';
-
-const boxGrey = argb(0xfff5f5f5);
-const stripNavy = 'rgba(31, 40, 57, 0.706)';
 
 /** The navy strip along an image box's foot, with the camera; tapping it picks an image. */
 function PickStrip({ onPress, label }: { onPress: () => void; label: string }) {
@@ -21,7 +18,7 @@ function PickStrip({ onPress, label }: { onPress: () => void; label: string }) {
       onPress={onPress}
       style={[styles.strip, { height: ScreenUtil.h(18) }]}
     >
-      <AppIcon name="images/Group4.png" color={AppColors.white} size={ScreenUtil.w(12)} />
+      <AppIcon name="images/Group4.png" color={AppColors.onPrimary} size={ScreenUtil.w(12)} />
     </Pressable>
   );
 }
@@ -29,7 +26,7 @@ function PickStrip({ onPress, label }: { onPress: () => void; label: string }) {
 function Spinner() {
   return (
     <View style={styles.centre} pointerEvents="none">
-      <ActivityIndicator color={AppColors.navy} size={ScreenUtil.w(15)} />
+      <ActivityIndicator color={AppColors.primary} size={ScreenUtil.w(15)} />
     </View>
   );
 }
@@ -50,7 +47,7 @@ export function AvatarBox({ upload }: { upload: ImageUpload }) {
         />
       ) : (
         <View style={styles.centre}>
-          <AppIcon name="images/Group5.png" color={AppColors.fieldGrey} size={ScreenUtil.w(40)} />
+          <AppIcon name="images/Group5.png" color={AppColors.subdued} size={ScreenUtil.w(40)} />
         </View>
       )}
       {upload.uploading && <Spinner />}
@@ -76,13 +73,13 @@ export function CardBox({ upload }: { upload: ImageUpload }) {
             accessibilityLabel="صورة بطاقة المحاماة"
           />
         ) : (
-          <AppIcon name="images/Group6.png" color={AppColors.fieldGrey} size={ScreenUtil.w(33)} />
+          <AppIcon name="images/Group6.png" color={AppColors.subdued} size={ScreenUtil.w(33)} />
         )}
         <View style={{ width: ScreenUtil.w(17) }} />
         <AppText
           text={done ? 'تم الرفع بنجاح' : 'بطاقة المحاماة'}
-          color={AppColors.navy}
-          fontSize={10}
+          color={AppColors.text}
+          fontSize={TextSizes.caption}
           fontWeight={300}
           textAlign="center"
         />
@@ -129,9 +126,9 @@ export function PhoneRow({ form, testID }: { form: RegistrationForm; testID: str
 export function SignInLine({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.signIn}>
-      <AppText text="لديك حساب ؟ " color={AppColors.textGrey} fontSize={12} />
+      <AppText text="لديك حساب ؟ " color={AppColors.muted} fontSize={TextSizes.label} />
       <Pressable accessibilityRole="link" onPress={onPress} testID="sign-in-link">
-        <AppText text="تسجيل دخول" color={AppColors.navy} fontSize={12} />
+        <AppText text="تسجيل دخول" color={AppColors.text} fontSize={TextSizes.label} />
       </Pressable>
     </View>
   );
@@ -140,8 +137,8 @@ export function SignInLine({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   box: {
-    backgroundColor: boxGrey,
-    borderColor: AppColors.fieldGrey,
+    backgroundColor: AppColors.boxFill,
+    borderColor: AppColors.border,
     borderWidth: 1,
     borderRadius: 7,
     overflow: 'hidden',
@@ -152,7 +149,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: stripNavy,
+    backgroundColor: AppColors.primaryVeil,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { Helpers } from '@/core/mixin/helpers';
 import { useAppSettings } from '@/core/terms/use_app_settings';
 import { TermsErrorState, TermsNoInternetState, TermsSuccessState } from '@/core/terms/terms_state';
 import { TermsCubit } from '@/core/terms/terms_cubit';
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { log } from '@/core/utils/log';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { telLink } from '@/core/utils/phone_link';
@@ -52,8 +52,6 @@ import {
 export const sentText = 'تم إرسال الرسالة بنجاح';
 export const refusedText = 'لم يتم إرسال الرسالة، برجاء المحاولة لاحقاً';
 
-const noteGrey = argb(0xff8c8c8c);
-
 /** The operators' contact form; a signed-in user's name, phone and e-mail come filled in. */
 export function ContactUsScreen() {
   const { repositories } = useAppServices();
@@ -82,8 +80,8 @@ function Labelled({
     <>
       <PrimaryText
         text={label}
-        fontSize={12}
-        color={AppColors.navy}
+        fontSize={TextSizes.label}
+        color={AppColors.text}
         fontWeight={500}
         textAlign="auto"
       />
@@ -179,7 +177,7 @@ function ContactUsForm() {
 
   const field = (name: FieldName, hint: string, more: Partial<AppTextFieldProps> = {}) => (
     <AppTextField
-      color={AppColors.fillGrey}
+      color={AppColors.hint}
       fontWeight={300}
       hint={hint}
       readOnly={locked[name]}
@@ -222,8 +220,8 @@ function ContactUsForm() {
         <View style={styles.half}>
           <PrimaryText
             text="كم يساوي ناتج جمع 1 + 1 ؟"
-            fontSize={12}
-            color={AppColors.navy}
+            fontSize={TextSizes.label}
+            color={AppColors.text}
             fontWeight={500}
             textAlign="auto"
           />
@@ -248,8 +246,8 @@ function ContactUsForm() {
       <VerticalSizeBox height={22} />
       <PrimaryText
         text="يمكنك التواصل معنا أيضا عبر"
-        fontSize={12}
-        color={noteGrey}
+        fontSize={TextSizes.label}
+        color={AppColors.note}
         fontWeight={400}
       />
       <VerticalSizeBox height={13} />

@@ -6,8 +6,7 @@ import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/provider
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import type { IdName } from '@/core/models/records';
-import { TextStyles } from '@/core/utils/styles';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextStyles } from '@/core/theme';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PagedListView } from '@/core/widgets/paged_list_view';
@@ -104,7 +103,7 @@ function TypeRow({ type, onPress }: { type: IdName; onPress: () => void }) {
             textAlign="auto"
           />
         </View>
-        <ChevronLeft color={AppColors.gold} size={20} strokeWidth={2.2} />
+        <ChevronLeft color={AppColors.accent} size={20} strokeWidth={2.2} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ltrRunInRtlLine } from '@/core/utils/bidi';
-import { AppColors } from '@/core/utils/colors';
-import { TextStyles } from '@/core/utils/styles';
+import { AppColors, TextSizes, TextStyles } from '@/core/theme';
 import { HTMLContentWidget } from '@/core/widgets/html_content_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
@@ -14,8 +13,8 @@ function Heading({ text }: { text: string }) {
   return (
     <PrimaryText
       text={text}
-      fontSize={18}
-      color={AppColors.navy}
+      fontSize={TextSizes.title}
+      color={AppColors.text}
       fontWeight={700}
       textAlign="auto"
     />

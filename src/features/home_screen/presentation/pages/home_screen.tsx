@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
 import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
 import { log } from '@/core/utils/log';
 import { AppPage } from '@/core/widgets/app_page';
@@ -124,8 +124,8 @@ function HomeContent() {
         <VerticalSizeBox height={20} />
         <PrimaryText
           text="أقرب المحامين لموقعك"
-          fontSize={16}
-          color={AppColors.navy}
+          fontSize={TextSizes.subtitle}
+          color={AppColors.text}
           fontWeight={500}
           textAlign="auto"
         />

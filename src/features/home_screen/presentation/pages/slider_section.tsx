@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/core/widgets/picture';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { NoInternetWidget } from '@/core/widgets/no_internet_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
@@ -45,7 +45,12 @@ function Slides() {
   if (state instanceof ErrorState) {
     return (
       <View style={[styles.box, { height }]}>
-        <PrimaryText text={state.message} fontSize={18} color={AppColors.navy} fontWeight={400} />
+        <PrimaryText
+          text={state.message}
+          fontSize={TextSizes.title}
+          color={AppColors.text}
+          fontWeight={400}
+        />
       </View>
     );
   }
@@ -80,8 +85,8 @@ function Slide({ slide, index }: { slide: Data; index: number }) {
         <Picture source={cardImage} contentFit="cover" style={styles.slideImage} />
         <PrimaryText
           text={slide.name ?? ''}
-          fontSize={18}
-          color={AppColors.gold}
+          fontSize={TextSizes.title}
+          color={AppColors.accent}
           fontWeight={500}
           maxLines={1}
           overflow="ellipsis"
@@ -90,8 +95,8 @@ function Slide({ slide, index }: { slide: Data; index: number }) {
         <VerticalSizeBox height={8} />
         <PrimaryText
           text={slide.description ?? ''}
-          fontSize={12}
-          color={AppColors.white}
+          fontSize={TextSizes.label}
+          color={AppColors.onPrimary}
           fontWeight={300}
           maxLines={2}
           overflow="ellipsis"

@@ -15,7 +15,7 @@ import {
   useRouteParams,
   type AppStackNavigation,
 } from '@/core/navigation/navigation_types';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
 import { resetTo } from '@/core/navigation/stack_helpers';
@@ -163,8 +163,8 @@ function RequestContent({ request, repo }: { request: Accepted; repo: HomeLawyer
             <Pressable accessibilityRole="link" onPress={dial} hitSlop={8} testID="call-client">
               <PrimaryText
                 text="الاتصال بالعميل"
-                fontSize={14}
-                color={AppColors.gold}
+                fontSize={TextSizes.body}
+                color={AppColors.accent}
                 fontWeight={300}
               />
             </Pressable>
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The gold line runs along the right edge, whichever way the text goes.
-  box: { borderRightWidth: 2, borderRightColor: AppColors.gold, paddingRight: 8 },
+  box: { borderRightWidth: 2, borderRightColor: AppColors.accent, paddingRight: 8 },
   start: { alignItems: 'flex-start' },
   shrink: { flexShrink: 1 },
 });

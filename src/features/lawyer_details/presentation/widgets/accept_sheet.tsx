@@ -11,7 +11,7 @@ import {
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppServices } from '@/core/services/app_services';
 import { appointmentDateText } from '@/areas/lawyers/utils/appointment_date';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { showDialog } from '@/core/utils/overlay';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
@@ -82,7 +82,7 @@ function AcceptSheet({ id, onAccepted }: { id: number; onAccepted: () => void })
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 16,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { RecordCubit } from '@/areas/lawyers/manager/record_cubit';
 import { Helpers } from '@/core/mixin/helpers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -51,9 +51,14 @@ function PlayerRow({ url }: { url: string }) {
   const playing = RecordCubit.waitRecord;
   return (
     <View style={styles.row} testID="audio-section">
-      <AppIcon name="images/mic.svg" color={AppColors.navy} />
+      <AppIcon name="images/mic.svg" color={AppColors.text} />
       <HorizontalSizeBox width={14} />
-      <PrimaryText text="استمع الى التسجيل" fontSize={12} color={AppColors.navy} fontWeight={500} />
+      <PrimaryText
+        text="استمع الى التسجيل"
+        fontSize={TextSizes.label}
+        color={AppColors.text}
+        fontWeight={500}
+      />
       <HorizontalSizeBox width={14} />
       <View style={styles.fill} />
       <HorizontalSizeBox width={14} />
@@ -66,7 +71,7 @@ function PlayerRow({ url }: { url: string }) {
       >
         <AppIcon
           name={playing ? 'images/wait.svg' : 'images/resume.svg'}
-          color={AppColors.gold}
+          color={AppColors.accent}
           size={28}
         />
       </Pressable>

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
 import { appointmentsOfTab } from '@/areas/lawyers/models/appointment_records';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
 import { AppPage } from '@/core/widgets/app_page';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
@@ -77,7 +77,12 @@ function Requests() {
       <AppointmentTypeSection />
       <VerticalSizeBox height={16} />
       {list.length === 0 ? (
-        <PrimaryText text="لا يوجد قضايا" fontSize={16} color={AppColors.gold} fontWeight={500} />
+        <PrimaryText
+          text="لا يوجد قضايا"
+          fontSize={TextSizes.subtitle}
+          color={AppColors.accent}
+          fontWeight={500}
+        />
       ) : (
         list.map((record, index) => (
           <View

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Accepted } from '@/areas/lawyers/models/appointment_records';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { AppointmentDateRow } from '@/areas/lawyers/widgets/appointment_date_row';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { RequestCard } from '@/areas/lawyers/widgets/request_card';
@@ -32,11 +32,16 @@ export function LawyerHomeWidget({
       >
         <PrimaryText
           text={`طلب رقم ${number}`}
-          fontSize={18}
-          color={AppColors.navy}
+          fontSize={TextSizes.title}
+          color={AppColors.text}
           fontWeight={500}
         />
-        <PrimaryText text="عرض التفاصيل" fontSize={12} color={AppColors.gold} fontWeight={300} />
+        <PrimaryText
+          text="عرض التفاصيل"
+          fontSize={TextSizes.label}
+          color={AppColors.accent}
+          fontWeight={300}
+        />
       </Pressable>
       {showDate && (
         <>

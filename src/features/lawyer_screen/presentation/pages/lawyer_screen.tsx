@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { Helper } from '@/core/utils/helper';
 import { log } from '@/core/utils/log';
 import { telLink } from '@/core/utils/phone_link';
@@ -139,7 +139,12 @@ function FoldingSection({
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.sectionHead}>
-        <PrimaryText text={title} fontSize={16} color={AppColors.navy} fontWeight={500} />
+        <PrimaryText
+          text={title}
+          fontSize={TextSizes.subtitle}
+          color={AppColors.text}
+          fontWeight={500}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? `إخفاء ${title}` : `إظهار ${title}`}
@@ -148,7 +153,7 @@ function FoldingSection({
           hitSlop={10}
           testID={`${testID}-toggle`}
         >
-          <AppIcon name={open ? 'up' : 'down'} color={AppColors.navy} />
+          <AppIcon name={open ? 'up' : 'down'} color={AppColors.text} />
         </Pressable>
       </View>
       <VerticalSizeBox height={11} />

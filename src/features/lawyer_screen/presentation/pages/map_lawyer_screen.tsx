@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { log } from '@/core/utils/log';
 import { googleMapsLink, parseLatLng } from '@/core/utils/map_link';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
@@ -43,5 +43,5 @@ export function MapLawyerScreen() {
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, backgroundColor: AppColors.white },
+  map: { flex: 1, backgroundColor: AppColors.surface },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 
@@ -17,8 +17,8 @@ export function CertificationWidget({ text }: { text: string }) {
       <View style={styles.text}>
         <PrimaryText
           text={text}
-          fontSize={14}
-          color={AppColors.navy}
+          fontSize={TextSizes.body}
+          color={AppColors.text}
           fontWeight={300}
           textAlign="auto"
         />
@@ -30,7 +30,7 @@ export function CertificationWidget({ text }: { text: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   mark: { alignItems: 'center' },
-  bar: { width: 1, height: 12, backgroundColor: AppColors.gold },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.navy },
+  bar: { width: 1, height: 12, backgroundColor: AppColors.accent },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.primary },
   text: { flex: 1 },
 });

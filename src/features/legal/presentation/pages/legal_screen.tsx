@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenCubits, screenHolder, useBlocContext } from '@/core/bloc/providers';
 import { usePagedList } from '@/core/cubit/use_paged_list';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppText } from '@/core/widgets/app_text';
 import { LegalEmptyWidget } from '@/core/widgets/legal_empty_widget';
@@ -100,8 +100,8 @@ function LawItem({ law, onPress }: { law: Data; onPress: () => void }) {
       <View style={styles.lawText}>
         <AppText
           text={law.name ?? ''}
-          color={AppColors.gold}
-          fontSize={12}
+          color={AppColors.accent}
+          fontSize={TextSizes.label}
           fontWeight={500}
           lineHeight={1.9}
           textAlign="auto"
@@ -114,12 +114,12 @@ function LawItem({ law, onPress }: { law: Data; onPress: () => void }) {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   fill: { flex: 1 },
-  rule: { alignSelf: 'center', backgroundColor: AppColors.fillGrey },
+  rule: { alignSelf: 'center', backgroundColor: AppColors.divider },
   law: {
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderWidth: 1,
-    borderColor: AppColors.gold,
+    borderColor: AppColors.accent,
     paddingHorizontal: 12,
   },
   lawText: { paddingVertical: 3 },

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { useAppServices } from '@/core/services/app_services';
-import { AppColors } from '@/core/utils/colors';
-import { whiteCard } from '@/core/utils/styles';
+import { AppColors, TextSizes, whiteCard } from '@/core/theme';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import type { Data } from '@/features/notification/data/models/notification_model';
@@ -22,8 +21,8 @@ export function NotificationWidget({ data }: { data: Data }) {
         <View style={styles.title}>
           <PrimaryText
             text={data.title ?? ''}
-            fontSize={14}
-            color={AppColors.textGrey}
+            fontSize={TextSizes.body}
+            color={AppColors.muted}
             fontWeight={300}
             textAlign="auto"
           />
@@ -35,23 +34,28 @@ export function NotificationWidget({ data }: { data: Data }) {
             hitSlop={8}
             testID="open-request"
           >
-            <PrimaryText text="عرض الطلب" fontSize={12} color={AppColors.gold} fontWeight={300} />
+            <PrimaryText
+              text="عرض الطلب"
+              fontSize={TextSizes.label}
+              color={AppColors.accent}
+              fontWeight={300}
+            />
           </Pressable>
         )}
       </View>
       <VerticalSizeBox height={7} />
       <PrimaryText
         text={data.body ?? ''}
-        fontSize={12}
-        color={AppColors.navy}
+        fontSize={TextSizes.label}
+        color={AppColors.text}
         fontWeight={500}
         textAlign="auto"
       />
       <VerticalSizeBox height={7} />
       <PrimaryText
         text={data.date ?? ''}
-        fontSize={10}
-        color={AppColors.textGrey}
+        fontSize={TextSizes.caption}
+        color={AppColors.muted}
         fontWeight={300}
       />
     </View>

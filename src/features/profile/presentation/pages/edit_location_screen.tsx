@@ -11,7 +11,7 @@ import {
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import type { LatLng } from '@/core/platform/services';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { parseLatLng } from '@/core/utils/map_link';
 import { OfficeMapView } from '@/areas/accounts/widgets/office_map_view';
 import { useAppServices } from '@/core/services/app_services';
@@ -74,4 +74,4 @@ function EditLocationBody({ target }: { target: LatLng | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.surface } });

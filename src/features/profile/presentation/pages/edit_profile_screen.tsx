@@ -20,7 +20,7 @@ import { Helpers } from '@/core/mixin/helpers';
 import type { Data } from '@/areas/accounts/models/user_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { useAppServices } from '@/core/services/app_services';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { emailMessage, phoneMessage } from '@/core/utils/field_checks';
 import { Helper } from '@/core/utils/helper';
 import { replaceTop } from '@/core/navigation/stack_helpers';
@@ -57,8 +57,6 @@ export const savedText = 'تم حفظ التعديلات بنجاح';
 export const saveFailedText = 'لم يتم حفظ التعديلات، حاول مرة أخرى';
 export const stillUploadingText = 'لم يتم رفع الصورة';
 
-const stripNavy = 'rgba(31, 40, 57, 0.706)';
-
 /** Edits the profile that the profile screen showed last; only filled fields are sent. */
 export function EditProfileScreen() {
   const { repositories } = useAppServices();
@@ -92,7 +90,9 @@ export function EditProfileScreen() {
 }
 
 function Label({ text }: { text: string }) {
-  return <PrimaryText text={text} fontSize={12} color={AppColors.navy} textAlign="auto" />;
+  return (
+    <PrimaryText text={text} fontSize={TextSizes.label} color={AppColors.text} textAlign="auto" />
+  );
 }
 
 /** The form's underlined fields: light grey hints. */
@@ -111,7 +111,7 @@ function EditField({
 }) {
   return (
     <AppTextField
-      color={AppColors.fillGrey}
+      color={AppColors.hint}
       fontWeight={300}
       hint={hint}
       keyboardType={keyboardType}
@@ -203,7 +203,7 @@ function EditProfileForm({ data }: { data: Data }) {
         )}
         {avatar.uploading && (
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
-            <ActivityIndicator color={AppColors.navy} size="small" testID="avatar-uploading" />
+            <ActivityIndicator color={AppColors.primary} size="small" testID="avatar-uploading" />
           </View>
         )}
         <Pressable
@@ -217,7 +217,7 @@ function EditProfileForm({ data }: { data: Data }) {
           ]}
           testID="pick-avatar"
         >
-          <AppIcon name="images/Group4.png" color={AppColors.white} size={12} />
+          <AppIcon name="images/Group4.png" color={AppColors.onPrimary} size={12} />
         </Pressable>
       </View>
 
@@ -268,8 +268,8 @@ function EditProfileForm({ data }: { data: Data }) {
           <View style={[styles.governorate, { borderBottomWidth: SizeConfig.h(2) }]}>
             <PrimaryText
               text={selectedLocation === '' ? 'العنوان' : selectedLocation}
-              fontSize={14}
-              color={selectedLocation === '' ? AppColors.fillGrey : AppColors.navy}
+              fontSize={TextSizes.body}
+              color={selectedLocation === '' ? AppColors.hint : AppColors.text}
               fontWeight={400}
             />
           </View>
@@ -281,8 +281,8 @@ function EditProfileForm({ data }: { data: Data }) {
           <VerticalSizeBox height={20} />
           <AppText
             text="الموقع"
-            color={AppColors.navy}
-            fontSize={12}
+            color={AppColors.text}
+            fontSize={TextSizes.label}
             fontWeight={400}
             textAlign="auto"
           />
@@ -294,12 +294,12 @@ function EditProfileForm({ data }: { data: Data }) {
           >
             <AppText
               text="اختر موقعك على الخريطة"
-              color={AppColors.navy}
-              fontSize={18}
+              color={AppColors.text}
+              fontSize={TextSizes.title}
               fontWeight={400}
             />
             <View style={styles.fill} />
-            <AppIcon name="images/Group72.png" color={AppColors.gold} size={24} />
+            <AppIcon name="images/Group72.png" color={AppColors.accent} size={24} />
           </Pressable>
         </>
       )}
@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: stripNavy,
+    backgroundColor: AppColors.primaryVeil,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   fill: { flex: 1 },
@@ -341,12 +341,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 40,
-    borderBottomColor: AppColors.fieldGrey,
+    borderBottomColor: AppColors.border,
   },
   mapRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 3,
-    borderBottomColor: AppColors.gold,
+    borderBottomColor: AppColors.accent,
   },
 });

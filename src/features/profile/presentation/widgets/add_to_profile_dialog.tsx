@@ -10,7 +10,7 @@ import {
   useCubitState,
 } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { Helper } from '@/core/utils/helper';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
@@ -93,7 +93,7 @@ function AddAction<C extends Cubit<object>>({
     <View style={styles.action}>
       {failure !== null && (
         <>
-          <AppText text={failure} color={AppColors.red} fontSize={11} fontWeight={400} />
+          <AppText text={failure} color={AppColors.danger} fontSize={11} fontWeight={400} />
           <VerticalSizeBox height={8} />
         </>
       )}

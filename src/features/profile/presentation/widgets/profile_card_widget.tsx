@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Data } from '@/areas/accounts/models/user_model';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
-import { AppColors, argb } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
@@ -10,9 +10,6 @@ import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
 import { ProfileDesWidget } from './profile_des_widget';
-
-const editStrip = argb(0x14b79e75);
-const editGrey = argb(0xff707070);
 
 /** "Governorate - country"; a record without a governorate gives " - ". */
 function governorateText(data: Data): string {
@@ -43,9 +40,14 @@ export function ProfileCardWidget({ data }: { data: Data }) {
           style={[styles.strip, { height: SizeConfig.h(48) }]}
           testID="edit-profile"
         >
-          <AppIcon name="images/edit.svg" color={editGrey} size={16} />
+          <AppIcon name="images/edit.svg" color={AppColors.muted} size={16} />
           <HorizontalSizeBox width={8} />
-          <PrimaryText text="تعديل البيانات" fontSize={14} color={editGrey} fontWeight={300} />
+          <PrimaryText
+            text="تعديل البيانات"
+            fontSize={TextSizes.body}
+            color={AppColors.muted}
+            fontWeight={300}
+          />
         </Pressable>
       </View>
       <View style={styles.avatar}>
@@ -55,7 +57,7 @@ export function ProfileCardWidget({ data }: { data: Data }) {
           width={55}
           cover
           placeholder={
-            <AppIcon name="images/Group5.png" color={AppColors.fieldGrey} size={SizeConfig.w(40)} />
+            <AppIcon name="images/Group5.png" color={AppColors.subdued} size={SizeConfig.w(40)} />
           }
         />
       </View>
@@ -69,8 +71,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    backgroundColor: AppColors.surface,
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
@@ -81,8 +83,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: editStrip,
-    shadowColor: '#000000',
+    backgroundColor: AppColors.accentWash,
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.01,
     shadowRadius: 25,
     shadowOffset: { width: 0, height: 3 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
@@ -13,9 +13,19 @@ export function ProfileDesWidget({ label, value }: { label: string; value: strin
       <View style={[styles.bar, { width: SizeConfig.w(1), height: SizeConfig.h(36) }]} />
       <HorizontalSizeBox width={8} />
       <View style={styles.texts}>
-        <PrimaryText text={label} fontSize={12} color={AppColors.navy} textAlign="auto" />
+        <PrimaryText
+          text={label}
+          fontSize={TextSizes.label}
+          color={AppColors.text}
+          textAlign="auto"
+        />
         <VerticalSizeBox height={6} />
-        <PrimaryText text={value} fontSize={12} color={AppColors.navy} textAlign="auto" />
+        <PrimaryText
+          text={value}
+          fontSize={TextSizes.label}
+          color={AppColors.text}
+          textAlign="auto"
+        />
       </View>
     </View>
   );
@@ -23,6 +33,6 @@ export function ProfileDesWidget({ label, value }: { label: string; value: strin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { backgroundColor: AppColors.gold },
+  bar: { backgroundColor: AppColors.accent },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
 });

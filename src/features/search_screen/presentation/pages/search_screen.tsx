@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
 import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { AppPage } from '@/core/widgets/app_page';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
@@ -66,7 +66,7 @@ export function SearchScreen() {
 /** Follows the screen's governorate list; it offers no filter here. */
 function FilterIcon() {
   useCubitState(CitiesCubit.get(useBlocContext()));
-  return <AppIcon name="images/filter.svg" color={AppColors.navy} size={24} />;
+  return <AppIcon name="images/filter.svg" color={AppColors.text} size={24} />;
 }
 
 const styles = StyleSheet.create({

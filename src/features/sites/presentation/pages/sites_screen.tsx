@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { openWebLink } from '@/core/utils/web_link';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
@@ -79,7 +79,7 @@ function SiteItem({ site }: { site: Data }) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={spoken}
-        android_ripple={{ color: AppColors.fillGrey }}
+        android_ripple={{ color: AppColors.fill }}
         // Only a web address opens; anything else the server sends does nothing.
         onPress={() => void openWebLink(site.link ?? '')}
         style={[styles.row, { paddingHorizontal: SizeConfig.w(16) }]}
@@ -89,8 +89,8 @@ function SiteItem({ site }: { site: Data }) {
           {/* Three lines fit the card on the tallest phones; a longer name ends in "…". */}
           <PrimaryText
             text={shown}
-            fontSize={10}
-            color={AppColors.navy}
+            fontSize={TextSizes.caption}
+            color={AppColors.text}
             fontWeight={500}
             maxLines={3}
             overflow="ellipsis"
@@ -98,7 +98,7 @@ function SiteItem({ site }: { site: Data }) {
         </View>
         <View style={[styles.fill, { minWidth: SizeConfig.w(8) }]} />
         <View>
-          <AppIcon name="forward" color={AppColors.gold} size={SizeConfig.w(18)} />
+          <AppIcon name="forward" color={AppColors.accent} size={SizeConfig.w(18)} />
         </View>
       </Pressable>
     </View>
@@ -108,9 +108,9 @@ function SiteItem({ site }: { site: Data }) {
 const styles = StyleSheet.create({
   placeholder: { padding: 20 },
   item: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderRadius: 4,
-    shadowColor: '#000000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

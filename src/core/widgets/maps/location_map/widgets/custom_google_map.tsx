@@ -5,7 +5,7 @@ import { useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LocationCubit } from '@/core/cubit/location_cubit';
 import type { LatLng, MapCamera } from '@/core/platform/services';
 import { useAppServices } from '@/core/services/app_services';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors } from '@/core/theme';
 import { normalizeLatLng } from '@/core/utils/lat_lng';
 import type { MapControllerHandle } from '../map_controller_handle';
 
@@ -47,7 +47,7 @@ function Pin() {
       <Image
         source={require('../../../../../../assets/images/select_pin.png')}
         style={styles.pin}
-        tintColor={AppColors.navy}
+        tintColor={AppColors.primary}
         testID="map-pin"
       />
       <View style={styles.shadow} />
@@ -60,6 +60,11 @@ const styles = StyleSheet.create({
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pin: { width: 60, height: 60 },
   // A flat circle: only its soft shadow shows, where the pin meets the map.
-  shadow: { height: 0, width: 8, borderRadius: 4, boxShadow: '0 0 4px rgba(0, 0, 0, 0.38)' },
+  shadow: {
+    height: 0,
+    width: 8,
+    borderRadius: 4,
+    boxShadow: `0 0 4px ${AppColors.mapMarkerShadow}`,
+  },
   gap: { height: 56 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LocationCubit } from '@/core/cubit/location_cubit';
-import { argb, AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { showCustomDialog } from '@/core/utils/dialog_utils';
 import { fontFace } from '@/core/utils/fonts';
 import { CustomButton } from '@/core/widgets/custom_general_button';
@@ -53,13 +53,13 @@ export function LocationMapFooter({ handle }: { handle: MapControllerHandle }) {
         height={34}
         width={136}
         decoration={styles.locate}
-        textColor={argb(0xff656565)}
+        textColor={AppColors.mapButtonText}
         textAlign="left"
         testID="locate-button"
       />
       <View style={styles.gap} />
       <View style={[styles.address, { width }]}>
-        <Pin size={24} color={argb(0xdd000000)} style={styles.addressIcon} />
+        <Pin size={24} color={AppColors.mapIcon} style={styles.addressIcon} />
         <View style={styles.gap} />
         <Text style={[fontFace('Almarai'), styles.addressText]} numberOfLines={1}>
           {''}
@@ -68,7 +68,7 @@ export function LocationMapFooter({ handle }: { handle: MapControllerHandle }) {
       <CustomButton
         text="تحديد"
         onPress={confirm}
-        color={AppColors.navy}
+        color={AppColors.primary}
         height={55}
         width={width}
         textAlign="left"
@@ -83,9 +83,9 @@ LocationMapFooter.animateTo = animateTo;
 const styles = StyleSheet.create({
   footer: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'flex-start' },
   locate: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
     borderWidth: 1,
-    borderColor: argb(0xffe0e0e0),
+    borderColor: AppColors.mapButtonBorder,
     borderRadius: 16,
   },
   gap: { height: 15, width: 15 },
@@ -93,8 +93,13 @@ const styles = StyleSheet.create({
     height: 55,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.surface,
   },
   addressIcon: { transform: [{ rotate: '0.6rad' }] },
-  addressText: { flex: 1, fontSize: 18, color: argb(0xff454f63), textAlign: 'right' },
+  addressText: {
+    flex: 1,
+    fontSize: TextSizes.title,
+    color: AppColors.mapAddress,
+    textAlign: 'right',
+  },
 });

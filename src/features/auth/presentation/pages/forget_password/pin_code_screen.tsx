@@ -5,7 +5,7 @@ import { useBlocContext } from '@/core/bloc/providers';
 import { Helpers } from '@/core/mixin/helpers';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { replaceWith } from '@/core/navigation/stack_helpers';
-import { AppColors } from '@/core/utils/colors';
+import { AppColors, TextSizes } from '@/core/theme';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppText } from '@/core/widgets/app_text';
@@ -50,7 +50,7 @@ export function PinCodeScreen() {
   return (
     <AccountPage title={recoveryTitle} inAsyncCall={inAsyncCall} testID="pin-code-screen">
       {gap(48)}
-      <AppText text="كود إستعادة كلمة السر" color={AppColors.navy} fontSize={12} />
+      <AppText text="كود إستعادة كلمة السر" color={AppColors.text} fontSize={TextSizes.label} />
       {gap(3)}
       {/* Digits read left to right whatever the app's direction. */}
       <View style={styles.code} {...{ dir: 'ltr' }}>

@@ -3,7 +3,7 @@ import { AppColors } from './colors';
 /** A black shadow below a box; `elevation` is Android's own. */
 const shadow = (opacity: number, radius: number, drop: number, elevation: number) =>
   ({
-    shadowColor: AppColors.black,
+    shadowColor: AppColors.shadow,
     shadowOpacity: opacity,
     shadowRadius: radius,
     shadowOffset: { width: 0, height: drop },
@@ -14,15 +14,7 @@ const shadow = (opacity: number, radius: number, drop: number, elevation: number
 export const cardShadow = shadow(0.08, 8, 2, 3);
 
 /** A white card with the soft shadow. */
-export const whiteCard = { backgroundColor: AppColors.white, ...cardShadow } as const;
+export const whiteCard = { backgroundColor: AppColors.surface, ...cardShadow } as const;
 
 /** The deeper shadow of a menu that opens over the page. */
 export const menuShadow = shadow(0.2, 10, 4, 8);
-
-/** The few text looks that many views share, for `PrimaryText`. */
-export const TextStyles = {
-  /** A card's or a page's title line. */
-  title: { fontSize: 18, color: AppColors.navy, fontWeight: 500 },
-  /** The grey small print under a title: addresses, a decision's date and issuer. */
-  detail: { fontSize: 12, color: AppColors.textGrey, fontWeight: 300 },
-} as const;

@@ -1,0 +1,3 @@
+import { Palette } from '@/core/theme/palette';
+
+export const edge = { borderColor: Palette.gold };
