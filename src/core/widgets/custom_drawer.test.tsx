@@ -138,6 +138,9 @@ function renderDrawer() {
   return ref;
 }
 
+/** The drawer slides and a snack bar fades in within a quarter of a second: both end here. */
+const untilStill = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
+
 describe('CustomDrawer', () => {
   fakeBackButton();
 
@@ -158,7 +161,7 @@ describe('CustomDrawer', () => {
     installRepository(profileRepo, { getProfile: async () => ({ data: { name: 'x' } }) });
     const ref = renderDrawer();
     fireEvent.press(screen.getByText('اتصل بنا'));
-    await act(async () => {});
+    await untilStill();
     const routes = ref.getRootState()?.routes ?? [];
     expect(routes.map((r) => [r.name, r.params])).toEqual([
       ['/splash_screen', undefined],
@@ -171,7 +174,7 @@ describe('CustomDrawer', () => {
     await freshSession();
     renderDrawer();
     fireEvent.press(screen.getByTestId('drawer-item-الرئيسية'));
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await untilStill();
     expect(screen.queryByTestId('custom-drawer')).toBeNull();
   });
 
@@ -207,7 +210,7 @@ describe('CustomDrawer', () => {
     fireEvent.press(screen.getByText('تسجيل خروج'));
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByText('نعم')));
-    await act(async () => {});
+    await untilStill();
     expect(snackBar).toHaveBeenCalledWith(true, signOutFailedText);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/splash_screen', 'page']);
     expect([session.getTokenLawyer(), session.getType()]).toEqual(['Bearer tok', 'user']);
