@@ -19,17 +19,16 @@ import { AppColors } from '@/core/utils/colors';
 import { Helper } from '@/core/utils/helper';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
-import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
-import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { LawyerProfileCard } from '@/areas/lawyers/widgets/lawyer_profile_card';
 import { CentredMessage } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
 import { appointmentBookingRepo } from '../../data/repositories/appointment_booking_repo_impl';
@@ -236,11 +235,7 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
       <VerticalSizeBox height={22} />
       <RecordSection />
       <VerticalSizeBox height={30} />
-      {busy ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <AppBtn {...primaryBtn} text="تأكيد طلب  الحجز" onPress={press} testID="booking-send" />
-      )}
+      <SubmitButton text="تأكيد طلب  الحجز" onPress={press} busy={busy} testID="booking-send" />
       <VerticalSizeBox height={30} />
     </ScrollView>
   );
