@@ -11,7 +11,6 @@ import {
 import { RecordCubit } from '@/areas/lawyers/manager/record_cubit';
 import { repository } from '@/core/data/repository_slot';
 import { Helpers } from '@/core/mixin/helpers';
-import { lawyerAddress } from '@/areas/lawyers/models/lawyers_model';
 import type { IdName } from '@/core/models/records';
 import { filePart } from '@/core/network/form_data';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
@@ -245,16 +244,9 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
 function BookingLawyerCard() {
   const cubit = BookingLawyerCubit.get(useBlocContext());
   useCubitState(cubit);
-  const lawyer = cubit.model;
   return (
     <View style={styles.card}>
-      <LawyerProfileCard
-        name={lawyer.name ?? ''}
-        address={lawyerAddress(lawyer.city, '\n')}
-        image={lawyer.avatar?.medium ?? ''}
-        latitude={lawyer.latitude ?? ''}
-        longitude={lawyer.longitude ?? ''}
-      />
+      <LawyerProfileCard lawyer={cubit.model} />
     </View>
   );
 }

@@ -19,7 +19,6 @@ import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
 import { userSession } from '@/core/session/user_shared_pref';
-import { lawyerAddress } from '@/areas/lawyers/models/lawyers_model';
 import type { Data } from '@/areas/lawyers/models/lawyer_model';
 import { lawyerRepo } from '@/features/lawyer_screen/data/repositories/lawyer_repo_impl';
 import { LawyerCubit } from '../manager/lawyer_cubit';
@@ -86,13 +85,7 @@ function Profile({ lawyer, cubit }: { lawyer: Data; cubit: LawyerCubit }) {
   return (
     <View style={styles.page}>
       <ScrollView bounces contentContainerStyle={styles.scroll} testID="lawyer-profile">
-        <LawyerProfileCard
-          name={lawyer.name ?? ''}
-          address={lawyerAddress(lawyer.city, '\n')}
-          image={lawyer.avatar?.medium ?? ''}
-          latitude={lawyer.latitude ?? ''}
-          longitude={lawyer.longitude ?? ''}
-        />
+        <LawyerProfileCard lawyer={lawyer} />
         <VerticalSizeBox height={23} />
         <FoldingSection
           title="الشهادات والجوائز"
