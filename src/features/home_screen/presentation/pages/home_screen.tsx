@@ -6,7 +6,6 @@ import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_tex
 import { repository } from '@/core/data/repository_slot';
 import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
 import { AppColors } from '@/core/utils/colors';
-import { log } from '@/core/utils/log';
 import { HomePage } from '@/core/widgets/home_page';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { LoadStateView } from '@/core/widgets/load_state_view';
@@ -53,7 +52,6 @@ function HomeBody() {
   useEffect(
     () =>
       location.subscribe((state) => {
-        log(state.constructor.name);
         if (state instanceof LocationSuccess && !started.current) {
           started.current = true;
           setLoaded(true);
