@@ -140,7 +140,10 @@ export function renderLibrary(repos: Partial<LibraryRepos>, stack: Start[]) {
   };
 }
 
-/** Scrolls the list with `testID` to its end. */
+/**
+ * Scrolls the list with `testID` to its end, and lets the list's batched cell update (50 ms
+ * after a scroll) land before the test goes on.
+ */
 export async function scrollToEnd(testID: string) {
   const size = { width: 360, height: 600 };
   await act(async () => {
@@ -151,6 +154,7 @@ export async function scrollToEnd(testID: string) {
         layoutMeasurement: size,
       },
     });
+    await new Promise((r) => setTimeout(r, 60));
   });
 }
 
