@@ -50,30 +50,21 @@ export function OnBoardingButton({
 
 /** The white, gold-edged "previous" button; without `onPress` (on the first page) it does nothing. */
 export function BtnOnBoarding({ onPress, text }: { onPress?: () => void; text: string }) {
+  const active = onPress !== undefined;
   return (
     <OnBoardingButton
       text={text}
       onPress={onPress}
       look={styles.previous}
-      testID={onPress ? undefined : 'onboarding-previous-idle'}
+      testID={active ? undefined : 'onboarding-previous-idle'}
     >
-      {onPress ? (
-        <AppText
-          text={text}
-          color={AppColors.gold}
-          fontSize={ScreenUtil.sp(12)}
-          fontWeight={500}
-          textAlign="auto"
-        />
-      ) : (
-        <AppText
-          text={text}
-          color={AppColors.gold}
-          fontSize={12}
-          fontWeight={300}
-          textAlign="center"
-        />
-      )}
+      <AppText
+        text={text}
+        color={AppColors.gold}
+        fontSize={active ? ScreenUtil.sp(12) : 12}
+        fontWeight={active ? 500 : 300}
+        textAlign={active ? 'auto' : 'center'}
+      />
     </OnBoardingButton>
   );
 }
