@@ -119,5 +119,7 @@ export function scrolledTo(y: number, contentHeight: number, viewportHeight = 60
 export async function scrollToEnd(testID: string) {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId(testID), scrolledTo(2000, 2600));
+    // The list's batched cell update (50 ms after a scroll) lands inside the test.
+    await new Promise((resolve) => setTimeout(resolve, 60));
   });
 }

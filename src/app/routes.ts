@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { BuiltRoute, PushedScreen } from '@/core/navigation/navigation_types';
+import type { PushedScreen, RouteName } from '@/core/navigation/navigation_types';
 import { CityScreen } from '@/areas/accounts/pages/city_screen';
 import { LocationMapView } from '@/core/widgets/maps/location_map/location_map_view';
 import { LocationLawyerScreen } from '@/features/auth/presentation/pages/location_lawyer_screen';
@@ -46,8 +46,8 @@ import { TermsScreen } from '@/features/terms/presentation/pages/terms_screen';
 // moved into a chunk that loads before the splash, so screens that share the app's widgets
 // gain nothing from it.)
 
-/** One screen for each built route name; none of them reads arguments. */
-export const routeTable: Record<BuiltRoute, ComponentType> = {
+/** One screen for each route name; none of them reads arguments. */
+export const routeTable: Record<RouteName, ComponentType> = {
   '/splash_screen': SplashScreen,
   '/on_boarding_screen': OnBoardingScreen,
   '/login_screen': LoginScreen,

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** A governorate as a chooser shows it (the chooser's params). */
@@ -36,14 +31,6 @@ export const routeNames = [
 ] as const;
 
 export type RouteName = (typeof routeNames)[number];
-
-/**
- * The named routes that have a screen; src/app/routes.ts must give each exactly one. Every name
- * has one now; a name added before its screen is left out here until the screen exists.
- */
-export const builtRoutes: readonly RouteName[] = routeNames;
-
-export type BuiltRoute = RouteName;
 
 /** Screens pushed with their arguments, beside the named routes. Params are plain data. */
 export type PushedScreens = {
@@ -95,14 +82,13 @@ export type ParamlessScreen = {
   [K in keyof RootStackParams]: undefined extends RootStackParams[K] ? K : never;
 }[keyof RootStackParams];
 
-export type AppNavigation = NavigationProp<RootStackParams>;
 export type AppStackNavigation = NativeStackNavigationProp<RootStackParams>;
 
 export const initialRoute: RouteName = '/splash_screen';
 
-/** Only names of the route table that have a screen are ever opened from outside input. */
-export function isOpenableRoute(name: unknown): name is BuiltRoute {
-  return typeof name === 'string' && (builtRoutes as readonly string[]).includes(name);
+/** Only names of the route table are ever opened from outside input. */
+export function isOpenableRoute(name: unknown): name is RouteName {
+  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
 }
 
 /** The stack's navigation, typed. */

@@ -1,21 +1,12 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { nativeCamera } from './native_camera';
+import { useNativeMap } from './native_camera';
 import type { MarkerMapProps } from './services';
 
 /** The Google terrain map of the phone apps, with the default red pins. */
 export function MarkerMapView({ initialCamera, markers, onMapCreated, onPress }: MarkerMapProps) {
-  const map = useRef<MapView>(null);
-  const [camera] = useState(() => nativeCamera(initialCamera));
-  const onReady = () => {
-    const view = map.current;
-    if (!view) return;
-    onMapCreated({
-      animateCamera: async (next) => view.animateCamera(nativeCamera(next)),
-    });
-  };
+  const { map, camera, onReady } = useNativeMap(initialCamera, onMapCreated);
   return (
     <MapView
       ref={map}

@@ -1,22 +1,12 @@
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { nativeCamera } from './native_camera';
-import type { MapController, PickerMapProps } from './services';
+import { useNativeMap } from './native_camera';
+import type { PickerMapProps } from './services';
 
 /** The Google map of the phone apps. */
 export function PickerMapView({ initialCamera, onMapCreated, onCameraMove }: PickerMapProps) {
-  const map = useRef<MapView>(null);
-  const [camera] = useState(() => nativeCamera(initialCamera));
-  const onReady = () => {
-    const view = map.current;
-    if (!view) return;
-    const controller: MapController = {
-      animateCamera: async (next) => view.animateCamera(nativeCamera(next)),
-    };
-    onMapCreated(controller);
-  };
+  const { map, camera, onReady } = useNativeMap(initialCamera, onMapCreated);
   return (
     <MapView
       ref={map}

@@ -1,5 +1,6 @@
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { noteStart } from './note_start';
 import type { VoicePlayer, VoicePlayerState } from './services';
 
 type NativePlayer = ReturnType<typeof createAudioPlayer>;
@@ -31,31 +32,29 @@ export function createVoicePlayer(): VoicePlayer {
         drop();
         const next = createAudioPlayer(url);
         player = next;
-        let starting = true;
+        const start = noteStart(started, failed, onFailed);
         const timer = setTimeout(() => fail('The voice note did not start'), startTimeoutMs);
         endStart = () => {
           clearTimeout(timer);
-          if (starting) started();
-          starting = false;
+          start.cut();
         };
-        // An error before the note plays fails its start; one after it breaks the note off.
         function fail(message: string) {
           clearTimeout(timer);
-          const failedStart = starting;
-          starting = false;
-          if (player === next) drop();
-          if (failedStart) failed(new Error(message));
-          else onFailed();
+          if (player === next) {
+            // Failing is not a stop: the start is not cut on the way out.
+            endStart = null;
+            drop();
+          }
+          start.fail(new Error(message));
         }
         next.addListener('playbackStatusUpdate', (status: AudioStatus) => {
           if (player !== next) return;
           if (status.error) return fail(status.error);
-          if (starting && status.playing) {
-            starting = false;
+          if (start.starting && status.playing) {
             endStart = null;
             clearTimeout(timer);
             state = 'playing';
-            started();
+            start.played();
           }
           if (status.didJustFinish) {
             drop();

@@ -1,3 +1,4 @@
+import { noteStart } from './note_start';
 import type { VoicePlayer, VoicePlayerState } from './services';
 
 /** An audio element per note; its end and its errors come as events. */
@@ -26,14 +27,11 @@ export function createVoicePlayer(): VoicePlayer {
         drop();
         const next = new Audio(url);
         audio = next;
-        let starting = true;
-        // An error before the note plays fails its start; one after it breaks the note off.
+        const start = noteStart(started, failed, onFailed);
         const fail = (error: unknown) => {
           if (audio !== next) return;
           drop();
-          if (!starting) return onFailed();
-          starting = false;
-          failed(error);
+          start.fail(error);
         };
         next.onended = () => {
           if (audio !== next) return;
@@ -43,16 +41,14 @@ export function createVoicePlayer(): VoicePlayer {
         next.onerror = () => fail(new Error(`The voice note failed (${next.error?.code ?? '?'})`));
         next.play().then(
           () => {
-            if (!starting) return;
-            starting = false;
+            if (!start.starting) return;
             if (audio === next) state = 'playing';
-            started();
+            start.played();
           },
           (error: unknown) => {
             if (audio === next) return fail(error);
             // Stopped or replaced before it played (the pause rejects the play): no failure.
-            starting = false;
-            started();
+            start.cut();
           },
         );
       }),

@@ -130,6 +130,9 @@ async function renderDrawer(fakes: Fakes = {}) {
   return { ...app, ref: app.navigation };
 }
 
+/** The drawer slides and a snack bar fades in within a quarter of a second: both end here. */
+const untilStill = () => act(() => new Promise<void>((r) => setTimeout(r, 400)));
+
 describe('CustomDrawer', () => {
   fakeBackButton();
 
@@ -148,7 +151,7 @@ describe('CustomDrawer', () => {
       repositories: { me: { getProfile: async () => ({ data: { name: 'x' } }) } },
     });
     fireEvent.press(screen.getByText('اتصل بنا'));
-    await act(async () => {});
+    await untilStill();
     const routes = ref.getRootState()?.routes ?? [];
     expect(routes.map((r) => [r.name, r.params])).toEqual([
       ['/splash_screen', undefined],
@@ -160,7 +163,7 @@ describe('CustomDrawer', () => {
   it('the current page entry only closes the drawer', async () => {
     await renderDrawer();
     fireEvent.press(screen.getByTestId('drawer-item-الرئيسية'));
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await untilStill();
     expect(screen.queryByTestId('custom-drawer')).toBeNull();
   });
 
@@ -198,7 +201,7 @@ describe('CustomDrawer', () => {
     fireEvent.press(screen.getByText('تسجيل خروج'));
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByText('نعم')));
-    await act(async () => {});
+    await untilStill();
     expect(snackBar).toHaveBeenCalledWith(true, signOutFailedText);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/splash_screen', 'page']);
     expect([session.getTokenLawyer(), session.getType()]).toEqual(['Bearer tok', 'user']);

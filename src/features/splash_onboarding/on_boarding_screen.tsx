@@ -8,7 +8,7 @@ import { AppColors } from '@/core/theme';
 import { log } from '@/core/utils/log';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { PagerMotion } from '@/core/widgets/pager_motion';
-import { BtnOnBoarding, BtnOnBoardingPlaceholder } from './widgets/btn_onboarding';
+import { BtnOnBoarding } from './widgets/btn_onboarding';
 import { BtnOnBoarding2 } from './widgets/btn_onboarding2';
 import { OnBoardingContant } from './widgets/on_boarding_contant';
 import { OnBoardingIndicator } from './widgets/on_boarding_indicator';
@@ -91,11 +91,8 @@ export function OnBoardingScreen() {
         ))}
       </View>
       <View style={[styles.buttons, { bottom: h(45), paddingHorizontal: w(30) }]}>
-        {index === 0 ? (
-          <BtnOnBoardingPlaceholder text="السابق" />
-        ) : (
-          <BtnOnBoarding text="السابق" onPress={() => turn(index - 1)} />
-        )}
+        {/* On the first page "previous" has nowhere to go. */}
+        <BtnOnBoarding text="السابق" onPress={index === 0 ? undefined : () => turn(index - 1)} />
         <View style={{ height: h(12) }} />
         {index === last ? (
           <BtnOnBoarding2 text="تصفح قائمة المحامين" onPress={navigatorToLogin} />

@@ -7,26 +7,20 @@ import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
+import { lawyerAddress, type Data } from '@/areas/lawyers/models/lawyers_model';
 
-export interface LawyerProfileCardProps {
-  name: string;
-  /** Empty when unknown: no address row. */
-  address: string;
-  image: string;
-  /** Texts as the server sent them; the map button shows only when both are there. */
-  latitude: string;
-  longitude: string;
-}
-
-/** The head of a lawyer's profile: picture, name, address and the way to the map. */
-export function LawyerProfileCard({
-  name,
-  address,
-  image,
-  latitude,
-  longitude,
-}: LawyerProfileCardProps) {
+/**
+ * The head of a lawyer's profile: picture, name, address and the way to the map. No address
+ * row without a governorate; the map button only with both coordinates.
+ */
+export function LawyerProfileCard({ lawyer }: { lawyer: Data }) {
   const navigation = useAppNavigation();
+  const name = lawyer.name ?? '';
+  const address = lawyerAddress(lawyer.city, '\n');
+  const image = lawyer.avatar?.medium ?? '';
+  // Texts as the server sent them.
+  const latitude = lawyer.latitude ?? '';
+  const longitude = lawyer.longitude ?? '';
   const picture = SizeConfig.h(55);
   return (
     <View style={{ width: SizeConfig.w(320), minHeight: SizeConfig.h(130) }} testID="profile-card">

@@ -1,19 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors, TextSizes } from '@/core/theme';
-import { ScreenUtil } from '@/core/utils/screen_util';
 import { AppText } from '@/core/widgets/app_text';
+import { OnBoardingButton } from './btn_onboarding';
 
 /** The navy "next" button of onboarding. */
 export function BtnOnBoarding2({ onPress, text }: { onPress: () => void; text: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      testID="onboarding-next"
-      style={[styles.button, { height: ScreenUtil.h(40) }]}
-    >
+    <OnBoardingButton text={text} onPress={onPress} look={styles.next} testID="onboarding-next">
       <AppText
         text={text}
         color={AppColors.onPrimary}
@@ -22,16 +16,10 @@ export function BtnOnBoarding2({ onPress, text }: { onPress: () => void; text: s
         fontWeight={500}
         textAlign="center"
       />
-    </Pressable>
+    </OnBoardingButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.primary,
-    borderRadius: 4,
-  },
+  next: { backgroundColor: AppColors.primary, borderRadius: 4 },
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ScreenUtil } from '@/core/utils/screen_util';
-import { BtnOnBoarding, BtnOnBoardingPlaceholder } from './btn_onboarding';
+import { BtnOnBoarding } from './btn_onboarding';
 import { BtnOnBoarding2 } from './btn_onboarding2';
 import { OnBoardingContant } from './on_boarding_contant';
 
@@ -26,7 +26,7 @@ describe('onboarding text sizes', () => {
   it.each([
     ['the previous button', () => <BtnOnBoarding text="السابق" onPress={() => {}} />, 12 * 4],
     ['the next button', () => <BtnOnBoarding2 text="السابق" onPress={() => {}} />, 12 * 4],
-    ['the idle previous button', () => <BtnOnBoardingPlaceholder text="السابق" />, 12 * 2],
+    ['the idle previous button', () => <BtnOnBoarding text="السابق" />, 12 * 2],
   ])('sizes the label of %s', (_, button, size) => {
     render(button());
     expect(fontSize('السابق')).toBe(size);

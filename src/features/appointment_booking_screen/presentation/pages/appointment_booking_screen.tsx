@@ -10,7 +10,6 @@ import {
 } from '@/core/bloc/providers';
 import { RecordCubit } from '@/areas/lawyers/manager/record_cubit';
 import { Helpers } from '@/core/mixin/helpers';
-import { lawyerAddress } from '@/areas/lawyers/models/lawyers_model';
 import type { IdName } from '@/core/models/records';
 import { filePart } from '@/core/network/form_data';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
@@ -18,17 +17,16 @@ import { AppColors, TextSizes } from '@/core/theme';
 import { Helper } from '@/core/utils/helper';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
-import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppText } from '@/core/widgets/app_text';
 import { AppTextField } from '@/core/widgets/app_text_field';
-import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { LawyerProfileCard } from '@/areas/lawyers/widgets/lawyer_profile_card';
 import { CentredMessage } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
@@ -235,11 +233,7 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
       <VerticalSizeBox height={22} />
       <RecordSection />
       <VerticalSizeBox height={30} />
-      {busy ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <AppBtn {...primaryBtn} text="تأكيد طلب  الحجز" onPress={press} testID="booking-send" />
-      )}
+      <SubmitButton text="تأكيد طلب  الحجز" onPress={press} busy={busy} testID="booking-send" />
       <VerticalSizeBox height={30} />
     </ScrollView>
   );
@@ -249,16 +243,9 @@ function BookingForm({ lawyerId }: { lawyerId: string }) {
 function BookingLawyerCard() {
   const cubit = BookingLawyerCubit.get(useBlocContext());
   useCubitState(cubit);
-  const lawyer = cubit.model;
   return (
     <View style={styles.card}>
-      <LawyerProfileCard
-        name={lawyer.name ?? ''}
-        address={lawyerAddress(lawyer.city, '\n')}
-        image={lawyer.avatar?.medium ?? ''}
-        latitude={lawyer.latitude ?? ''}
-        longitude={lawyer.longitude ?? ''}
-      />
+      <LawyerProfileCard lawyer={cubit.model} />
     </View>
   );
 }

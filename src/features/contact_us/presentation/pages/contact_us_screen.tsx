@@ -18,16 +18,15 @@ import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { telLink } from '@/core/utils/phone_link';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { openWebLink } from '@/core/utils/web_link';
-import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppTextField, type AppTextFieldProps } from '@/core/widgets/app_text_field';
 import { CountryCodeBox } from '@/core/widgets/country_code_box';
 import { drawerProfile } from '@/core/cubit/drawer_cubit';
-import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { FieldMessage } from '@/core/widgets/field_message';
 import { LibraryPage } from '@/areas/library/widgets/library_page';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { PrimaryText } from '@/core/widgets/primary_text';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
@@ -238,11 +237,12 @@ function ContactUsForm() {
         </View>
       </View>
       <VerticalSizeBox height={32} />
-      {state instanceof ContactUsLoadingState ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <AppBtn {...primaryBtn} text="إرسال" onPress={submit} testID="contact-send" />
-      )}
+      <SubmitButton
+        text="إرسال"
+        onPress={submit}
+        busy={state instanceof ContactUsLoadingState}
+        testID="contact-send"
+      />
       <VerticalSizeBox height={22} />
       <PrimaryText
         text="يمكنك التواصل معنا أيضا عبر"

@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { LawyerSearchTextCubit } from '@/areas/lawyers/manager/lawyer_search_text_cubit';
 import { LocationCubit, LocationSuccess } from '@/core/cubit/location_cubit';
 import { AppColors, TextSizes } from '@/core/theme';
-import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
-import { log } from '@/core/utils/log';
-import { AppPage } from '@/core/widgets/app_page';
-import { DrawerTitles } from '@/core/widgets/drawer_titles';
+import { HomePage } from '@/core/widgets/home_page';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -27,18 +24,10 @@ import { SliderSection } from './slider_section';
 /** The client's home: slides, search, the governorate filter and the lawyers nearby. */
 export function HomeScreen() {
   const { repositories } = useAppServices();
-  useExitSheetOnBack();
   return (
-    <AppPage
-      appBar={{ implyLeading: true, showNotifications: true }}
-      drawerTitle={DrawerTitles.home}
-    >
-      <ScreenCubits
-        holders={[screenHolder(LawyersCubit, () => new LawyersCubit(repositories.home))]}
-      >
-        <HomeBody />
-      </ScreenCubits>
-    </AppPage>
+    <HomePage holders={[screenHolder(LawyersCubit, () => new LawyersCubit(repositories.home))]}>
+      <HomeBody />
+    </HomePage>
   );
 }
 
@@ -63,7 +52,6 @@ function HomeBody() {
   useEffect(
     () =>
       location.subscribe((state) => {
-        log(state.constructor.name);
         if (state instanceof LocationSuccess && !started.current) {
           started.current = true;
           setLoaded(true);

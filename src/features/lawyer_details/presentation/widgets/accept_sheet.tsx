@@ -14,8 +14,7 @@ import { appointmentDateText } from '@/areas/lawyers/utils/appointment_date';
 import { AppColors } from '@/core/theme';
 import { showNoInternetSheet } from '@/core/utils/no_internet_sheet';
 import { showDialog } from '@/core/utils/overlay';
-import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
-import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
@@ -70,11 +69,12 @@ function AcceptSheet({ id, onAccepted }: { id: number; onAccepted: () => void })
         <Wheel initial={opened} minimum={opened} onChange={setPicked} />
       </View>
       <VerticalSizeBox height={10} />
-      {state instanceof LawyerDetailsAcceptLoadingState ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <AppBtn {...primaryBtn} text="تم" onPress={done} testID="accept-done" />
-      )}
+      <SubmitButton
+        text="تم"
+        onPress={done}
+        busy={state instanceof LawyerDetailsAcceptLoadingState}
+        testID="accept-done"
+      />
       <VerticalSizeBox height={20} />
     </View>
   );

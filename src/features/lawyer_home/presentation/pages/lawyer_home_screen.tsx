@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
+import { screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
 import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
 import { appointmentsOfTab } from '@/areas/lawyers/models/appointment_records';
 import { AppColors, TextSizes } from '@/core/theme';
-import { useExitSheetOnBack } from '@/core/utils/exit_sheet';
-import { AppPage } from '@/core/widgets/app_page';
-import { DrawerTitles } from '@/core/widgets/drawer_titles';
 import { AppointmentTypeSection } from '@/areas/lawyers/widgets/appointment_type_section';
+import { HomePage } from '@/core/widgets/home_page';
 import { LoadStateView } from '@/core/widgets/load_state_view';
 import { PrimaryText } from '@/core/widgets/primary_text';
 import { ShimmerWidget } from '@/core/widgets/shimmer_package/shimmer_widget';
@@ -24,25 +22,19 @@ export function LawyerHomeScreen() {
   // Always opens on "قيد المراجعة", and leaves it selected.
   useState(() => (AppointmentsVarCubit.screen = 0));
   useEffect(() => () => void (AppointmentsVarCubit.screen = 0), []);
-  useExitSheetOnBack();
   return (
-    <AppPage
-      appBar={{ implyLeading: true, showNotifications: true }}
-      drawerTitle={DrawerTitles.home}
+    <HomePage
+      holders={[
+        screenHolder(
+          HomeLawyerCubit,
+          () => new HomeLawyerCubit(repo),
+          (cubit) => void cubit.getDecisionsDetails(),
+        ),
+        screenHolder(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
+      ]}
     >
-      <ScreenCubits
-        holders={[
-          screenHolder(
-            HomeLawyerCubit,
-            () => new HomeLawyerCubit(repo),
-            (cubit) => void cubit.getDecisionsDetails(),
-          ),
-          screenHolder(AppointmentsVarCubit, () => new AppointmentsVarCubit()),
-        ]}
-      >
-        <LawyerHomeBody />
-      </ScreenCubits>
-    </AppPage>
+      <LawyerHomeBody />
+    </HomePage>
   );
 }
 

@@ -17,7 +17,6 @@ import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/navigation_types';
 import { SizeConfig } from '@/size_config';
 import { useAppServices } from '@/core/services/app_services';
-import { lawyerAddress } from '@/areas/lawyers/models/lawyers_model';
 import type { Data } from '@/areas/lawyers/models/lawyer_model';
 import { LawyerCubit } from '../manager/lawyer_cubit';
 import { CertificationWidget } from '../widgets/certification_widget';
@@ -82,13 +81,7 @@ function Profile({ lawyer, cubit }: { lawyer: Data; cubit: LawyerCubit }) {
   return (
     <View style={styles.page}>
       <ScrollView bounces contentContainerStyle={styles.scroll} testID="lawyer-profile">
-        <LawyerProfileCard
-          name={lawyer.name ?? ''}
-          address={lawyerAddress(lawyer.city, '\n')}
-          image={lawyer.avatar?.medium ?? ''}
-          latitude={lawyer.latitude ?? ''}
-          longitude={lawyer.longitude ?? ''}
-        />
+        <LawyerProfileCard lawyer={lawyer} />
         <VerticalSizeBox height={23} />
         <FoldingSection
           title="الشهادات والجوائز"

@@ -26,7 +26,7 @@ import { Helper } from '@/core/utils/helper';
 import { replaceTop } from '@/core/navigation/stack_helpers';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { useImageUpload } from '@/core/utils/use_image_upload';
-import { AppBtn, dangerBtn, primaryBtn } from '@/core/widgets/app_btn';
+import { AppBtn, dangerBtn } from '@/core/widgets/app_btn';
 import { AppIcon } from '@/core/widgets/app_icons';
 import { AppPage } from '@/core/widgets/app_page';
 import { titledBar } from '@/core/widgets/custom_app_bar';
@@ -34,11 +34,11 @@ import { AppText } from '@/core/widgets/app_text';
 import { FieldMessage } from '@/core/widgets/field_message';
 import { AppTextField } from '@/core/widgets/app_text_field';
 import { CountryCodeBox } from '@/core/widgets/country_code_box';
-import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { GovernorateMenu } from '@/areas/lawyers/widgets/governorate_menu';
 import { HorizontalSizeBox } from '@/core/widgets/horizontal_size_box';
 import { ImageWidget } from '@/core/widgets/image_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 import { SizeConfig } from '@/size_config';
 import { EditProfileCubit } from '../manager/edit_profile_cubit';
@@ -312,11 +312,12 @@ function EditProfileForm({ data }: { data: Data }) {
         testID="discard-edits"
       />
       <VerticalSizeBox height={12} />
-      {state instanceof EditProfileEditProfileLoadingState ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <AppBtn {...primaryBtn} text="حفظ كافة التعديلات" onPress={save} testID="save-profile" />
-      )}
+      <SubmitButton
+        text="حفظ كافة التعديلات"
+        onPress={save}
+        busy={state instanceof EditProfileEditProfileLoadingState}
+        testID="save-profile"
+      />
       <VerticalSizeBox height={30} />
     </ScrollView>
   );

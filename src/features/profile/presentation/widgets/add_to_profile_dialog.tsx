@@ -13,10 +13,9 @@ import { Helpers } from '@/core/mixin/helpers';
 import { AppColors } from '@/core/theme';
 import { Helper } from '@/core/utils/helper';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
-import { AppBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppText } from '@/core/widgets/app_text';
-import { CustomLoadingIndicator } from '@/core/widgets/custom_loading_indicator';
 import { PrimaryTextField } from '@/core/widgets/primary_text_field';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { VerticalSizeBox } from '@/core/widgets/vertical_size_box';
 
 /** What one of the lawyer's additions (a certification, a case) needs of its holder. */
@@ -87,7 +86,6 @@ function AddAction<C extends Cubit<object>>({
   useCubitListener(cubit, (state) => {
     if (phaseOf(addition, state) === 'success') onDone();
   });
-  if (phase === 'loading') return <CustomLoadingIndicator />;
   const failure = phase === 'failed' ? addFailedText : phase === 'offline' ? offlineText : null;
   return (
     <View style={styles.action}>
@@ -97,11 +95,11 @@ function AddAction<C extends Cubit<object>>({
           <VerticalSizeBox height={8} />
         </>
       )}
-      <AppBtn
-        {...primaryBtn}
+      <SubmitButton
         text="إضافة"
-        testID={`${addition.testID}-submit`}
         onPress={() => void addition.add(cubit, controller.text)}
+        busy={phase === 'loading'}
+        testID={`${addition.testID}-submit`}
       />
     </View>
   );
