@@ -1,5 +1,4 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +6,7 @@ import { Text } from 'react-native';
 import { screenPaths } from '@/app/linking';
 import { appWideCubits } from '@/app/app_wide_cubits';
 import type { App } from '@/app/main';
+import { createAppStack } from '@/core/navigation/app_stack';
 import type { RootStackParams } from '@/core/navigation/navigation_types';
 import { AppServicesProvider } from '@/core/services/app_services';
 import { OverlayHost } from '@/core/widgets/overlay_host';
@@ -35,7 +35,7 @@ export interface AppUnderTest extends Fakes {
   start?: () => Promise<void>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>page {route.name}</Text>;

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -12,6 +11,7 @@ import {
   type AppServices,
 } from '@/core/services/app_services';
 import { appFonts } from '@/core/utils/fonts';
+import { createAppStack } from '@/core/navigation/app_stack';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { wireNotifications } from '@/core/utils/notification_handler';
 import { AppColors, TextSizes } from '@/core/theme';
@@ -29,7 +29,7 @@ import { initialRoute, type RootStackParams } from '@/core/navigation/navigation
 import { installBrowserBack } from '@/core/platform/system_back';
 import { pushedScreenTable, routeTable } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParams>();
+const Stack = createAppStack<RootStackParams>();
 
 const theme = {
   ...DefaultTheme,

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeBackButton, openDialog } from '@test/overlay';
 import type { RootStackParams } from '@/core/navigation/navigation_types';
 import { Helpers } from '../mixin/helpers';
+import { createAppStack } from '../navigation/app_stack';
 import { Helper } from '../utils/helper';
 import { navigatorKey } from '../navigation/navigator_key';
 import { overlayEntries, showDialog } from '../utils/overlay';
@@ -13,7 +13,7 @@ import { OverlayHost } from './overlay_host';
 
 const pressBack = fakeBackButton();
 
-const Stack = createNativeStackNavigator<RootStackParams>();
+const Stack = createAppStack<RootStackParams>();
 
 function Page({ route }: { route: { name: string } }) {
   return <Text>page {route.name}</Text>;

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
+import { createAppStack } from '../navigation/app_stack';
 import { ScreenUtil } from '../utils/screen_util';
 import { EmptyWidget } from './empty_widget';
 import { LegalEmptyWidget } from './legal_empty_widget';
@@ -27,7 +27,7 @@ describe('NoInternetWidget', () => {
 
 describe('EmptyWidget', () => {
   type Pages = { list: undefined; empty: undefined };
-  const Stack = createNativeStackNavigator<Pages>();
+  const Stack = createAppStack<Pages>();
 
   it('shows its text and goes back one page', async () => {
     render(
