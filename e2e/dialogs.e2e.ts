@@ -84,6 +84,12 @@ describe('dialogs and sheets with a keyboard and a screen reader', () => {
     await dialog.waitFor();
     // Focus on the dialog itself: its name is what a screen reader says first.
     expect(await hasFocus(dialog)).toBe(true);
+    // Focused by the keyboard, the whole-screen layer still draws no focus ring.
+    const ringed = await dialog.evaluate((node) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(node);
+      return outlineStyle === 'auto' || parseFloat(outlineWidth) > 0;
+    });
+    expect(ringed).toBe(false);
     await page.waitForTimeout(400); // the entrance
     await shot(`dialog-${dialogCase.opener}`);
 

@@ -263,7 +263,8 @@ function SnackBarView({ snackBar }: { snackBar: QueuedSnackBar }) {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  dialog: { outlineWidth: 0 },
+  // Focused only to be announced: no ring round the whole screen.
+  dialog: { outlineStyle: 'solid', outlineWidth: 0 },
   barrier: { backgroundColor: AppColors.barrier },
   centre: { flex: 1, justifyContent: 'center' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
