@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { overlayEntries } from '@/core/utils/overlay';
@@ -38,4 +38,11 @@ export async function openDialog<T>(show: () => T): Promise<{ dialog: T }> {
     dialog = show();
   });
   return { dialog };
+}
+
+/** The open dialog or sheet named `name`, as a screen reader finds it. */
+export function dialogNamed(name: string) {
+  const dialog = screen.getAllByLabelText(name).find((element) => element.props.role === 'dialog');
+  if (!dialog) throw new Error(`No dialog is named "${name}"`);
+  return dialog;
 }

@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
-
+import { CustomDialog } from '../widgets/custom_dialog';
 import { showDialog, type DialogHandle } from './overlay';
 
-/** Shows a `CustomDialog`; a tap outside or back closes it. */
-export function showCustomDialog(dialog: ReactElement): DialogHandle {
-  return showDialog(() => dialog, { dismissible: true });
+/** Shows a `CustomDialog`, named by its title; a tap outside or back closes it. */
+export function showCustomDialog(title: string, message: string): DialogHandle {
+  return showDialog(() => <CustomDialog title={title} message={message} />, {
+    label: title,
+    dismissible: true,
+  });
 }

@@ -4,11 +4,9 @@ import { Text } from 'react-native';
 import { fakeBackButton, openDialog } from '@test/overlay';
 import { testServices } from '@test/services';
 import { AlertDialogFun } from '../widgets/alert_dialog';
-import { CustomDialog } from '../widgets/custom_dialog';
 import { OverlayHost } from '../widgets/overlay_host';
 import { showCustomDialog } from './dialog_utils';
 import { Helper } from './helper';
-import { showDialog } from './overlay';
 
 const pressBack = fakeBackButton();
 
@@ -135,9 +133,7 @@ describe('showCustomDialog', () => {
     ['the back button', pressBack],
   ])('closes on %s', async (_, close) => {
     render(<OverlayHost />);
-    const { dialog } = await openDialog(() =>
-      showCustomDialog(<CustomDialog title="تنبيه" message="حدد موقعك على الخريطة" />),
-    );
+    const { dialog } = await openDialog(() => showCustomDialog('تنبيه', 'حدد موقعك على الخريطة'));
     expect(screen.getByText('حدد موقعك على الخريطة')).toBeTruthy();
     close();
     await expect(dialog).resolves.toBeUndefined();
@@ -150,7 +146,7 @@ describe('AlertDialogFun', () => {
     const exit = jest.fn();
     await testServices({ platform: { appExit: { exit } } });
     render(<OverlayHost />);
-    await openDialog(() => showDialog(() => <AlertDialogFun />));
+    await openDialog(() => AlertDialogFun.showAlertDialog());
     fireEvent.press(screen.getByText('نعم'));
     expect(exit).toHaveBeenCalledTimes(1);
   });

@@ -131,7 +131,7 @@ export class Helper {
           close={close}
         />
       ),
-      { presentation: 'sheet' },
+      { label: message, presentation: 'sheet' },
     );
   }
 
@@ -145,7 +145,7 @@ export class Helper {
           actions={<View style={styles.fill}>{action}</View>}
         />
       ),
-      { dismissible: false },
+      { label: title, dismissible: false },
     );
   }
 
@@ -162,10 +162,11 @@ export class Helper {
       onBack = openClientHome,
     }: { appointment?: boolean; orderNumber?: string; onBack?: (close: CloseDialog) => void } = {},
   ): DialogHandle {
+    const heading = 'تمت العملية';
     const handle: DialogHandle = showDialog(
       (close) => (
         <AppAlertDialog
-          title={<SignHeading sign="✓" heading="تمت العملية" />}
+          title={<SignHeading sign="✓" heading={heading} />}
           content={
             <View>
               <DialogMessage text={message} />
@@ -195,17 +196,18 @@ export class Helper {
           }
         />
       ),
-      { dismissible: false, onBack: () => onBack(handle.close) },
+      { label: heading, dismissible: false, onBack: () => onBack(handle.close) },
     );
     return handle;
   }
 
   /** Asks before a request is rejected; back or "الإبقاء عليه" closes it. */
   static showAlertWhenCancelOrderDialog(confirmAction: (close: CloseDialog) => void): DialogHandle {
+    const heading = 'أنت على وشك رفض الطلب';
     return showDialog(
       (close) => (
         <AppAlertDialog
-          title={<SignHeading sign="!" heading="أنت على وشك رفض الطلب" />}
+          title={<SignHeading sign="!" heading={heading} />}
           content={<DialogMessage text="هل بالفعل تود رفض الطلب؟" />}
           actions={
             <View style={styles.halves}>
@@ -228,7 +230,7 @@ export class Helper {
           }
         />
       ),
-      { dismissible: false },
+      { label: heading, dismissible: false },
     );
   }
 }

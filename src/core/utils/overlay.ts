@@ -4,19 +4,22 @@ import type { ReactNode } from 'react';
  * Dialogs and bottom sheets, shown from anywhere above every screen by the one
  * `OverlayHost` of the root:
  *
- *   const dialog = showDialog((close) => <MyDialog onDone={() => close(true)} />, options);
+ *   const dialog = showDialog((close) => <MyDialog onDone={() => close(true)} />, { label });
  *   const answer = await dialog;  // the value given to close, or undefined
  *   dialog.close();               // closing from outside works too
  *
- * Options: `dismissible` (default true) lets a tap outside close it; `presentation` is
- * "dialog" (centred) or "sheet" (slides up from the bottom, a downward drag closes it when
- * dismissible); `onBack` replaces what Android's back button does while it is on top (by
- * default back closes it). Inside a dialog, `useCloseDialog()` gives the same `close`.
+ * Options: `label` (required) names it to a screen reader: its own title or question where
+ * it shows one, otherwise a short name of what it is. `dismissible` (default true) lets a tap
+ * outside close it; `presentation` is "dialog" (centred) or "sheet" (slides up from the
+ * bottom, a downward drag closes it when dismissible); `onBack` replaces what Android's back
+ * button does while it is on top (by default back closes it). Inside a dialog,
+ * `useCloseDialog()` gives the same `close`.
  *
  * Like a page, an entry belongs to the screen on top when it opened: a screen pushed over
  * it hides it until that screen goes, and removing its screen from the stack closes it.
  */
 export interface DialogOptions {
+  label: string;
   dismissible?: boolean;
   presentation?: 'dialog' | 'sheet';
   onBack?: () => void;
@@ -47,7 +50,7 @@ function publish(next: readonly OverlayEntry[]): void {
 
 export function showDialog<T = void>(
   render: (close: CloseDialog<T>) => ReactNode,
-  options: DialogOptions = {},
+  options: DialogOptions,
 ): DialogHandle<T> {
   const id = nextId++;
   let resolve!: (value: T | undefined) => void;

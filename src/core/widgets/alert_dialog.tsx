@@ -11,6 +11,8 @@ function leaveApp() {
   appServices().platform.appExit.exit();
 }
 
+const title = 'تسجيل خروج';
+
 function AlertDialogView({ onYes = leaveApp }: { onYes?: () => void }) {
   const close = useCloseDialog();
   const action = (text: string, onPress: () => void) => (
@@ -20,7 +22,7 @@ function AlertDialogView({ onYes = leaveApp }: { onYes?: () => void }) {
   );
   return (
     <AppAlertDialog
-      title={<DialogHeading text="تسجيل خروج" />}
+      title={<DialogHeading text={title} />}
       content={
         <AppText
           text="هل تريد أغلاق التطبيق ؟"
@@ -41,12 +43,12 @@ function AlertDialogView({ onYes = leaveApp }: { onYes?: () => void }) {
 }
 
 /**
- * The close-the-app question. Shown as it is, "نعم" leaves the app; `showAlertDialog`
- * shows it with another action for "نعم".
+ * The close-the-app question: "نعم" leaves the app, or runs the `onYes` given to
+ * `showAlertDialog`.
  */
 export const AlertDialogFun = Object.assign(AlertDialogView, {
-  showAlertDialog(onYes: () => void): DialogHandle {
-    return showDialog(() => <AlertDialogView onYes={onYes} />);
+  showAlertDialog(onYes?: () => void): DialogHandle {
+    return showDialog(() => <AlertDialogView onYes={onYes} />, { label: title });
   },
 });
 

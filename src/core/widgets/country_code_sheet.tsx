@@ -69,7 +69,10 @@ function CountrySheet({ close }: { close: CloseDialog<string> }) {
 
 /** The country list with calling codes and a search; the chosen calling code, digits only. */
 export function showCountryCodeSheet(): Promise<string | undefined> {
-  return showDialog<string>((close) => <CountrySheet close={close} />, { presentation: 'sheet' });
+  return showDialog<string>((close) => <CountrySheet close={close} />, {
+    label: 'كود البلد',
+    presentation: 'sheet',
+  });
 }
 
 const styles = StyleSheet.create({

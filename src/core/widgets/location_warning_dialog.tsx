@@ -19,6 +19,8 @@ export interface LocationDialog {
   dismiss(): void;
 }
 
+const title = 'تنبيه';
+
 /** The refusal warning: to the system settings, or to the map picker. */
 export function LocationWarning({
   onEnableServices,
@@ -44,7 +46,7 @@ export function LocationWarning({
       <View style={styles.header}>
         <Text style={[fontFace('Almarai', 700), styles.mark]}>!</Text>
       </View>
-      <Text style={[fontFace('Almarai', 700), styles.title]}>تنبيه</Text>
+      <Text style={[fontFace('Almarai', 700), styles.title]}>{title}</Text>
       <Text style={[fontFace('Almarai'), styles.text]}>يجب تفعيل خدمات الموقع لمتابعه التصفح</Text>
       <View style={styles.buttons}>
         {buttons.map(([text, onPress]) => (
@@ -83,7 +85,7 @@ export function buildLocationDialog(navigation: PageNavigation): LocationDialog 
     show() {
       shown = showDialog(
         () => <LocationWarning onEnableServices={enableServices} onPickOnMap={pickOnMap} />,
-        { dismissible: false, onBack: () => {} },
+        { label: title, dismissible: false, onBack: () => {} },
       );
     },
     dismiss,

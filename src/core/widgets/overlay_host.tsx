@@ -4,7 +4,9 @@ import {
   useContext,
   useEffect,
   useReducer,
+  useRef,
   useState,
+  type ReactNode,
   useSyncExternalStore,
 } from 'react';
 import {
@@ -19,12 +21,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { announceSnackBar, useDialogFocus } from '../platform/screen_reader';
 import { onSystemBack } from '../platform/system_back';
 import { AppColors, TextSizes } from '../theme';
 import { fontFace } from '../utils/fonts';
 import { overlayEntries, type CloseDialog, type OverlayEntry } from '../utils/overlay';
 import { ScreenUtil } from '../utils/screen_util';
-import { snackBars, type SnackBar } from '../utils/snack_bar_queue';
+import { snackBars, type QueuedSnackBar } from '../utils/snack_bar_queue';
 
 const CloseContext = createContext<CloseDialog<unknown> | null>(null);
 
@@ -98,36 +101,80 @@ export function OverlayHost({ navigation }: { navigation?: OverlayNavigation }) 
     return () => subscription.remove();
   }, [top]);
 
+  useEffect(() => {
+    if (snackBar) announceSnackBar(snackBar.message);
+  }, [snackBar]);
+
+  // A failure told while a dialog or sheet is open must be seen over it, and heard: a screen
+  // reader in the browser leaves out what is outside an open modal dialog, so the snack bars
+  // go inside the one on top. The host's own region stays when one opens, so that a snack bar
+  // told as the last one closes comes into a region already there.
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    // iOS: VoiceOver leaves out the siblings of a modal view, here the page beneath.
+    <View
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal={top !== undefined}
+      collapsable={false}
+    >
       {entries.map((entry) => (
-        <EntryView key={entry.id} entry={entry} hidden={!shown(entry)} />
+        <EntryView key={entry.id} entry={entry} hidden={!shown(entry)} top={entry === top}>
+          {entry === top && <SnackBarRegion snackBar={snackBar} />}
+        </EntryView>
       ))}
-      {/* Over the dialogs and sheets: a failure told while one is open must be seen. */}
-      {snackBar && <SnackBarView key={snackBar.id} snackBar={snackBar} />}
+      <SnackBarRegion snackBar={top ? null : snackBar} />
     </View>
   );
 }
 
 function useAppear(duration: number) {
   const [progress] = useState(() => new Animated.Value(0));
+  const [entered, setEntered] = useState(false);
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration, useNativeDriver }).start();
+    Animated.timing(progress, { toValue: 1, duration, useNativeDriver }).start(({ finished }) =>
+      setEntered(finished),
+    );
   }, [progress, duration]);
-  return progress;
+  return { progress, entered };
 }
 
-function EntryView({ entry, hidden }: { entry: OverlayEntry; hidden: boolean }) {
+function EntryView({
+  entry,
+  hidden,
+  top,
+  children,
+}: {
+  entry: OverlayEntry;
+  hidden: boolean;
+  top: boolean;
+  children: ReactNode;
+}) {
   const sheet = entry.options.presentation === 'sheet';
-  const progress = useAppear(sheet ? 250 : 150);
+  const { progress, entered } = useAppear(sheet ? 250 : 150);
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, top, entered);
   const dismiss = entry.options.dismissible ? () => entry.close() : undefined;
   return (
     <CloseContext.Provider value={entry.close}>
-      <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]}>
+      {/* The whole layer is the dialog, so that a snack bar drawn in it belongs to it. It
+          takes focus only to be announced: no ring round the screen. Under the top one, a
+          dialog is out of reach. */}
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-label={entry.options.label}
+        aria-modal={top}
+        aria-hidden={!top}
+        accessibilityViewIsModal={top}
+        tabIndex={-1}
+        collapsable={false}
+        style={[StyleSheet.absoluteFill, styles.dialog, hidden && styles.hidden]}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
           <Pressable
             testID="overlay-barrier"
             accessible={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={dismiss}
           />
@@ -140,11 +187,10 @@ function EntryView({ entry, hidden }: { entry: OverlayEntry; hidden: boolean }) 
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
             style={styles.centre}
           >
-            <Animated.View accessibilityViewIsModal style={{ opacity: progress }}>
-              {entry.render(entry.close)}
-            </Animated.View>
+            <Animated.View style={{ opacity: progress }}>{entry.render(entry.close)}</Animated.View>
           </KeyboardAvoidingView>
         )}
+        {children}
       </View>
     </CloseContext.Provider>
   );
@@ -171,7 +217,6 @@ function SheetView({ entry, progress }: { entry: OverlayEntry; progress: Animate
   );
   return (
     <Animated.View
-      accessibilityViewIsModal
       style={[styles.sheet, { transform: [{ translateY: slide }] }]}
       {...pan.panHandlers}
     >
@@ -180,29 +225,46 @@ function SheetView({ entry, progress }: { entry: OverlayEntry; progress: Animate
   );
 }
 
-function SnackBarView({ snackBar }: { snackBar: SnackBar }) {
-  const progress = useAppear(200);
+/**
+ * Stays in place, empty between snack bars: a screen reader tells what comes into a live
+ * region it already knows, not a region that arrives with its text (Android's TalkBack and
+ * the browser's; VoiceOver is told through `announceSnackBar`).
+ */
+function SnackBarRegion({ snackBar }: { snackBar: QueuedSnackBar | null }) {
   return (
-    <View pointerEvents="none" style={styles.snackArea}>
-      <Animated.View
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.snackBar,
-          {
-            width: ScreenUtil.w(300),
-            backgroundColor: snackBar.backgroundColor,
-            opacity: progress,
-          },
-        ]}
-      >
-        <Text style={[fontFace('Montserrat-Arabic'), styles.snackText]}>{snackBar.message}</Text>
-      </Animated.View>
+    <View
+      pointerEvents="none"
+      aria-live="polite"
+      style={styles.snackArea}
+      testID="snack-bar-region"
+    >
+      {snackBar && <SnackBarView key={snackBar.id} snackBar={snackBar} />}
     </View>
+  );
+}
+
+function SnackBarView({ snackBar }: { snackBar: QueuedSnackBar }) {
+  const { progress } = useAppear(200);
+  return (
+    <Animated.View
+      style={[
+        styles.snackBar,
+        {
+          width: ScreenUtil.w(300),
+          backgroundColor: snackBar.backgroundColor,
+          opacity: progress,
+        },
+      ]}
+    >
+      <Text style={[fontFace('Montserrat-Arabic'), styles.snackText]}>{snackBar.message}</Text>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
+  // Focused only to be announced: no ring round the whole screen.
+  dialog: { outlineStyle: 'solid', outlineWidth: 0 },
   barrier: { backgroundColor: AppColors.barrier },
   centre: { flex: 1, justifyContent: 'center' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -18,39 +18,42 @@ export function IssueTypeMenu({
   onChosen: (type: IdName) => void;
 }) {
   const open = () =>
-    showDialog((close) => (
-      <View
-        accessibilityRole="menu"
-        accessibilityLabel="أنواع القضايا"
-        style={styles.list}
-        testID="issue-type-list"
-      >
-        <ScrollView bounces={false}>
-          {types.map((type, index) => (
-            <Pressable
-              key={type.id ?? `at-${index}`}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                close();
-                onChosen(type);
-              }}
-              style={({ pressed }) => [
-                styles.item,
-                { minHeight: SizeConfig.h(44) },
-                pressed && styles.pressed,
-              ]}
-            >
-              <PrimaryText
-                text={type.name ?? ''}
-                fontSize={TextSizes.body}
-                color={AppColors.text}
-                fontWeight={400}
-              />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    ));
+    showDialog(
+      (close) => (
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel="أنواع القضايا"
+          style={styles.list}
+          testID="issue-type-list"
+        >
+          <ScrollView bounces={false}>
+            {types.map((type, index) => (
+              <Pressable
+                key={type.id ?? `at-${index}`}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  close();
+                  onChosen(type);
+                }}
+                style={({ pressed }) => [
+                  styles.item,
+                  { minHeight: SizeConfig.h(44) },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <PrimaryText
+                  text={type.name ?? ''}
+                  fontSize={TextSizes.body}
+                  color={AppColors.text}
+                  fontWeight={400}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ),
+      { label: 'نوع القضية' },
+    );
   return (
     <Pressable
       accessibilityRole="button"

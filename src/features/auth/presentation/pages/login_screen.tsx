@@ -11,7 +11,6 @@ import { log } from '@/core/utils/log';
 import { onSystemBack } from '@/core/platform/system_back';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { resetTo, replaceWith } from '@/core/navigation/stack_helpers';
-import { showDialog } from '@/core/utils/overlay';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { AlertDialogFun } from '@/core/widgets/alert_dialog';
@@ -152,7 +151,7 @@ export function LoginScreen() {
   useFocusEffect(
     useCallback(() => {
       const subscription = onSystemBack(() => {
-        void showDialog(() => <AlertDialogFun />);
+        void AlertDialogFun.showAlertDialog();
         return true;
       });
       return () => subscription.remove();

@@ -133,6 +133,7 @@ describe('LawyerDetailsScreen', () => {
     expect(stack()).toEqual(['/home_lawyer_route']);
   });
 
+  type Hidden = { includeHiddenElements: boolean };
   const noAnswer = () => new HttpError('Connection failed');
   const serverError = () => HttpError.status({ status: 500, data: { message: 'x' } });
 
@@ -147,7 +148,7 @@ describe('LawyerDetailsScreen', () => {
         fireEvent.press(screen.getByTestId('accept-done'));
         await settle();
       },
-      () => screen.queryByTestId('accept-sheet'),
+      (options?: Hidden) => screen.queryByTestId('accept-sheet', options),
       'وتم قبول الطلب بنجاح',
     ],
     [
@@ -159,7 +160,7 @@ describe('LawyerDetailsScreen', () => {
         fireEvent.press(screen.getByText('نعم، أود الإلغاء'));
         await settle();
       },
-      () => screen.queryByText('هل بالفعل تود رفض الطلب؟'),
+      (options?: Hidden) => screen.queryByText('هل بالفعل تود رفض الطلب؟', options),
       'وتم رفض الطلب بنجاح',
     ],
   ])('%s that fails is told', (_name, operation, failedText, answer, openForm, doneText) => {
@@ -174,7 +175,8 @@ describe('LawyerDetailsScreen', () => {
       await openRequest(pending, { [operation]: call });
       await answer();
       expect(screen.getByText('لا يوجد إنترنت')).toBeTruthy();
-      expect(openForm()).not.toBeNull();
+      // Under the sheet on top, out of a screen reader's reach, but open.
+      expect(openForm({ includeHiddenElements: true })).not.toBeNull();
       await settle();
       expect(call).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByText('اعادةالمحاولة'));

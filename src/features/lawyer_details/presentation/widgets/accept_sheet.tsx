@@ -44,7 +44,7 @@ export function showAcceptSheet(repo: HomeLawyerRepo, id: number, onAccepted: ()
         />
       </ScreenCubits>
     ),
-    { presentation: 'sheet' },
+    { label: 'قبول الطلب', presentation: 'sheet' },
   );
 }
 

@@ -7,7 +7,6 @@ import { AppColors, TextSizes } from '@/core/theme';
 import { showCustomDialog } from '@/core/utils/dialog_utils';
 import { fontFace } from '@/core/utils/fonts';
 import { CustomButton } from '@/core/widgets/custom_general_button';
-import { CustomDialog } from '@/core/widgets/custom_dialog';
 import type { MapControllerHandle } from '../map_controller_handle';
 import { useAppNavigation } from '@/core/navigation/navigation_types';
 
@@ -38,7 +37,7 @@ export function LocationMapFooter({ handle }: { handle: MapControllerHandle }) {
 
   const confirm = () => {
     if (!cubit.selectedLatLng) {
-      void showCustomDialog(<CustomDialog title="تنبيه" message="حدد موقعك على الخريطة" />);
+      void showCustomDialog('تنبيه', 'حدد موقعك على الخريطة');
       return;
     }
     // The page's back guard reports the picked point as it closes.
