@@ -63,4 +63,6 @@ it.each([
   await act(async () => void open());
   const dialog = dialogNamed(name);
   if (shows) expect(within(dialog).getByText(name)).toBeTruthy();
+  // Its entrance ends inside the test, as the page would see it.
+  await act(() => new Promise((done) => setTimeout(done, 300)));
 });
