@@ -1,5 +1,4 @@
-import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { createElement, Fragment, useMemo, type MouseEvent, type ReactNode } from 'react';
 
 import { isWebLink, openWebLink } from '../utils/web_link';
 import { droppedTags, htmlLook } from './html_content_look';
@@ -32,54 +31,92 @@ function addStyleSheet() {
   document.head.appendChild(sheet);
 }
 
-// DOMPurify, an allow-list cleaner built against the parser's mutations (markup that parses to
-// another tree once serialised again), with the app's rules on top: HTML only (no SVG or
-// MathML, which the phones do not draw either), no styles, no forms or their fields, no
-// frames, embeds, media or page-level tags, and links to web pages only.
-const droppedHere = [
-  ...droppedTags,
-  'input',
-  'button',
-  'select',
-  'option',
-  'optgroup',
-  'textarea',
-  'datalist',
-  'output',
-  'audio',
-  'video',
-  'source',
-  'track',
-];
+// The text is parsed into a document of its own, which has no window: nothing in it loads
+// or runs. Only the elements and attributes named here are built from that tree, as React
+// elements, so no markup is ever handed back to a parser (where a crafted text could parse
+// to another tree the second time).
+const keptTags = new Set(
+  (
+    'a abbr article aside b bdi bdo blockquote br caption center cite code col colgroup dd del ' +
+    'dfn div dl dt em figcaption figure font footer h1 h2 h3 h4 h5 h6 header hr i img ins kbd ' +
+    'li mark ol p pre q s samp section small span strike strong sub sup table tbody td tfoot ' +
+    'th thead time tr u ul var wbr'
+  ).split(' '),
+);
 
-const rules: Config = {
-  USE_PROFILES: { html: true },
-  // Gone with what they hold, not only their tags.
-  FORBID_TAGS: droppedHere,
-  ADD_FORBID_CONTENTS: droppedHere,
-  FORBID_ATTR: ['style', 'srcset', 'action', 'formaction'],
-  ALLOW_DATA_ATTR: false,
+// Gone with what they hold. Any other tag that is not kept leaves its content in its place.
+const droppedWhole = new Set([
+  ...droppedTags,
+  ...'template noscript noembed noframes xmp plaintext title canvas'.split(' '),
+  ...'input button select option optgroup textarea datalist output'.split(' '),
+  ...'audio video source track'.split(' '),
+]);
+
+// The HTML attribute and the name React sets it by. No style or class (either could
+// restyle or overlay the page), no ids, no handlers.
+const keptAttributes: Record<string, string> = {
+  dir: 'dir',
+  lang: 'lang',
+  title: 'title',
+  align: 'align',
+  alt: 'alt',
+  width: 'width',
+  height: 'height',
+  colspan: 'colSpan',
+  rowspan: 'rowSpan',
+  scope: 'scope',
+  span: 'span',
+  start: 'start',
+  type: 'type',
 };
 
-let purifier: DOMPurify | undefined;
+// A picture may come from the web, from the text itself (data:) or from the app's own site;
+// any other scheme goes. A link goes unless it is a web one.
+const pictureSource = /^(?:https?:|data:image\/|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i;
 
-function cleaner(): DOMPurify {
-  if (purifier) return purifier;
-  purifier = createDOMPurify(window);
-  // Any element's link, not only an anchor's, goes unless it is a web one.
-  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (
-      (data.attrName === 'href' || data.attrName === 'xlink:href') &&
-      !isWebLink(data.attrValue.trim())
-    )
-      data.keepAttr = false;
-  });
-  return purifier;
+// Where the parser keeps whitespace the page never shows, and React refuses text.
+const tableParts = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
+
+const htmlNamespace = 'http://www.w3.org/1999/xhtml';
+
+function propsOf(element: Element, tag: string): Record<string, string> {
+  const props: Record<string, string> = {};
+  for (const { name, value } of Array.from(element.attributes)) {
+    const prop = keptAttributes[name];
+    if (prop) props[prop] = value;
+  }
+  const href = element.getAttribute('href')?.trim();
+  if (tag === 'a' && href && isWebLink(href)) props.href = href;
+  const src = element.getAttribute('src')?.trim();
+  if (tag === 'img' && src && pictureSource.test(src)) props.src = src;
+  return props;
 }
 
-/** The server's markup with what could run, embed, post or overlay taken out. */
-export function sanitizedHtml(html: string): string {
-  return cleaner().sanitize(html, rules);
+function childrenOf(parent: Node, parentTag: string): ReactNode[] {
+  const built: ReactNode[] = [];
+  for (const node of Array.from(parent.childNodes)) {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.textContent ?? '';
+      if (!(tableParts.has(parentTag) && text.trim() === '')) built.push(text);
+      continue;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) continue;
+    const element = node as Element;
+    // SVG and MathML go whole: the phones do not draw them either.
+    if (element.namespaceURI !== htmlNamespace) continue;
+    const tag = element.localName;
+    if (droppedWhole.has(tag)) continue;
+    const children = childrenOf(element, tag);
+    if (keptTags.has(tag)) built.push(createElement(tag, propsOf(element, tag), ...children));
+    else built.push(...children);
+  }
+  return built;
+}
+
+/** The server's markup as React elements, without what could run, embed, post or overlay. */
+function richText(html: string): ReactNode {
+  const { body } = new DOMParser().parseFromString(html, 'text/html');
+  return createElement(Fragment, null, ...childrenOf(body, 'body'));
 }
 
 // Links open through the app's launcher, never in place of the app.
@@ -94,6 +131,10 @@ function follow(event: MouseEvent<HTMLDivElement>) {
 /** Rich text of a law or a decision, drawn by the browser. */
 export function HTMLContent({ html }: { html: string }) {
   addStyleSheet();
-  const content = useMemo(() => ({ __html: sanitizedHtml(html) }), [html]);
-  return <div className="html-content" dangerouslySetInnerHTML={content} onClick={follow} />;
+  const content = useMemo(() => richText(html), [html]);
+  return (
+    <div className="html-content" onClick={follow}>
+      {content}
+    </div>
+  );
 }
