@@ -11,9 +11,14 @@ import { SendcodeCubit } from '@/features/auth/presentation/manager/sendcode_cub
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { TermsInitState } from '@/core/terms/terms_state';
 import { MemoryLocalNotifications, MemoryPush } from '@/core/platform/memory_services';
+import { useAppFonts } from '@/core/platform/app_fonts';
 import { appWideCubits } from './app_wide_cubits';
 import { App } from './main';
 import { appRepositories } from './repositories';
+
+jest.mock('@/core/platform/app_fonts', () => ({
+  useAppFonts: jest.fn(jest.requireActual('@/core/platform/app_fonts').useAppFonts),
+}));
 
 // The root wires the notifications once it shows its first page.
 const platform = () => ({
@@ -42,6 +47,22 @@ describe('App', () => {
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with its fonts', () => {
+    const fonts = jest.mocked(useAppFonts);
+    afterEach(() =>
+      fonts.mockImplementation(jest.requireActual('@/core/platform/app_fonts').useAppFonts),
+    );
+
+    it.each<[string, [boolean, Error | null], boolean]>([
+      ['still loading, waits for them', [false, null], false],
+      ['failing, goes on with the system face', [false, new Error('NetworkError')], true],
+    ])('%s', async (_case, state, shown) => {
+      fonts.mockReturnValue(state);
+      await renderApp({ root: App, platform: platform() });
+      expect(screen.queryByTestId('splash-screen') !== null).toBe(shown);
+    });
   });
 });
 

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -27,6 +26,7 @@ import { SplashPicture } from '@/features/splash_onboarding/splash_picture';
 import { startState, webLinking } from './linking';
 import { initialRoute, type RootStackParams } from '@/core/navigation/navigation_types';
 import { installBrowserBack } from '@/core/platform/system_back';
+import { useAppFonts } from '@/core/platform/app_fonts';
 import { pushedScreenTable, routeTable } from './routes';
 
 const Stack = createAppStack<RootStackParams>();
@@ -112,7 +112,7 @@ export function App({ services, start }: { services: AppServices; start: () => P
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   // A font that fails to load falls back to the system face rather than keep the app blank.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts(appFonts);
   useEffect(() => {
     let live = true;
     start().then(
