@@ -40,6 +40,12 @@ export async function openDialog<T>(show: () => T): Promise<{ dialog: T }> {
   return { dialog };
 }
 
+/**
+ * Lets the open dialogs' entrance end inside act: it ends on a timer, and a test that stops
+ * before it would see that state change land outside the test.
+ */
+export const entranceEnds = () => act(() => new Promise<void>((done) => setTimeout(done, 300)));
+
 /** The open dialog or sheet named `name`, as a screen reader finds it. */
 export function dialogNamed(name: string) {
   const dialog = screen.getAllByLabelText(name).find((element) => element.props.role === 'dialog');

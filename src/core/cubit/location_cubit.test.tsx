@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { baghdad, fakeLocation, type LocationScript } from '@test/fake_location';
+import { entranceEnds } from '@test/overlay';
 import { testServices } from '@test/services';
 import type { LatLng } from '../platform/services';
 import { AppController } from '../utils/controller/app_controller';
@@ -136,6 +137,7 @@ describe('the location warning', () => {
     const context = await setUp({ service: false, permission: 'granted' });
     opened = context.cubit;
     await context.ask();
+    await entranceEnds();
     return context;
   }
 

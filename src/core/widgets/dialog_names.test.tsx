@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '@test/app';
-import { dialogNamed, fakeBackButton } from '@test/overlay';
+import { dialogNamed, entranceEnds, fakeBackButton } from '@test/overlay';
 import { IssueTypeMenu } from '@/features/appointment_booking_screen/presentation/widgets/issue_type_menu';
 import type { HomeLawyerRepo } from '@/features/lawyer_details/domain/repositories/home_lawyer_repo';
 import { showAcceptSheet } from '@/features/lawyer_details/presentation/widgets/accept_sheet';
@@ -63,6 +63,5 @@ it.each([
   await act(async () => void open());
   const dialog = dialogNamed(name);
   if (shows) expect(within(dialog).getByText(name)).toBeTruthy();
-  // Its entrance ends inside the test, as the page would see it.
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await entranceEnds();
 });
