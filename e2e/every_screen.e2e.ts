@@ -11,10 +11,19 @@ import { baghdad, chooseInDrawer, openSignIn, passOnboarding } from './support/g
 const app = startApp({ geolocation: baghdad });
 const appFaces = /^"?(Montserrat-Arabic|Almarai)/;
 
-/** The visible texts (and field values) drawn in a face that is not the app's. */
+/**
+ * The visible texts (and field values) drawn in a face that is not the app's, or in one of
+ * its faces whose file never arrived (the browser then draws a fallback under its name).
+ */
 function strayFonts(page: Page): Promise<string[]> {
   return page.evaluate((faces) => {
     const pattern = new RegExp(faces);
+    const unquoted = (family: string) => family.trim().replace(/^"(.*)"$/, '$1');
+    const arrived = new Set(
+      Array.from(document.fonts)
+        .filter((face) => face.status === 'loaded')
+        .map((face) => unquoted(face.family)),
+    );
     const stray: string[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       // The map's credit to its tile makers is Latin, in the map's own small face.
@@ -28,7 +37,8 @@ function strayFonts(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       const family = getComputedStyle(element).fontFamily;
-      if (!pattern.test(family)) stray.push(`${family}: ${element.outerHTML.slice(0, 120)}`);
+      if (!pattern.test(family) || !arrived.has(unquoted(family.split(',')[0])))
+        stray.push(`${family}: ${element.outerHTML.slice(0, 120)}`);
     }
     return stray;
   }, appFaces.source);
