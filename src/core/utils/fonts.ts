@@ -26,7 +26,7 @@ const faces: Record<FontFamily, Partial<Record<Weight, { name: string; file: num
   },
 };
 
-/** Every face, keyed by its registered name, for `useFonts` / `loadAsync`. */
+/** Every face, keyed by its registered name, for `useAppFonts`. */
 export const appFonts: Record<string, number> = Object.fromEntries(
   Object.values(faces).flatMap((byWeight) =>
     Object.values(byWeight).map((face) => [face.name, face.file]),
