@@ -41,12 +41,12 @@ class FakeFontFace {
         if (arrived) resolve(this);
         else reject(new DOMException('A font file did not load', 'NetworkError'));
       };
+      // A source that does not parse does not throw: the face is made, already failed.
+      if (!this.url) {
+        this.status = 'error';
+        reject(new DOMException(`Not a font source: ${source}`, 'SyntaxError'));
+      }
     });
-    if (!this.url) {
-      this.status = 'error';
-      this.loaded.catch(() => {});
-      throw new DOMException(`Not a font source: ${source}`, 'SyntaxError');
-    }
   }
 
   load(): Promise<FakeFontFace> {
