@@ -209,7 +209,14 @@ export class PushPhone {
         date: shown.date,
         request: {
           identifier: id,
-          content: { title: shown.title ?? null, body: shown.body ?? null, data: shown.data },
+          // The data goes native and back: Android keeps it as `new JSONObject(body)` and
+          // hands it over as "dataString", which the JavaScript side `JSON.parse`s; iOS keeps
+          // it as the request's `userInfo`.
+          content: {
+            title: shown.title ?? null,
+            body: shown.body ?? null,
+            data: shown.data && JSON.parse(JSON.stringify(shown.data)),
+          },
           // Android's ChannelAwareTrigger bundles only its "channelId"; a request without a
           // trigger on iOS is serialised as type "unknown".
           trigger: shown.channelId ? { channelId: shown.channelId } : { type: 'unknown' },

@@ -23,24 +23,32 @@ jest.mock('@/core/navigation/navigation_types', () => ({
 }));
 
 describe('payload text', () => {
-  it.each<[Record<string, string>, string]>([
-    [{}, '{}'],
-    [{ item_type: 'lawyer_activated' }, '{item_type: lawyer_activated}'],
-    [
-      { item_id: '15', item_type: 'appointment_status', status: 'مقبولة' },
-      '{item_id: 15, item_type: appointment_status, status: مقبولة}',
-    ],
-  ])('writes %j as %s and reads it back', (data, text) => {
-    expect(payloadText(data)).toBe(text);
-    expect(Object.fromEntries(parsePayload(text)!)).toEqual(data);
+  // Values are the server's own text (a client's name, a title): whatever they hold, the
+  // tap reads back the map that was written.
+  it.each<[string, Record<string, string>]>([
+    ['an empty map', {}],
+    ['a booking accepted', { item_id: '15', item_type: 'appointment_status', status: 'مقبولة' }],
+    ['commas', { client_name: 'علي, حسن', title: 'a,b,,c' }],
+    ['colons and a link', { title: 'موعد: غداً', url: 'https://x.iq/a?b=1:2' }],
+    ['braces and quotes', { title: '{item_id: 9}', body: '"}{\\' }],
+    ['blank and multi-line values', { name: '', note: ' سطر\nآخر ' }],
+    ['an Arabic comma', { client_name: 'علي، حسن' }],
+  ])('%s comes back whole', (_what, data) => {
+    expect(Object.fromEntries(parsePayload(payloadText(data))!)).toEqual(data);
   });
 
   it.each<[string, Record<string, string> | null]>([
-    ['{a: 1, a: 2}', { a: '1' }],
-    ['{url: https://x.iq/a, item_type: other}', { url: 'https', item_type: 'other' }],
+    ['{}', {}],
+    [
+      '{"item_type": "other", "item_id": 7, "status": null, "x": {"a": "b"}}',
+      { item_type: 'other' },
+    ],
+    ['{item_type: lawyer_activated}', null],
     ['{title: one, two}', null],
-    ['{item_type}', null],
-  ])('parses %s by its first entries, or not at all', (text, entries) => {
+    ['[]', null],
+    ['"item_type"', null],
+    ['null', null],
+  ])('reads the text values of %s, or nothing of what is not a JSON object', (text, entries) => {
     const parsed = parsePayload(text);
     expect(parsed && Object.fromEntries(parsed)).toEqual(entries);
   });
@@ -49,33 +57,56 @@ describe('payload text', () => {
 describe('tapAction', () => {
   const list: TapAction = { kind: 'push', route: '/notification_route' };
   const none: TapAction = { kind: 'none' };
-  const status = (s: string) => `{item_type: appointment_status, status: ${s}}`;
-  it.each<[string, Reader, TapAction]>([
+  const status = (s: string) => ({ item_type: 'appointment_status', status: s });
+  it.each<[string | Record<string, string>, Reader, TapAction]>([
     ['{}', 'client', list],
     ['', 'lawyer', list],
     ['{}', 'guest', none],
+    [{}, 'client', list],
     [status('مقبولة'), 'client', { kind: 'bookings', tab: 1 }],
     [status('مرفوضة'), 'client', { kind: 'bookings', tab: 2 }],
     [status('قيد المراجعة'), 'client', { kind: 'bookings', tab: 0 }],
-    ['{item_type: appointment_status}', 'client', { kind: 'bookings', tab: 0 }],
+    [{ item_type: 'appointment_status' }, 'client', { kind: 'bookings', tab: 0 }],
     [status('مقبولة'), 'lawyer', none],
     [status('مقبولة'), 'guest', none],
-    ['{item_type: lawyer_activated}', 'lawyer', { kind: 'push', route: '/splash_screen' }],
-    ['{item_type: lawyer_activated}', 'guest', { kind: 'push', route: '/splash_screen' }],
-    ['{item_id: 31, item_type: pleading_date}', 'lawyer', { kind: 'request', id: 31 }],
-    ['{item_id: 7, item_type: new_stored_appointment}', 'lawyer', { kind: 'request', id: 7 }],
-    ['{item_id: 7x, item_type: new_stored_appointment}', 'lawyer', { kind: 'request', id: null }],
-    ['{item_id: -7, item_type: pleading_date}', 'lawyer', { kind: 'request', id: null }],
-    ['{item_type: pleading_date}', 'lawyer', { kind: 'request', id: null }],
-    ['{item_id: 31, item_type: pleading_date}', 'client', list],
-    ['{item_id: 31, item_type: pleading_date}', 'guest', none],
+    [{ item_type: 'lawyer_activated' }, 'lawyer', { kind: 'push', route: '/splash_screen' }],
+    [{ item_type: 'lawyer_activated' }, 'guest', { kind: 'push', route: '/splash_screen' }],
+    [{ item_id: '31', item_type: 'pleading_date' }, 'lawyer', { kind: 'request', id: 31 }],
+    [{ item_id: '7', item_type: 'new_stored_appointment' }, 'lawyer', { kind: 'request', id: 7 }],
+    [
+      { item_id: '7x', item_type: 'new_stored_appointment' },
+      'lawyer',
+      { kind: 'request', id: null },
+    ],
+    [{ item_id: '-7', item_type: 'pleading_date' }, 'lawyer', { kind: 'request', id: null }],
+    [{ item_type: 'pleading_date' }, 'lawyer', { kind: 'request', id: null }],
+    [{ item_id: '31', item_type: 'pleading_date' }, 'client', list],
+    [{ item_id: '31', item_type: 'pleading_date' }, 'guest', none],
     // A link is never followed: it is just an unknown type.
-    ['{item_type: https://evil.example/}', 'client', list],
-    ['{item_type: something_new}', 'client', list],
-    ['{status: مقبولة}', 'lawyer', list],
-    ['{item_type}', 'client', none],
-  ])('%s for a %s opens %j', (payload, reader, action) => {
-    expect(tapAction(payload, reader)).toEqual(action);
+    [{ item_type: 'https://evil.example/' }, 'client', list],
+    [{ item_type: 'something_new' }, 'client', list],
+    [{ status: 'مقبولة' }, 'lawyer', list],
+    // Typed text that looks like more entries stays inside its own value.
+    [
+      { client_name: 'x, item_id: 999', item_type: 'new_stored_appointment', item_id: '5' },
+      'lawyer',
+      { kind: 'request', id: 5 },
+    ],
+    [
+      { title: 'x, item_type: lawyer_activated', ...status('مرفوضة') },
+      'client',
+      { kind: 'bookings', tab: 2 },
+    ],
+    [{ client_name: 'علي, حسن', ...status('مقبولة') }, 'client', { kind: 'bookings', tab: 1 }],
+    [
+      { title: '{}', item_type: 'lawyer_activated' },
+      'client',
+      { kind: 'push', route: '/splash_screen' },
+    ],
+    [{ item_id: ' 31 ', item_type: ' pleading_date ' }, 'lawyer', { kind: 'request', id: 31 }],
+    ['{item_type: lawyer_activated}', 'client', none],
+  ])('%j for a %s opens %j', (data, reader, action) => {
+    expect(tapAction(typeof data === 'string' ? data : payloadText(data), reader)).toEqual(action);
   });
 });
 
@@ -115,14 +146,17 @@ const pushed = (actions: NavigationAction[]) =>
 describe('handleNotificationsTap', () => {
   it('selects the bookings tab on the app-wide holder, then opens the list', async () => {
     const { actions, tabs, targets } = await app(client);
-    handleNotificationsTap('{item_type: appointment_status, status: مرفوضة}', targets);
+    handleNotificationsTap(
+      payloadText({ item_type: 'appointment_status', status: 'مرفوضة' }),
+      targets,
+    );
     expect(tabs).toEqual([2]);
     expect(pushed(actions)).toEqual([['/appointments_route', undefined]]);
   });
 
   it('opens the lawyer home with the request above it', async () => {
     const { actions, targets } = await app(lawyer);
-    handleNotificationsTap('{item_id: 31, item_type: pleading_date}', targets);
+    handleNotificationsTap(payloadText({ item_id: '31', item_type: 'pleading_date' }), targets);
     expect(pushed(actions)).toEqual([
       ['/home_lawyer_route', undefined],
       ['LawyerDetailsScreen', { id: 31 }],
@@ -151,7 +185,7 @@ describe('wireNotifications', () => {
     }
     await Promise.resolve();
     expect([...local.shown.values()]).toEqual([
-      { id: 200, title: 'الثاني', body: 'موعدك غداً', payload: '{item_type: lawyer_activated}' },
+      { id: 200, title: 'الثاني', body: 'موعدك غداً', payload: '{"item_type":"lawyer_activated"}' },
     ]);
     local.tap(200);
     expect(pushed(actions)).toEqual([['/splash_screen', undefined]]);
@@ -184,6 +218,24 @@ describe('wireNotifications', () => {
     unwire();
     splashHasDecided();
     expect(actions).toEqual([]);
+  });
+
+  it('opens every tap that came during the splash, in order, once it has decided', async () => {
+    const { push, actions, tabs, targets } = await app(client);
+    wireNotifications(targets);
+    for (const listener of push.opened) {
+      listener({ data: { item_type: 'appointment_status', status: 'مرفوضة' } });
+      listener({ data: { item_type: 'something' } });
+    }
+    expect(actions).toEqual([]);
+    splashHasDecided();
+    expect(pushed(actions)).toEqual([
+      ['/appointments_route', undefined],
+      ['/notification_route', undefined],
+    ]);
+    expect(tabs).toEqual([2]);
+    splashHasDecided();
+    expect(actions).toHaveLength(2);
   });
 
   it('holds the launching tap until the splash has opened the first screen', async () => {

@@ -3,31 +3,33 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
 import type { PushMessage } from '@/core/platform/services';
 import { appServices } from '@/core/services/app_services';
+import { isJsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 
 /** Every shown notification has this id, so a new one replaces the one before. */
 export const notificationId = 200;
 
-/** The text form of a message's data map: "{key: value, key: value}", "{}" when empty. */
+/**
+ * The payload of a local notification: the message's data map whole, as JSON, so that
+ * whatever text the server put in a value (a client's name, a title) stays in that value.
+ * An empty map gives "{}".
+ */
 export function payloadText(data: Record<string, string>): string {
-  return `{${Object.entries(data)
-    .map(([key, value]) => `${key}: ${value}`)
-    .join(', ')}}`;
+  return JSON.stringify(data);
 }
 
-/**
- * The entries of a payload text, the first of a key winning; null when a part has no colon
- * (such a payload opens nothing). A value holding a comma or a colon is cut there.
- */
+/** The text entries of a payload; null when it is no JSON object (such a payload opens nothing). */
 export function parsePayload(payload: string): Map<string, string> | null {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(payload);
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(decoded)) return null;
   const entries = new Map<string, string>();
-  const body = payload.replace(/[{}]/g, '');
-  if (body.trim() === '') return entries;
-  for (const part of body.split(',')) {
-    const pieces = part.split(':');
-    if (pieces.length < 2) return null;
-    const key = pieces[0].trim();
-    if (!entries.has(key)) entries.set(key, pieces[1].trim());
+  for (const [key, value] of Object.entries(decoded)) {
+    if (typeof value === 'string') entries.set(key, value);
   }
   return entries;
 }
@@ -57,11 +59,13 @@ export function tapAction(payload: string, reader: Reader): TapAction {
   if (payload.trim() === '' || payload.trim() === '{}') return list;
   const entries = parsePayload(payload);
   if (!entries) return { kind: 'none' };
-  const itemId = entries.get('item_id');
-  switch (entries.get('item_type')) {
+  // A value padded with blanks still routes.
+  const read = (key: string) => entries.get(key)?.trim();
+  const itemId = read('item_id');
+  switch (read('item_type')) {
     case 'appointment_status': {
       if (reader !== 'client') return { kind: 'none' };
-      const status = entries.get('status');
+      const status = read('status');
       return { kind: 'bookings', tab: status === 'مقبولة' ? 1 : status === 'مرفوضة' ? 2 : 0 };
     }
     case 'lawyer_activated':
@@ -111,29 +115,29 @@ export function handleNotificationsTap(payload: string, targets: TapTargets): vo
   }
 }
 
-// A tap that comes before the splash has chosen the first screen (the one that launched the
-// app, above all) waits for that choice, so the splash's replace never takes the tapped
-// page's place.
+// Taps that come before the splash has chosen the first screen (the one that launched the
+// app, above all) wait for that choice, so the splash's replace never takes a tapped page's
+// place; then each opens, in the order they came.
 let splashDecided = false;
-let heldTap: (() => void) | null = null;
+let heldTaps: (() => void)[] = [];
 
 /** The splash calls this once it has opened the first screen. */
 export function splashHasDecided(): void {
   splashDecided = true;
-  const held = heldTap;
-  heldTap = null;
-  held?.();
+  const held = heldTaps;
+  heldTaps = [];
+  for (const run of held) run();
 }
 
 function afterSplash(run: () => void): void {
   if (splashDecided) run();
-  else heldTap = run;
+  else heldTaps.push(run);
 }
 
 /** For tests: the state of a fresh launch. */
 export function resetLaunchTaps(): void {
   splashDecided = false;
-  heldTap = null;
+  heldTaps = [];
 }
 
 /** Asks for the permission to notify (through the local notifications: see their adapter). */
@@ -198,7 +202,7 @@ export function wireNotifications(targets: TapTargets): () => void {
     .catch(reportFailure('Reading the launching notification'));
   return () => {
     live = false;
-    heldTap = null;
+    heldTaps = [];
     offLocal();
     offForeground();
     offOpened();

@@ -138,6 +138,18 @@ const rows: [string, Who, Record<string, string>, Openings][] = [
   ],
   ['a new request', 'lawyer', { item_id: '7', item_type: 'new_stored_appointment' }, request(7)],
   ['a pleading date', 'lawyer', { item_id: '31', item_type: 'pleading_date' }, request(31)],
+  [
+    'a request whose client typed a name that reads as more entries',
+    'lawyer',
+    { client_name: 'x, item_id: 999', item_type: 'new_stored_appointment', item_id: '5' },
+    request(5),
+  ],
+  [
+    'a booking whose title holds commas, colons and braces',
+    'client',
+    { title: 'موعد {غداً}: الساعة 10, مع المحامي', ...status('مقبولة') },
+    bookings(1),
+  ],
   ['another kind', 'client', { item_type: 'something_new' }, toList],
   ['no data', 'client', {}, toList],
 ];
@@ -246,7 +258,7 @@ describe('a push while the app is open', () => {
         expect.objectContaining({
           kind: 'local',
           title: 'تم قبول طلبك',
-          data: { payload: '{item_type: appointment_status, status: مقبولة}' },
+          data: { payload: '{"item_type":"appointment_status","status":"مقبولة"}' },
           channelId: os === 'android' ? notificationChannel.id : undefined,
         }),
       ],
