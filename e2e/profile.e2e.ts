@@ -70,6 +70,25 @@ describe('the profile', () => {
     ]);
   });
 
+  it('a client types Arabic-Indic digits in the e-mail and phone; the server keeps ASCII digits', async () => {
+    const { page, server, shot } = app();
+    await openProfile(page, client);
+    await page.getByTestId('edit-profile').last().click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await page.getByTestId('edit-email').fill('client٢@example.iq');
+    await page.getByTestId('edit-mobile').fill('٠٧٧٠١٢٣٤٥٦٧');
+    await shot('profile-edit-arabic-digits');
+    await page.getByTestId('save-profile').click();
+    await page.getByText('تم حفظ التعديلات بنجاح').waitFor();
+    await page.getByTestId('profile-screen').getByText('client2@example.iq').waitFor();
+    await shot('profile-saved-ascii-digits');
+
+    const [profile] = updates(server) as Record<string, string>[];
+    expect(profile).toMatchObject({ email: 'client2@example.iq', mobile: '07701234567' });
+    const account = server.state.accounts.list.find((a) => a.id === 1)!;
+    expect([account.email, account.mobile]).toEqual(['client2@example.iq', '07701234567']);
+  });
+
   it('a lawyer edits the profile, with a new picture and governorate, and moves the office', async () => {
     const { page, server, shot } = app();
     await openProfile(page, lawyer);

@@ -133,7 +133,7 @@ function EditProfileForm({ data }: { data: Data }) {
   const [selectedLocation, setSelectedLocation] = useState(data.city?.name ?? '');
   const [emailError, setEmailError] = useState('');
   const [phoneError, setPhoneError] = useState('');
-  // Shown only: the number is sent as typed.
+  // Shown only: the number is sent without it.
   const [countryCode, setCountryCode] = useState('964');
   const avatar = useImageUpload('default');
   // A picture shows only while it uploads or once the server took it: a refused one would
@@ -160,11 +160,12 @@ function EditProfileForm({ data }: { data: Data }) {
         void cubit.getCities();
       });
     } else {
+      // ASCII digits as sign-in and registration send them, so the saved e-mail still signs in.
       void cubit.editProfile(
         String(EditProfileCubit.cityId),
         avatar.token ?? '',
-        emailController.text,
-        mobileController.text,
+        Helpers.convertDigitsToLatin(emailController.text),
+        Helpers.convertDigitsToLatin(mobileController.text),
         nameController.text,
       );
     }

@@ -285,6 +285,28 @@ describe('EditProfileScreen', () => {
     expect(repo.editProfile.mock.calls[0][3]).toBe('07812345678');
   });
 
+  // The e-mail is what sign-in sends with ASCII digits; the name goes as typed.
+  it.each([
+    ['Arabic-Indic', 'client٢@example.iq', '٠٧٨١٢٣٤٥٦٧٨', 'علي ٢'],
+    ['Extended Arabic-Indic', 'client۲@example.iq', '۰۷۸۱۲۳۴۵۶۷۸', 'علي ۲'],
+  ])(
+    '%s digits in the e-mail and phone are sent as ASCII digits',
+    async (_name, email, mobile, name) => {
+      const { repo } = await openEditing('user');
+      fireEvent.changeText(screen.getByTestId('edit-email'), email);
+      fireEvent.changeText(screen.getByTestId('edit-mobile'), mobile);
+      fireEvent.changeText(screen.getByTestId('edit-name'), name);
+      await tap('save-profile');
+      expect(repo.editProfile).toHaveBeenCalledWith(
+        '0',
+        '',
+        'client2@example.iq',
+        '07812345678',
+        name,
+      );
+    },
+  );
+
   it('the phone check tells off an empty field only', async () => {
     await openEditing('user');
     fireEvent.changeText(screen.getByTestId('edit-mobile'), '');
