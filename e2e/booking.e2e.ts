@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoClient, signIn } from './support/accounts';
 import { startApp } from './support/app';
-import { dropNextRequest } from './support/network';
+import { dropNextRequest, loseNextAnswer } from './support/network';
 import { baghdad, enterAsGuest } from './support/guest';
 
 const app = startApp({ geolocation: baghdad, fakeMicrophone: true });
@@ -141,6 +141,43 @@ describe('booking', () => {
           .at(-1)
           ?.fields.map(([key]) => key),
       ).toEqual(['title', 'issue_type_id', 'details']);
+    },
+  );
+
+  it.each([
+    ['its answer lost', false],
+    ['its answer lost and the first read of the bookings failing too', true],
+  ])(
+    'a booking stored with %s is told sent with its number, and is stored once',
+    async (_name, readFails) => {
+      const { page, server, shot } = app();
+      const name = `booking-answer-lost${readFails ? '-read-failed' : ''}`;
+      await signIn(page, demoClient);
+      await openLawyer(page);
+      await page.getByTestId('book').click();
+      await fillIn(page);
+      await loseNextAnswer(page, `appointments/${lawyerId}`, 'POST');
+      if (readFails) await dropNextRequest(page, 'orders', 'GET');
+      await page.getByTestId('booking-send').click();
+      if (readFails) {
+        await page.getByText('لا يوجد إنترنت').waitFor();
+        await page.waitForTimeout(400); // the sheet slides up
+        await shot(`${name}-sheet`);
+        await page.getByText('اعادةالمحاولة').click();
+      }
+      const told = page.getByText(/رقم الطلب : \d+/);
+      await told.waitFor();
+      await page.waitForTimeout(400); // the dialog fades in
+      await shot(name);
+      const stored = server.state.appointments.list.filter(
+        (a) => a.title === 'نفقة أطفال' && a.details === 'أحتاج إلى رفع دعوى نفقة.',
+      );
+      expect(stored).toHaveLength(1);
+      expect(server.requestsTo(`appointments/${lawyerId}`)).toHaveLength(1);
+      expect((await told.innerText()).replace(/\D/g, '')).toBe(String(stored[0].id));
+      await page.getByText('عرض كافة الطلبات').click();
+      await page.getByText(`طلب رقم ${stored[0].id}`).waitFor();
+      await expect(page.getByText(`طلب رقم ${stored[0].id + 1}`).count()).resolves.toBe(0);
     },
   );
 

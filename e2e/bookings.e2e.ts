@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoClient, demoLawyer, signIn } from './support/accounts';
 import { startApp } from './support/app';
-import { dropNextRequest } from './support/network';
+import { dropNextRequest, loseNextAnswer } from './support/network';
 import { baghdad, chooseInDrawer } from './support/guest';
 
 const app = startApp({ geolocation: baghdad });
@@ -151,6 +151,31 @@ describe('bookings', () => {
           ? { status: 'accepted', date: '2027-01-10 14:30:00' }
           : { status: 'rejected' },
       );
+    },
+  );
+
+  it.each(['accept', 'reject'] as const)(
+    'a lawyer whose %s is stored but its answer lost is told it is done, sent once',
+    async (kind) => {
+      const { page, server, shot } = app();
+      const answer = answers[kind];
+      await signIn(page, demoLawyer);
+      await page.getByTestId('request-501').click();
+      await page.getByTestId('request-details').waitFor();
+      await answer.open(page);
+      await loseNextAnswer(page, 'appointments/501', 'PUT');
+      await answer.send(page).click();
+      await page.getByText(answer.done).waitFor();
+      await page.waitForTimeout(400); // the dialog fades in
+      await shot(`request-${kind}-answer-lost`);
+      expect(server.requestsTo('appointments/501').map((r) => r.method)).toEqual([
+        'GET',
+        'PUT',
+        'GET',
+      ]);
+      const stored = server.state.appointments.list.find((a) => a.id === 501);
+      expect(stored?.status).toBe(kind === 'accept' ? 'accepted' : 'rejected');
+      await expect(page.getByText(answer.failed).count()).resolves.toBe(0);
     },
   );
 

@@ -26,6 +26,11 @@ export interface Fault {
   drop?: boolean;
   /** Never answer: the connection stays open until the client gives up or the server closes. */
   hang?: boolean;
+  /**
+   * The API handles the request first (a write is stored), then the fault takes its answer:
+   * a write whose answer is lost on the way back.
+   */
+  stored?: boolean;
   /** How many requests it takes; 1 by default. */
   times?: number;
 }
@@ -168,14 +173,20 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       fault.times -= 1;
       if (fault.times <= 0) faults.splice(index, 1);
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.drop) return req.socket.destroy();
-      if (fault.hang) return;
-      if (fault.malformed) return send(res, 200, '{"data": [', 'application/json');
-      if (fault.status) {
-        const payload = fault.body ?? { message: `stand-in fault ${fault.status}` };
-        return send(res, fault.status, JSON.stringify(payload), 'application/json');
-      }
     }
+    /** True when the fault took the answer. */
+    const faulted = (): boolean => {
+      if (!fault) return false;
+      if (fault.drop) req.socket.destroy();
+      else if (fault.hang) return true;
+      else if (fault.malformed) send(res, 200, '{"data": [', 'application/json');
+      else if (fault.status) {
+        const payload = fault.body ?? { message: `stand-in fault ${fault.status}` };
+        send(res, fault.status, JSON.stringify(payload), 'application/json');
+      } else return false;
+      return true;
+    };
+    if (!fault?.stored && faulted()) return;
 
     const found = router.match(record.method, path);
     let answer: Reply;
@@ -195,6 +206,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         else throw error;
       }
     }
+    if (fault?.stored && faulted()) return;
     send(res, answer.status, JSON.stringify(answer.body), 'application/json');
   };
 

@@ -1,3 +1,5 @@
+import type { AppointmentsRepo } from '@/areas/lawyers/data/appointments_repo_impl';
+import type { Accepted } from '@/areas/lawyers/models/appointment_records';
 import { Cubit } from '@/core/bloc/cubit';
 import { isWriting, writeRequest } from '@/core/cubit/write_request';
 import type { FilePart } from '@/core/network/form_data';
@@ -13,11 +15,41 @@ import {
 } from './send_appointment_state';
 import { forgetOnSignOut } from '@/core/session/per_user_state';
 
-/** Sends one booking at a time. */
+/** What a client asks of a lawyer; the voice note is not told apart. */
+interface Booking {
+  lawyerId: number;
+  issueTypeId: number;
+  title: string;
+  details: string;
+}
+
+/** A server may keep a text without the blanks around it. */
+const sameText = (kept: string | undefined, typed: string) => kept?.trim() === typed.trim();
+
+/** The pending booking that is this one: the newest, should the client have sent it twice. */
+function findBooking(pending: Accepted[], booking: Booking): Accepted | undefined {
+  return pending
+    .filter(
+      (a) =>
+        a.lawyer?.id === booking.lawyerId &&
+        a.issueType?.id === booking.issueTypeId &&
+        sameText(a.title, booking.title) &&
+        sameText(a.details, booking.details),
+    )
+    .sort((a, b) => (b.id ?? 0) - (a.id ?? 0))[0];
+}
+
+/**
+ * Sends one booking at a time. A booking that got no answer is looked for among the client's
+ * bookings ("orders") before it is told as lost or sent again.
+ */
 export class SendAppointmentCubit extends Cubit<SendAppointmentState> {
   static sendAppontimentModel: SendAppontimentModel = SendAppontimentModel.empty();
 
-  constructor(private readonly repo: AppointmentBookingRepo) {
+  constructor(
+    private readonly repo: AppointmentBookingRepo,
+    private readonly bookings: AppointmentsRepo,
+  ) {
     super(new SendAppointmentInitState());
   }
 
@@ -48,6 +80,12 @@ export class SendAppointmentCubit extends Cubit<SendAppointmentState> {
           record,
           title,
         );
+      },
+      async () => {
+        const booking = { lawyerId, issueTypeId, title, details };
+        const found = findBooking((await this.bookings.getAppointments()).pending ?? [], booking);
+        if (found) SendAppointmentCubit.sendAppontimentModel = { data: found };
+        return found !== undefined;
       },
     );
   }

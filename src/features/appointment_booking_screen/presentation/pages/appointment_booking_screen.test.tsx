@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AppointmentsRepo } from '@/areas/lawyers/data/appointments_repo_impl';
 import { Helpers } from '@/core/mixin/helpers';
 import { HttpError } from '@/core/network/http_error';
 import type { VoiceRecorder } from '@/core/platform/services';
@@ -11,8 +12,12 @@ import { AppointmentBookingScreen, bookingMessages } from './appointment_booking
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
-/** The repository the next `openBooking` gives the screen. */
+/** The repositories the next `openBooking` gives the screen. */
 let bookingRepo: AppointmentBookingRepo;
+let ordersRepo: AppointmentsRepo;
+beforeEach(() => {
+  ordersRepo = { getAppointments: jest.fn(async () => ({ pending: [] })) };
+});
 
 function fakeRepo(overrides: Partial<AppointmentBookingRepo> = {}) {
   const repo = {
@@ -48,7 +53,7 @@ const recorder = (readable: boolean): VoiceRecorder => ({
 async function openBooking(readable = true) {
   const app = await renderApp({
     platform: { voiceRecorder: () => recorder(readable) },
-    repositories: { appointmentBooking: bookingRepo },
+    repositories: { appointmentBooking: bookingRepo, appointments: ordersRepo },
     screens: {
       '/splash_screen': () => <Text>البداية</Text>,
       '/home_route': () => <Text>الرئيسية للعميل</Text>,
@@ -195,6 +200,47 @@ describe('AppointmentBookingScreen', () => {
       expect(snack).not.toHaveBeenCalled();
     });
 
+    // The booking of `fillIn`, as the client's "orders" give it once the server stored it.
+    const storedBooking = {
+      id: 614,
+      lawyer: { id: 100 },
+      issueType: { id: 9, name: 'إدارية' },
+      title: 'نفقة',
+      details: 'تفاصيل القضية',
+      status: 'pending',
+    };
+
+    it.each([
+      ['found at once', [{ pending: [storedBooking] }], 0],
+      [
+        'found once the retry reads again',
+        [new HttpError('Connection failed'), { pending: [storedBooking] }],
+        1,
+      ],
+    ])(
+      'no answer, but the booking is stored (%s): its number is told and nothing is sent again',
+      async (_name, reads, sheets) => {
+        const getAppointments = jest.fn();
+        for (const read of reads)
+          if (read instanceof Error) getAppointments.mockRejectedValueOnce(read);
+          else getAppointments.mockResolvedValueOnce(read);
+        ordersRepo = { getAppointments };
+        const sendAppointment = await failOnce(new HttpError('Connection failed'));
+        for (let i = 0; i < sheets; i++) {
+          expect(screen.getByText('لا يوجد إنترنت')).toBeTruthy();
+          formAsTyped();
+          fireEvent.press(screen.getByText('اعادةالمحاولة'));
+          await settle();
+        }
+        expect(screen.getByText('رقم الطلب : 614')).toBeTruthy();
+        expect(screen.getByText(bookingMessages.sent)).toBeTruthy();
+        expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
+        expect(sendAppointment).toHaveBeenCalledTimes(1);
+        expect(getAppointments).toHaveBeenCalledTimes(reads.length);
+        expect(snack).not.toHaveBeenCalled();
+      },
+    );
+
     it('a server error: an error snack bar and the send button back', async () => {
       const sendAppointment = await failOnce(
         HttpError.status({ status: 500, data: { message: 'x' } }),
@@ -203,6 +249,7 @@ describe('AppointmentBookingScreen', () => {
       expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
       formAsTyped();
       expect(sendAppointment).toHaveBeenCalledTimes(1);
+      expect(ordersRepo.getAppointments).not.toHaveBeenCalled();
       expect(screen.getByTestId('booking-send')).toBeTruthy();
     });
   });

@@ -58,7 +58,7 @@ export const bookingMessages = {
 /** The booking form a signed-in client sends to one lawyer. */
 export function AppointmentBookingScreen() {
   const { id } = useRouteParams('AppointmentBookingScreen');
-  const repo = useAppServices().repositories.appointmentBooking;
+  const { appointmentBooking: repo, appointments } = useAppServices().repositories;
   return (
     <AppPage appBar={titledBar('طلب حجز موعد')} drawerTitle={DrawerTitles.home}>
       <ScreenCubits
@@ -74,7 +74,7 @@ export function AppointmentBookingScreen() {
             (cubit) => void cubit.getLawyer(id),
           ),
           screenHolder(RecordCubit, () => new RecordCubit()),
-          screenHolder(SendAppointmentCubit, () => new SendAppointmentCubit(repo)),
+          screenHolder(SendAppointmentCubit, () => new SendAppointmentCubit(repo, appointments)),
         ]}
       >
         <BookingBody lawyerId={id} />

@@ -2,6 +2,7 @@ import { AppointmentsRepoImpl } from '@/areas/lawyers/data/appointments_repo_imp
 import { Api } from '@/core/network/api';
 import { DioHelper } from '@/core/network/dio_helper';
 import { createAppointmentsState } from '../../../../../mock-server/data/appointments';
+import type { Fault } from '../../../../../mock-server/server';
 import { issueToken } from '../../../../../mock-server/state';
 import { startStandIn } from '@test/stand_in';
 import { GetAppointmentCubit } from '../../presentation/manager/get_appointment_cubit';
@@ -12,6 +13,8 @@ import {
 } from '../../presentation/manager/get_appointment_state';
 import { LawyerDetailsCubit } from '../../presentation/manager/lawyer_details_cubit';
 import {
+  LawyerDetailsAcceptErrorState,
+  LawyerDetailsAcceptNoInternetState,
   LawyerDetailsAcceptSuccessState,
   LawyerDetailsRejectErrorState,
   LawyerDetailsRejectNoInternetState,
@@ -108,6 +111,84 @@ describe("a lawyer's answer to a request", () => {
     expect(cubit.state).toBeInstanceOf(LawyerDetailsRejectErrorState);
     const stored = server().state.appointments.list.find((a) => a.id === othersRequest);
     expect(stored?.status).toBe('pending');
+  });
+});
+
+describe('an answer to a request whose reply is lost', () => {
+  const put = { path: 'appointments/501', method: 'PUT' };
+  const read = { path: 'appointments/501', method: 'GET' };
+  const status = () => server().state.appointments.list.find((a) => a.id === 501)?.status;
+  const sent = () =>
+    server()
+      .requestsTo('appointments/501')
+      .map((r) => r.method);
+  const answers = {
+    accept: {
+      send: (cubit: LawyerDetailsCubit) => cubit.acceptAppointment('2027-02-01 14:30:00', 501),
+      status: 'accepted',
+      done: LawyerDetailsAcceptSuccessState,
+      lost: LawyerDetailsAcceptNoInternetState,
+      failed: LawyerDetailsAcceptErrorState,
+    },
+    reject: {
+      send: (cubit: LawyerDetailsCubit) => cubit.rejectAppointment(501),
+      status: 'rejected',
+      done: LawyerDetailsRejectSuccessState,
+      lost: LawyerDetailsRejectNoInternetState,
+      failed: LawyerDetailsRejectErrorState,
+    },
+  };
+
+  describe.each(['accept', 'reject'] as const)('%s', (kind) => {
+    const answer = answers[kind];
+
+    it.each<[string, Fault[], string[]]>([
+      [
+        'stored, the connection broken: done',
+        [{ ...put, stored: true, drop: true }],
+        ['PUT', 'GET'],
+      ],
+      [
+        'stored, the read fails too: the retry reads again, and it is done',
+        [
+          { ...put, stored: true, drop: true },
+          { ...read, drop: true },
+        ],
+        ['PUT', 'GET', 'GET'],
+      ],
+      [
+        'not stored: still pending, told as lost; the retry sends',
+        [{ ...put, drop: true }],
+        ['PUT', 'GET', 'PUT'],
+      ],
+      [
+        'not stored, the read fails too: the retry reads, then sends',
+        [
+          { ...put, drop: true },
+          { ...read, status: 500 },
+        ],
+        ['PUT', 'GET', 'GET', 'PUT'],
+      ],
+    ])('%s', async (_name, faults, requests) => {
+      for (const fault of faults) server().fault(fault);
+      const cubit = new LawyerDetailsCubit(repoOf(demoLawyer).repo);
+      await answer.send(cubit);
+      if (requests.length > 2) {
+        expect(cubit.state).toBeInstanceOf(answer.lost);
+        await answer.send(cubit);
+      }
+      expect(cubit.state).toBeInstanceOf(answer.done);
+      expect(sent()).toEqual(requests);
+      expect(status()).toBe(answer.status);
+    });
+
+    it('a 500 after the server took it is told as an error and not read', async () => {
+      server().fault({ ...put, stored: true, status: 500 });
+      const cubit = new LawyerDetailsCubit(repoOf(demoLawyer).repo);
+      await answer.send(cubit);
+      expect(cubit.state).toBeInstanceOf(answer.failed);
+      expect(sent()).toEqual(['PUT']);
+    });
   });
 });
 

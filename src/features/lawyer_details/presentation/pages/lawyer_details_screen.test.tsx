@@ -150,6 +150,7 @@ describe('LawyerDetailsScreen', () => {
       },
       (options?: Hidden) => screen.queryByTestId('accept-sheet', options),
       'وتم قبول الطلب بنجاح',
+      'accepted',
     ],
     [
       'rejecting',
@@ -162,51 +163,70 @@ describe('LawyerDetailsScreen', () => {
       },
       (options?: Hidden) => screen.queryByText('هل بالفعل تود رفض الطلب؟', options),
       'وتم رفض الطلب بنجاح',
+      'rejected',
     ],
-  ])('%s that fails is told', (_name, operation, failedText, answer, openForm, doneText) => {
-    let snack: jest.SpyInstance;
-    beforeEach(() => {
-      snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
-    });
-    afterEach(() => snack.mockRestore());
+  ])(
+    '%s that fails is told',
+    (_name, operation, failedText, answer, openForm, doneText, status) => {
+      let snack: jest.SpyInstance;
+      beforeEach(() => {
+        snack = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
+      });
+      afterEach(() => snack.mockRestore());
 
-    it('no connection: the no-internet sheet, whose retry sends again only when tapped', async () => {
-      const call = jest.fn().mockRejectedValueOnce(noAnswer()).mockResolvedValue(undefined);
-      await openRequest(pending, { [operation]: call });
-      await answer();
-      expect(screen.getByText('لا يوجد إنترنت')).toBeTruthy();
-      // Under the sheet on top, out of a screen reader's reach, but open.
-      expect(openForm({ includeHiddenElements: true })).not.toBeNull();
-      await settle();
-      expect(call).toHaveBeenCalledTimes(1);
-      fireEvent.press(screen.getByText('اعادةالمحاولة'));
-      await settle();
-      expect(call).toHaveBeenCalledTimes(2);
-      expect(call.mock.calls[1]).toEqual(call.mock.calls[0]);
-      expect(screen.getByText(doneText)).toBeTruthy();
-      expect(snack).not.toHaveBeenCalled();
-    });
+      it('no connection: the no-internet sheet, whose retry sends again only when tapped', async () => {
+        const call = jest.fn().mockRejectedValueOnce(noAnswer()).mockResolvedValue(undefined);
+        await openRequest(pending, { [operation]: call });
+        await answer();
+        expect(screen.getByText('لا يوجد إنترنت')).toBeTruthy();
+        // Under the sheet on top, out of a screen reader's reach, but open.
+        expect(openForm({ includeHiddenElements: true })).not.toBeNull();
+        await settle();
+        expect(call).toHaveBeenCalledTimes(1);
+        fireEvent.press(screen.getByText('اعادةالمحاولة'));
+        await settle();
+        expect(call).toHaveBeenCalledTimes(2);
+        expect(call.mock.calls[1]).toEqual(call.mock.calls[0]);
+        expect(screen.getByText(doneText)).toBeTruthy();
+        expect(snack).not.toHaveBeenCalled();
+      });
 
-    it('"later" closes the sheet and sends nothing', async () => {
-      const call = jest.fn().mockRejectedValue(noAnswer());
-      await openRequest(pending, { [operation]: call });
-      await answer();
-      fireEvent.press(screen.getByText('المحاولة لاحقاً'));
-      await settle();
-      expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
-      expect(openForm()).not.toBeNull();
-      expect(call).toHaveBeenCalledTimes(1);
-    });
+      it('no answer, but the request read again has the status asked: done, nothing sent again', async () => {
+        const call = jest.fn().mockRejectedValue(noAnswer());
+        const getAppointment = jest
+          .fn()
+          .mockResolvedValueOnce({ data: pending })
+          .mockResolvedValue({ data: { ...pending, status } });
+        await openRequest(pending, { [operation]: call, getAppointment });
+        await answer();
+        expect(screen.getByText(doneText)).toBeTruthy();
+        expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
+        expect(call).toHaveBeenCalledTimes(1);
+        expect(getAppointment).toHaveBeenCalledTimes(2);
+        expect(snack).not.toHaveBeenCalled();
+      });
 
-    it('a server error: an error snack bar, and the form stays open', async () => {
-      const call = jest.fn().mockRejectedValue(serverError());
-      await openRequest(pending, { [operation]: call });
-      await answer();
-      expect(snack.mock.calls).toEqual([[true, failedText]]);
-      expect(openForm()).not.toBeNull();
-      expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
-    });
-  });
+      it('"later" closes the sheet and sends nothing', async () => {
+        const call = jest.fn().mockRejectedValue(noAnswer());
+        await openRequest(pending, { [operation]: call });
+        await answer();
+        fireEvent.press(screen.getByText('المحاولة لاحقاً'));
+        await settle();
+        expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
+        expect(openForm()).not.toBeNull();
+        expect(call).toHaveBeenCalledTimes(1);
+      });
+
+      it('a server error: an error snack bar, and the form stays open', async () => {
+        const call = jest.fn().mockRejectedValue(serverError());
+        await openRequest(pending, { [operation]: call });
+        await answer();
+        expect(snack.mock.calls).toEqual([[true, failedText]]);
+        expect(openForm()).not.toBeNull();
+        expect(screen.queryByText('لا يوجد إنترنت')).toBeNull();
+      });
+    },
+  );
 
   it.each<[string, Accepted, { buttons: boolean; date: boolean; player: boolean }]>([
     ['pending with a note', pending, { buttons: true, date: false, player: true }],
