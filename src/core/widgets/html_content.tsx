@@ -23,12 +23,12 @@ const isDropped = (node: Node) => node instanceof Element && dropped.has(node.na
 
 // Each level of markup is several components deep, and React walks them recursively: a few
 // hundred nested tags overflow its stack. Below this depth the text is kept, flat.
-export const deepestNesting = 200;
+const deepestNesting = 200;
 
 type Parent = Element | Document;
 type Child = Parent['children'][number];
 
-/** What an element holds, as one flat run: its texts and empty tags, blocks a space apart. */
+/** What an element holds, as one flat run: its texts and empty tags, each tag's a space apart. */
 function flattened(parent: Parent): Child[] {
   const flat: Child[] = [];
   const pending = parent.children.slice().reverse();
