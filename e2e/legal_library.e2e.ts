@@ -23,6 +23,18 @@ async function scrollUntil(page: Page, listTestId: string, done: () => boolean |
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
+/** The stand-in's answer for the first law, with the text of its first article swapped. */
+async function swapFirstArticle(page: Page, description: string) {
+  const [article] = laws[0].articles;
+  await page.route(`**/api/legal_articles/${laws[0].id}`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { id: number; description: string }[] };
+    body.data.find(({ id }) => id === article.id)!.description = description;
+    await route.fulfill({ response: answer, json: body });
+  });
+  return article;
+}
+
 async function searchFor(page: Page, text: string) {
   const box = page.getByTestId('legal-search-box').last();
   await box.fill(text);
@@ -110,16 +122,11 @@ describe('the laws', () => {
 
   it('an article written to slip code through shows its text and runs nothing', async () => {
     const { page, shot } = app();
-    const [article] = laws[0].articles;
     const text = 'نص المادة كما كتب';
-    // The stand-in's answer for the law, with the article's text swapped for the markup.
-    await page.route(`**/api/legal_articles/${laws[0].id}`, async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: { id: number; description: string }[] };
-      const hostile = body.data.find(({ id }) => id === article.id)!;
-      hostile.description = `<p>${text}</p>${mutations.map(([, html]) => html).join('')}`;
-      await route.fulfill({ response: answer, json: body });
-    });
+    const article = await swapFirstArticle(
+      page,
+      `<p>${text}</p>${mutations.map(([, html]) => html).join('')}`,
+    );
     await openAsGuest(page, 'القوانين العراقية');
     await visible(page, laws[0].name).click();
     await visible(page, article.name).click();
@@ -135,6 +142,33 @@ describe('the laws', () => {
       ),
     );
     expect(handlers).toEqual([]);
+  });
+
+  it('an article as long as a law pasted whole opens, and the rest of the screen stays', async () => {
+    const { page, shot } = app();
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    // A scanned law pasted whole: a line break at every line, about 520 KB.
+    const article = await swapFirstArticle(
+      page,
+      `<p>أول المادة الطويلة${'<br>'.repeat(130_000)}آخر المادة الطويلة</p>`,
+    );
+    await openAsGuest(page, 'القوانين العراقية');
+    await visible(page, laws[0].name).click();
+    await visible(page, article.name).click();
+    // Both ends are one paragraph's text.
+    const paragraph = page.getByTestId('article-card-body').locator('p');
+    await paragraph.getByText('أول المادة الطويلة').waitFor();
+    const body = page.getByTestId('article-card-body');
+    expect(await body.locator('br').count()).toBe(130_000);
+    // The app bar and the other articles are still there.
+    await visible(page, 'القوانين العراقية').waitFor();
+    await visible(page, laws[0].articles[1].name).waitFor();
+    await shot('law-article-pasted-whole');
+    // Down to the last line, some three million pixels below.
+    await body.locator('br').last().scrollIntoViewIfNeeded();
+    await shot('law-article-pasted-whole-end');
+    expect(failures).toEqual([]);
   });
 
   it('searches the articles, with results and without', async () => {

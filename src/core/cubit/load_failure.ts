@@ -1,6 +1,9 @@
 import { isNoResponseError, isStatusError } from '../network/http_error';
 import { log } from '../utils/log';
 
+/** What the app shows for a failure it has no words for. */
+export const genericErrorText = 'error';
+
 export type LoadFailure = { kind: 'noInternet' } | { kind: 'error'; message: string };
 
 /**
@@ -14,5 +17,5 @@ export function classifyFailure(error: unknown): LoadFailure {
     return { kind: 'error', message: error.message };
   }
   log(`Exception ${error instanceof Error ? error.message : 'unknown failure'}`);
-  return { kind: 'error', message: 'error' };
+  return { kind: 'error', message: genericErrorText };
 }

@@ -1,4 +1,5 @@
 import { testServices } from '@test/services';
+import { pictureAddress, webLinkAddress } from './links';
 import { googleMapsLink } from './map_link';
 import { telLink } from './phone_link';
 import { openWebLink } from './web_link';
@@ -63,5 +64,53 @@ describe('openWebLink', () => {
     await testServices({ platform: { urlLauncher: { open } } });
     await expect(openWebLink(url)).resolves.toBe(opens);
     expect(open.mock.calls).toEqual(opens ? [[url.trim()]] : []);
+  });
+});
+
+// What the server's texts may hold; a browser reads the address after dropping tabs,
+// newlines and leading control characters, and so does the rule.
+describe('the addresses of the server texts', () => {
+  const page = 'https://app.example/legal/1';
+  it.each([
+    ['https://www.hjc.iq', 'https://www.hjc.iq/'],
+    ['  HTTP://example.iq/a?b=1#c ', 'http://example.iq/a?b=1#c'],
+    ['ht\ttps://example.iq/a', 'https://example.iq/a'],
+    ['\u0001https://example.iq/a', 'https://example.iq/a'],
+    ['java\tscript:alert(1)', null],
+    ['java\nscript:alert(1)', null],
+    ['\u0001javascript:alert(1)', null],
+    [' javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['file:///etc/passwd', null],
+    ['f\ttp://example.iq/a', null],
+    ['mailto:a@example.iq', null],
+    ['https://', null],
+    ['//example.iq', null],
+    ['/laws/1', null],
+    ['', null],
+  ])('the link %j opens %j', (value, address) => {
+    expect(webLinkAddress(value)).toBe(address);
+  });
+
+  it.each([
+    ['https://example.iq/a.png', page, 'https://example.iq/a.png'],
+    ['http://example.iq/a.png', undefined, 'http://example.iq/a.png'],
+    ['data:image/png;base64,AAAA', undefined, 'data:image/png;base64,AAAA'],
+    ['DATA:IMAGE/GIF;base64,AAAA', undefined, 'data:IMAGE/GIF;base64,AAAA'],
+    ['/images/a.png', page, 'https://app.example/images/a.png'],
+    ['a.png', page, 'https://app.example/legal/a.png'],
+    ['/images/a.png', undefined, null],
+    ['java\tscript:alert(1)', page, null],
+    ['\u0001javascript:alert(1)', page, null],
+    ['data:text/html,<script>alert(1)</script>', undefined, null],
+    ['f\ttp://example.iq/a.png', page, null],
+    ['b\tlob:https://app.example/0d7c', page, null],
+    ['blob:https://app.example/0d7c', page, null],
+    ['file:///sdcard/Download/a.png', undefined, null],
+    ['content://media/external/images/media/1', undefined, null],
+    ['  ', page, null],
+  ])('the picture %j on %j loads %j', (value, base, address) => {
+    expect(pictureAddress(value, base)).toBe(address);
   });
 });

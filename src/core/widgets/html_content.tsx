@@ -1,13 +1,16 @@
 import RenderHTML, {
   defaultSystemFonts,
   Element,
+  Text,
+  type Document,
   type DomVisitorCallbacks,
   type MixedStyleRecord,
-  type NodeWithChildren,
+  type Node,
   type RenderersProps,
 } from '@native-html/render';
 import { useWindowDimensions } from 'react-native';
 
+import { pictureAddress } from '../utils/links';
 import { openWebLink } from '../utils/web_link';
 import { droppedTags, htmlLook, isHandler } from './html_content_look';
 
@@ -16,11 +19,38 @@ const { bodyFont, fontSize, lineHeight, grey } = htmlLook;
 // The renderer's own tag filter lets the text of <script> and <style> through, so the parsed
 // document is pruned here before anything is built from it.
 const dropped = new Set(droppedTags);
+const isDropped = (node: Node) => node instanceof Element && dropped.has(node.name.toLowerCase());
 
-function prune(parent: NodeWithChildren): void {
-  parent.children = parent.children.filter(
-    (child) => !(child instanceof Element && dropped.has(child.name.toLowerCase())),
-  );
+// Each level of markup is several components deep, and React walks them recursively: a few
+// hundred nested tags overflow its stack. Below this depth the text is kept, flat.
+const deepestNesting = 200;
+
+type Parent = Element | Document;
+type Child = Parent['children'][number];
+
+/** What an element holds, as one flat run: its texts and empty tags, each tag's a space apart. */
+function flattened(parent: Parent): Child[] {
+  const flat: Child[] = [];
+  const pending = parent.children.slice().reverse();
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (isDropped(node)) continue;
+    if (node instanceof Element && node.children.length > 0) {
+      pending.push(new Text(' '));
+      for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]);
+      continue;
+    }
+    node.parent = parent;
+    flat.push(node);
+  }
+  return flat;
+}
+
+function prune(parent: Parent, depth = 0): void {
+  parent.children =
+    depth < deepestNesting
+      ? parent.children.filter((child) => !isDropped(child))
+      : flattened(parent);
   parent.children.forEach((child, index, kept) => {
     child.prev = kept[index - 1] ?? null;
     child.next = kept[index + 1] ?? null;
@@ -28,11 +58,16 @@ function prune(parent: NodeWithChildren): void {
     for (const name of Object.keys(child.attribs)) {
       if (isHandler(name)) delete child.attribs[name];
     }
-    prune(child);
+    if (child.name.toLowerCase() === 'img') {
+      const src = pictureAddress(child.attribs.src ?? '');
+      if (src) child.attribs.src = src;
+      else delete child.attribs.src;
+    }
+    prune(child, depth + 1);
   });
 }
 
-const domVisitors: DomVisitorCallbacks = { onDocument: prune };
+const domVisitors: DomVisitorCallbacks = { onDocument: (document) => prune(document) };
 
 const renderersProps: Partial<RenderersProps> = {
   a: {

@@ -86,21 +86,45 @@ describe('the rich text against parser mutations', () => {
   });
 });
 
+const noPicture = '<img referrerpolicy="no-referrer">';
+
 describe('what the rich text keeps of a tag', () => {
   it.each([
     [
       'a picture from the web',
       '<img src="https://example.iq/a.png">',
-      '<img src="https://example.iq/a.png">',
+      '<img referrerpolicy="no-referrer" src="https://example.iq/a.png">',
     ],
     [
       'a picture in the text',
       '<img src="data:image/png;base64,AAAA">',
-      '<img src="data:image/png;base64,AAAA">',
+      '<img referrerpolicy="no-referrer" src="data:image/png;base64,AAAA">',
     ],
-    ['a picture of the site', '<img src="/images/a.png">', '<img src="/images/a.png">'],
-    ['a picture that runs', '<img src="javascript:alert(1)">', '<img>'],
-    ['a page as a picture', '<img src="data:text/html,x">', '<img>'],
+    [
+      'a picture of the site',
+      '<img src="/images/a.png">',
+      '<img referrerpolicy="no-referrer" src="http://localhost/images/a.png">',
+    ],
+    ['a picture that runs', '<img src="javascript:alert(1)">', noPicture],
+    ['a page as a picture', '<img src="data:text/html,x">', noPicture],
+    // The browser drops tabs, newlines and leading control characters before the scheme.
+    ['a picture that runs, split by a tab', '<img src="java&#9;script:alert(1)">', noPicture],
+    ['a picture that runs, split by a newline', '<img src="java&#10;script:alert(1)">', noPicture],
+    ['a picture that runs, after a control', '<img src="&#1;javascript:alert(1)">', noPicture],
+    ['a picture over ftp, split by a tab', '<img src="f&#9;tp://example.iq/a.png">', noPicture],
+    ['a picture of the page, split by a tab', '<img src="b&#9;lob:http://localhost/1">', noPicture],
+    ['a picture of the phone', '<img src="file:///sdcard/a.png">', noPicture],
+    ['a picture without a source', '<img src=" ">', noPicture],
+    [
+      'a link that runs, split by a tab',
+      '<a href="java&#9;script:alert(1)">رابط</a>',
+      '<a>رابط</a>',
+    ],
+    [
+      'a web link split by a tab',
+      '<a href="ht&#9;tps://example.iq/a">رابط</a>',
+      '<a href="https://example.iq/a">رابط</a>',
+    ],
     [
       'a class, an id and a style',
       '<p class="r-1 x" id="top" style="color: red">نص</p>',
@@ -124,16 +148,38 @@ describe('what the rich text keeps of a tag', () => {
   ])('%s', (_case, html, kept) => {
     expect(drawn(html)).toBe(kept);
   });
+});
 
-  it('draws the spacing of a laid-out table without an error', () => {
+describe('the rich text draws without an error', () => {
+  const lineBreaks = 130_000;
+  it.each([
+    [
+      'the spacing of a laid-out table',
+      `<table>
+        <tr>
+          <th>البند</th>
+        </tr>
+      </table>`,
+      '<table><tbody><tr><th>البند</th></tr></tbody></table>',
+    ],
+    [
+      'tags it does not know, beside the ones it keeps',
+      '<p><i>أ</i><o:p><b>ب</b><i>ت</i></o:p><b>ث</b></p><blink><p>ج</p></blink><p>ح</p>',
+      '<p><i>أ</i><b>ب</b><i>ت</i><b>ث</b></p><p>ج</p><p>ح</p>',
+    ],
+    // A law pasted whole, as a scan's text comes: a line break at every line.
+    [
+      'a law of 130,000 lines',
+      `<p>أول القانون${'<br>'.repeat(lineBreaks)}آخر القانون</p>`,
+      `<p>أول القانون${'<br>'.repeat(lineBreaks)}آخر القانون</p>`,
+    ],
+  ])('%s', (_case, html, kept) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const table = drawn(`<table>
-      <tr>
-        <th>البند</th>
-      </tr>
-    </table>`);
-    expect(table).toBe('<table><tbody><tr><th>البند</th></tr></tbody></table>');
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    try {
+      expect(drawn(html)).toBe(kept);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

@@ -1,6 +1,7 @@
-import { createElement, Fragment, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { createElement, useMemo, type MouseEvent, type ReactNode } from 'react';
 
-import { isWebLink, openWebLink } from '../utils/web_link';
+import { pictureAddress, webLinkAddress } from '../utils/links';
+import { openWebLink } from '../utils/web_link';
 import { droppedTags, htmlLook } from './html_content_look';
 
 // The browser's own parser and layout draw the rich text here: the phones' HTML renderer
@@ -70,29 +71,31 @@ const keptAttributes: Record<string, string> = {
   type: 'type',
 };
 
-// A picture may come from the web, from the text itself (data:) or from the app's own site;
-// any other scheme goes. A link goes unless it is a web one.
-const pictureSource = /^(?:https?:|data:image\/|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i;
-
 // Where the parser keeps whitespace the page never shows, and React refuses text.
 const tableParts = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
 
 const htmlNamespace = 'http://www.w3.org/1999/xhtml';
 
-function propsOf(element: Element, tag: string): Record<string, string> {
-  const props: Record<string, string> = {};
+function propsOf(element: Element, tag: string, key: string): Record<string, string> {
+  const props: Record<string, string> = { key };
   for (const { name, value } of Array.from(element.attributes)) {
     const prop = keptAttributes[name];
     if (prop) props[prop] = value;
   }
-  const href = element.getAttribute('href')?.trim();
-  if (tag === 'a' && href && isWebLink(href)) props.href = href;
-  const src = element.getAttribute('src')?.trim();
-  if (tag === 'img' && src && pictureSource.test(src)) props.src = src;
+  const href = tag === 'a' && webLinkAddress(element.getAttribute('href') ?? '');
+  if (href) props.href = href;
+  if (tag === 'img') {
+    const src = pictureAddress(element.getAttribute('src') ?? '', document.baseURI);
+    if (src) props.src = src;
+    props.referrerPolicy = 'no-referrer';
+  }
   return props;
 }
 
-function childrenOf(parent: Node, parentTag: string): ReactNode[] {
+// Children go to React as arrays, never spread into a call: a law pasted whole can hold more
+// line breaks than a call takes arguments. Keys count through the whole text, so children
+// lifted out of a tag that is not kept never meet a sibling with their key.
+function childrenOf(parent: Node, parentTag: string, keys: { next: number }): ReactNode[] {
   const built: ReactNode[] = [];
   for (const node of Array.from(parent.childNodes)) {
     if (node.nodeType === Node.TEXT_NODE) {
@@ -106,17 +109,19 @@ function childrenOf(parent: Node, parentTag: string): ReactNode[] {
     if (element.namespaceURI !== htmlNamespace) continue;
     const tag = element.localName;
     if (droppedWhole.has(tag)) continue;
-    const children = childrenOf(element, tag);
-    if (keptTags.has(tag)) built.push(createElement(tag, propsOf(element, tag), ...children));
-    else built.push(...children);
+    const children = childrenOf(element, tag, keys);
+    if (keptTags.has(tag)) {
+      const props = propsOf(element, tag, String(keys.next++));
+      built.push(createElement(tag, props, children.length ? children : undefined));
+    } else for (const child of children) built.push(child);
   }
   return built;
 }
 
 /** The server's markup as React elements, without what could run, embed, post or overlay. */
-function richText(html: string): ReactNode {
+function richText(html: string): ReactNode[] {
   const { body } = new DOMParser().parseFromString(html, 'text/html');
-  return createElement(Fragment, null, ...childrenOf(body, 'body'));
+  return childrenOf(body, 'body', { next: 0 });
 }
 
 // Links open through the app's launcher, never in place of the app.
