@@ -26,6 +26,9 @@ describe("a lawyer's profile", () => {
     await page.getByTestId('profile-card').getByText(name).waitFor();
     const [asked] = server.requestsTo(/^lawyers\//);
     expect(asked.headers.authorization).toBeUndefined();
+    // The number is written with its country code, brackets and a dash: it still gets a call.
+    expect(lawyer.mobile).toMatch(/^\+964 \(770\) \d{3}-\d{4}$/);
+    await page.getByTestId('call').getByText('اتصل بي').waitFor();
     await shot('lawyer-profile');
 
     const lines = page.getByTestId('certification-line');
