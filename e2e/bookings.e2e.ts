@@ -45,7 +45,6 @@ describe('bookings', () => {
     await shot('bookings-pending');
     await page.getByText('طلب رقم 501').click();
     await page.getByTestId('appointment-more').waitFor();
-    // The lawyer's number is written "+964 (770) …-…": the card still offers the call.
     await page.getByTestId('call-lawyer').getByText('اتصل بالمحامي').waitFor();
     await shot('bookings-pending-open');
     await chooseTab(page, 'مقبولة');

@@ -106,8 +106,8 @@ export const lawyers: SampleLawyer[] = offices.flatMap(([city, lat, lng, count],
     return {
       id,
       name: `${firstNames[n % firstNames.length]} ${lastNames[(n * 7 + cluster) % lastNames.length]}`,
-      // Written as lawyers put it on their cards: country code, brackets and a dash.
-      mobile: `+964 (770) ${line.slice(0, 3)}-${line.slice(3)}`,
+      // Every other number as lawyers write it on their cards: country code, brackets, a dash.
+      mobile: id % 2 ? `+964 (770) ${line.slice(0, 3)}-${line.slice(3)}` : `0770${line}`,
       email: `lawyer${id}@example.iq`,
       cityId: byName(city).id,
       latitude: Number((lat + radius * Math.sin(angle)).toFixed(6)),
