@@ -2,9 +2,11 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { fileBytes } from '../test/pictures';
 import { demoLawyer } from './support/accounts';
 import { startApp } from './support/app';
 import { baghdad, openSignIn } from './support/guest';
+import { waitUntil } from './support/wait';
 
 const app = startApp({ geolocation: baghdad });
 const avatar = join(__dirname, 'fixtures', 'avatar.png');
@@ -38,7 +40,7 @@ const notPictures: [string, ChosenFile][] = [
   ],
   ['a text file', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('ملاحظات') }],
 ];
-const notAPicture = 'الرجاء اختيار صورة بصيغة JPEG أو PNG أو WebP أو HEIC';
+const notAPicture = 'الرجاء اختيار صورة بصيغة JPEG أو PNG أو WebP أو HEIC أو GIF أو BMP أو AVIF';
 
 /** From a fresh start to the registration form of a client or a lawyer. */
 async function openRegistration(page: Page, kind: 'client' | 'lawyer') {
@@ -112,6 +114,31 @@ describe('the registration pictures', () => {
     }
     expect(server.requestsTo('tmp_files')).toHaveLength(0);
     expect(await page.getByLabel('الصورة الشخصية', { exact: true }).count()).toBe(0);
+  });
+
+  it('take a GIF, a BMP and an AVIF picture and upload each', async () => {
+    const { page, server, shot } = app();
+    await openRegistration(page, 'client');
+    const pictures: [string, ChosenFile][] = [
+      ['gif', join(__dirname, 'fixtures', 'avatar.gif')],
+      ['bmp', join(__dirname, 'fixtures', 'avatar.bmp')],
+      [
+        // Only an AVIF's first bytes: the app tells the kind by them, the server decides.
+        'avif',
+        {
+          name: 'photo.avif',
+          mimeType: 'image/avif',
+          buffer: Buffer.from(fileBytes('avif'), 'base64'),
+        },
+      ],
+    ];
+    for (const [i, [kind, file]] of pictures.entries()) {
+      await pickImage(page, 'اختيار الصورة الشخصية', file);
+      await waitUntil(() => server.requestsTo('tmp_files').length === i + 1);
+      await page.getByLabel('الصورة الشخصية', { exact: true }).waitFor();
+      await shot(`register-picture-${kind}`);
+    }
+    expect(await page.getByText(notAPicture).count()).toBe(0);
   });
 
   it('keep the earlier picture and its token when the server refuses a later one', async () => {

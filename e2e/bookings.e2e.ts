@@ -11,6 +11,24 @@ async function chooseTab(page: Page, title: string) {
   await page.getByTestId(`tab-${title}`).click();
 }
 
+const tabs = ['قيد المراجعة', 'مقبولة', 'منتهية'];
+
+/** The bar under each tab: its thickness in height units (a 677th of the screen) and colour. */
+async function tabBars(page: Page) {
+  const unit = page.viewportSize()!.height / 677;
+  return Promise.all(
+    tabs.map(async (title) => {
+      const bar = page.getByTestId(`tab-bar-${title}`);
+      const box = (await bar.boundingBox())!;
+      const colour = await bar.evaluate((element) => getComputedStyle(element).backgroundColor);
+      return [Math.round((box.height / unit) * 10) / 10, colour];
+    }),
+  );
+}
+
+const goldBar = [4, 'rgb(183, 158, 117)'];
+const greyBar = [2, 'rgb(208, 208, 208)'];
+
 async function openClientBookings(page: Page) {
   await signIn(page, demoClient);
   await page.getByTestId('lawyer-card').first().waitFor();
@@ -23,14 +41,17 @@ describe('bookings', () => {
     const { page, server, shot } = app();
     await openClientBookings(page);
     await page.getByText('طلب رقم 501').waitFor();
+    expect(await tabBars(page)).toEqual([goldBar, greyBar, greyBar]);
     await shot('bookings-pending');
     await page.getByText('طلب رقم 501').click();
     await page.getByTestId('appointment-more').waitFor();
+    await page.getByTestId('call-lawyer').getByText('اتصل بالمحامي').waitFor();
     await shot('bookings-pending-open');
     await chooseTab(page, 'مقبولة');
     await page.getByText('طلب رقم 502').waitFor();
     await page.getByText('يوم 05-01-2027 م').waitFor();
     await page.getByText('الساعة 03:30').waitFor();
+    expect(await tabBars(page)).toEqual([greyBar, goldBar, greyBar]);
     await shot('bookings-accepted');
     await chooseTab(page, 'منتهية');
     await page.getByText('طلب رقم 503').waitFor();
@@ -42,6 +63,8 @@ describe('bookings', () => {
     const { page, server, shot } = app();
     await signIn(page, demoLawyer);
     await page.getByTestId('lawyer-home').waitFor();
+    await page.getByTestId('request-501').waitFor();
+    expect(await tabBars(page)).toEqual([goldBar, greyBar, greyBar]);
     await shot('lawyer-home');
     await page.getByLabel('القائمة').last().click();
     const entries = await page

@@ -9,14 +9,19 @@ describe("a lawyer's profile", () => {
   it('shows the lawyer with certificates and cases, and the office on the map', async () => {
     const { page, server, shot } = app();
     await openHome(page);
-    // A lawyer of the first page with both certificates and cases.
+    // A lawyer of the first page with both certificates and cases, whose number is written
+    // with its country code, brackets and a dash.
     const [nearby] = server.requestsTo('getLawyers');
     expect(nearby).toBeDefined();
     const shownIds = await page
       .getByTestId(/^lawyer-link-/)
       .evaluateAll((links) => links.map((link) => link.getAttribute('data-testid')!.slice(12)));
     const lawyer = lawyers.find(
-      (l) => shownIds.includes(String(l.id)) && l.certifications.length > 0 && l.issues.length > 1,
+      (l) =>
+        shownIds.includes(String(l.id)) &&
+        l.certifications.length > 0 &&
+        l.issues.length > 1 &&
+        /^\+964 \(770\) \d{3}-\d{4}$/.test(l.mobile),
     )!;
     const name = lawyer.name;
     await page.getByTestId(`lawyer-link-${lawyer.id}`).scrollIntoViewIfNeeded();
@@ -26,6 +31,8 @@ describe("a lawyer's profile", () => {
     await page.getByTestId('profile-card').getByText(name).waitFor();
     const [asked] = server.requestsTo(/^lawyers\//);
     expect(asked.headers.authorization).toBeUndefined();
+    // Written so, the number still gets its call button.
+    await page.getByTestId('call').getByText('اتصل بي').waitFor();
     await shot('lawyer-profile');
 
     const lines = page.getByTestId('certification-line');

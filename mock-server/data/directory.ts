@@ -102,10 +102,12 @@ export const lawyers: SampleLawyer[] = offices.flatMap(([city, lat, lng, count],
     // Spread the offices over the city, a few kilometres apart.
     const angle = (n * 137.5 * Math.PI) / 180;
     const radius = 0.004 + 0.0035 * Math.sqrt(i);
+    const line = String(1000000 + id * 7919).slice(-7);
     return {
       id,
       name: `${firstNames[n % firstNames.length]} ${lastNames[(n * 7 + cluster) % lastNames.length]}`,
-      mobile: `0770${String(1000000 + id * 7919).slice(-7)}`,
+      // Every other number as lawyers write it on their cards: country code, brackets, a dash.
+      mobile: id % 2 ? `+964 (770) ${line.slice(0, 3)}-${line.slice(3)}` : `0770${line}`,
       email: `lawyer${id}@example.iq`,
       cityId: byName(city).id,
       latitude: Number((lat + radius * Math.sin(angle)).toFixed(6)),

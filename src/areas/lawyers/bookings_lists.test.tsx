@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppointmentsVarCubit } from '@/areas/lawyers/manager/appointments_var_cubit';
 import type { Accepted, AppointmentsModel } from '@/areas/lawyers/models/appointment_records';
@@ -43,6 +43,32 @@ async function open(
   return { ...app, getAppointments, launched };
 }
 
+type BoxStyle = ViewStyle & Record<string, number | string | undefined>;
+
+/**
+ * The height Yoga gives a box without children: its height within its minimum and maximum,
+ * but never less than its vertical padding and borders (sizes include them).
+ */
+function boxHeight(style: BoxStyle): number {
+  const side = (edge: 'Top' | 'Bottom') =>
+    Number(style[`padding${edge}`] ?? style.paddingVertical ?? style.padding ?? 0) +
+    Number(style[`border${edge}Width`] ?? style.borderWidth ?? 0);
+  const height = Number(style.height ?? 0);
+  const bounded = Math.min(
+    Math.max(height, Number(style.minHeight ?? 0)),
+    Number(style.maxHeight ?? Infinity),
+  );
+  return Math.max(bounded, side('Top') + side('Bottom'));
+}
+
+const tabBars = () =>
+  tabs.map((title) => {
+    const style = StyleSheet.flatten(
+      screen.getByTestId(`tab-bar-${title}`).props.style,
+    ) as BoxStyle;
+    return [boxHeight(style), style.backgroundColor];
+  });
+
 const cardNumbers = (testID: string) =>
   screen.queryAllByTestId(testID).map((card) => card.findAllByType(Text)[0].props.children);
 
@@ -82,6 +108,18 @@ describe.each([
       );
     }
     expect(getAppointments).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the chosen tab’s bar gold and 4 units thick, the others grey and 2 thick', async () => {
+    await open(route, {});
+    // On the 360 by 677 screen of the tests a height unit is one pixel.
+    const gold = [4, '#B79E75'];
+    const grey = [2, '#D0D0D0'];
+    expect(tabBars()).toEqual([gold, grey, grey]);
+    for (const [chosen, title] of tabs.entries()) {
+      fireEvent.press(screen.getByTestId(`tab-${title}`));
+      expect(tabBars()).toEqual(tabs.map((_, i) => (i === chosen ? gold : grey)));
+    }
   });
 });
 

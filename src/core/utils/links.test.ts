@@ -5,20 +5,45 @@ import { telLink } from './phone_link';
 import { openWebLink } from './web_link';
 
 describe('telLink', () => {
+  const rlm = '\u200f';
+  const lrm = '\u200e';
+  const noBreakSpace = '\u00a0';
   it.each([
     ['07701234567', 'tel:07701234567'],
+    // Numbers as people write and paste them.
     ['+964 770 123 4567', 'tel:+9647701234567'],
+    ['+964 (770) 123-4567', 'tel:+9647701234567'],
+    ['(0770) 1234567', 'tel:07701234567'],
+    ['0770.123.4567', 'tel:07701234567'],
+    ['0770 123 4567', 'tel:07701234567'],
+    [' 0770-123-4567 ', 'tel:07701234567'],
+    [`${rlm}07701234567`, 'tel:07701234567'],
+    [`07701234567${rlm}`, 'tel:07701234567'],
+    [`${lrm}07701234567`, 'tel:07701234567'],
+    [`07701234567${lrm}`, 'tel:07701234567'],
+    [`${rlm}+964${noBreakSpace}770${noBreakSpace}123${noBreakSpace}4567`, 'tel:+9647701234567'],
+    [`0770${noBreakSpace}1234567`, 'tel:07701234567'],
+    // Digits of other scripts become ASCII.
     ['٠٧٧٠١٢٣٤٥٦٧', 'tel:07701234567'],
     ['۰۷۷۰۱۲۳۴۵۶۷', 'tel:07701234567'],
-    [' 0770-123-4567 ', 'tel:07701234567'],
+    ['０７７０１２３４５６７', 'tel:07701234567'],
+    ['+٩٦٤ (٧٧٠) ١٢٣-٤٥٦٧', 'tel:+9647701234567'],
+    // Not a number to call: the digits picked out of these would dial what nobody wrote.
+    ['0780#9608908', null],
     ['*#06#', null],
+    ['0770;ext=1', null],
+    ['0770,1', null],
     ['0770;ext=1,2#', null],
     ['07+70', null],
+    ['0770 123 4567 ext', null],
+    ['هاتف 07701234567', null],
     ['javascript:window.__pwned=11', null],
     ['0770#123*4567', null],
     ['', null],
     ['   ', null],
+    [rlm, null],
     ['+', null],
+    ['()', null],
     [undefined, null],
   ])('%j dials %j', (number, link) => {
     expect(telLink(number)).toBe(link);

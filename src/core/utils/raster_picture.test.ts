@@ -7,11 +7,17 @@ describe('rasterPictureType', () => {
     ['png', 'png'],
     ['webp', 'webp'],
     ['heic', 'heic'],
+    ['gif', 'gif'],
+    ['gif87', 'gif'],
+    ['bmp', 'bmp'],
+    ['avif', 'avif'],
+    ['avifSequence', 'avif'],
     ['mp4', undefined],
     ['mov', undefined],
-    ['gif', undefined],
     ['svg', undefined],
     ['text', undefined],
+    ['bmText', undefined],
+    ['zip', undefined],
   ])('tells a %s file by its bytes: %s', (kind, type) => {
     expect(rasterPictureType(fileBytes(kind, 'x'))).toBe(type);
   });

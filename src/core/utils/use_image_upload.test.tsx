@@ -163,14 +163,27 @@ describe('useImageUpload with the picker', () => {
     },
   );
 
-  it.each<[FileKind, string]>([
-    ['png', 'image/png'],
-    ['webp', 'image/webp'],
-    ['heic', 'image/heic'],
-  ])('uploads a %s picture', async (kind, mimeType) => {
-    const { checkImage } = await pickAfterAGoodOne(async () =>
+  // Every raster picture the gallery offers goes up; the server decides what it keeps.
+  const pictures: [FileKind, string, string][] = [
+    ['jpeg', 'image/jpeg', 'JPEG'],
+    ['png', 'image/png', 'PNG'],
+    ['webp', 'image/webp', 'WebP'],
+    ['heic', 'image/heic', 'HEIC'],
+    ['gif', 'image/gif', 'GIF'],
+    ['bmp', 'image/bmp', 'BMP'],
+    ['avif', 'image/avif', 'AVIF'],
+  ];
+
+  it.each(pictures)('uploads a %s picture', async (kind, mimeType) => {
+    const { checkImage, snack } = await pickAfterAGoodOne(async () =>
       browserFile(kind, mimeType, `photo.${kind}`),
     );
     expect(checkImage).toHaveBeenLastCalledWith('ids', fileBytes(kind));
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('names every kind it takes when it refuses a file', () => {
+    const named = notAPictureText.match(/[A-Za-z]+/g);
+    expect(named).toEqual(pictures.map(([, , name]) => name));
   });
 });

@@ -7,7 +7,8 @@ import { log } from './log';
 import { rasterPictureType } from './raster_picture';
 
 export const uploadRefusedText = 'تعذر رفع الصورة، الرجاء اختيار صورة أخرى';
-export const notAPictureText = 'الرجاء اختيار صورة بصيغة JPEG أو PNG أو WebP أو HEIC';
+export const notAPictureText =
+  'الرجاء اختيار صورة بصيغة JPEG أو PNG أو WebP أو HEIC أو GIF أو BMP أو AVIF';
 
 /** A gallery image that is uploaded as soon as it is picked. */
 export interface ImageUpload {

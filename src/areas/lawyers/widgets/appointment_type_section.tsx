@@ -54,8 +54,9 @@ export function AppointmentTypeSection() {
         {tabs.map((text, i) => (
           <View
             key={text}
+            testID={`tab-bar-${text}`}
             style={[
-              styles.part,
+              styles.bar,
               {
                 height: SizeConfig.h(i === selected ? 4 : 2),
                 backgroundColor: i === selected ? AppColors.accent : AppColors.fill,
@@ -72,4 +73,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   bars: { alignItems: 'flex-end' },
   part: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  // No padding: a box is never thinner than its padding, which would make every bar alike.
+  bar: { flex: 1 },
 });

@@ -44,6 +44,8 @@ export function AvatarBox({ upload }: { upload: ImageUpload }) {
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           accessibilityLabel="الصورة الشخصية"
+          // An image to screen readers also while the browser cannot draw it (no <img> then).
+          accessibilityRole="image"
         />
       ) : (
         <View style={styles.centre}>
@@ -71,6 +73,7 @@ export function CardBox({ upload }: { upload: ImageUpload }) {
             resizeMode="cover"
             style={{ width: ScreenUtil.w(45), height: ScreenUtil.h(40) }}
             accessibilityLabel="صورة بطاقة المحاماة"
+            accessibilityRole="image"
           />
         ) : (
           <AppIcon name="images/Group6.png" color={AppColors.subdued} size={ScreenUtil.w(33)} />

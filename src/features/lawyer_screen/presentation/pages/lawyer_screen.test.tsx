@@ -88,6 +88,8 @@ describe('LawyerScreen', () => {
   it.each([
     ['0770 123 4567', 'tel:07701234567'],
     ['+964 770-123-4567', 'tel:+9647701234567'],
+    ['+964 (770) 123-4567', 'tel:+9647701234567'],
+    ['\u200f0770.123.4567', 'tel:07701234567'],
     ['٠٧٧٠١٢٣٤٥٦٧', 'tel:07701234567'],
   ])('calls %j as %j', async (mobile, link) => {
     const { open } = await openLawyer({ ...lawyer, mobile });
@@ -101,7 +103,8 @@ describe('LawyerScreen', () => {
     ['javascript:window.__pwned=11'],
     ['0770#123*4567'],
     ['*#06#'],
-    ['+964 (770) 123'],
+    ['0780#9608908'],
+    ['0770;ext=1'],
     [''],
     ['  '],
     [undefined],
