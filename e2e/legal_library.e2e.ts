@@ -109,7 +109,7 @@ describe('the laws', () => {
   });
 
   it('an article written to slip code through shows its text and runs nothing', async () => {
-    const { page, shot } = app();
+    const { page, shot, refused } = app();
     const [article] = laws[0].articles;
     const text = 'نص المادة كما كتب';
     // The stand-in's answer for the law, with the article's text swapped for the markup.
@@ -135,6 +135,10 @@ describe('the laws', () => {
       ),
     );
     expect(handlers).toEqual([]);
+    // Parsing the markup, the browser checks its handlers against the page's policy, which
+    // refuses them (they would not run in a parsed document anyway): no load was refused.
+    const handlerRefused = /^(script-src-attr refused|Executing inline event handler)/;
+    refused.splice(0, refused.length, ...refused.filter((line) => !handlerRefused.test(line)));
   });
 
   it('searches the articles, with results and without', async () => {

@@ -21,9 +21,10 @@ function originOf(address: string | undefined): string[] {
 
 /**
  * What the page may load: its own scripts and nothing inline, the API, the server's pictures
- * and voice notes (https, or the API's own origin), the map tiles, the recorded voice note
- * read back from its blob: URL for the upload, and no plug-ins. react-native-web writes its
- * styles into style elements and the page's splash picture has its style inline, hence
+ * and voice notes (https, or the API's own origin), the map tiles, the files the user picks
+ * or records (blob: URLs: the image picker measures a picked file from one, and the upload
+ * reads the voice note back from one), and no plug-ins. react-native-web writes its styles
+ * into style elements and the page's splash picture has its style inline, hence
  * 'unsafe-inline' for styles.
  */
 export function pagePolicy(settings: WebExportSettings): string {
@@ -33,10 +34,10 @@ export function pagePolicy(settings: WebExportSettings): string {
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'https:', 'data:', ...api, ...tiles],
+    ['img-src', "'self'", 'https:', 'data:', 'blob:', ...api, ...tiles],
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...api, 'blob:'],
-    ['media-src', "'self'", 'https:', ...api],
+    ['media-src', "'self'", 'https:', 'blob:', ...api],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
   ];

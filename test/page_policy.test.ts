@@ -41,6 +41,7 @@ describe('the web page policy', () => {
       "'self'",
       'https:',
       'data:',
+      'blob:',
       ...more,
     ]);
   });
