@@ -9,13 +9,68 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+/**
+ * Whether the command line that reads this file builds a phone app for release: an EAS build,
+ * `expo export` for Android or iOS (every platform when none is named), or the bundle that a
+ * Gradle or Xcode release build embeds (`expo export:embed --dev false`).
+ */
+export function buildsPhoneRelease(
+  argv: string[],
+  env: Record<string, string | undefined>,
+): boolean {
+  if (env.EAS_BUILD === 'true') return true;
+  const [command, ...options] = argv.slice(2);
+  if (command !== 'export' && command !== 'export:embed') return false;
+  // The values given to an option, as `--name value` or `--name=value`.
+  const valuesOf = (...names: string[]) =>
+    options.flatMap((option, i) =>
+      names.includes(option)
+        ? [options[i + 1]]
+        : names.flatMap((name) => (option.startsWith(`${name}=`) ? [option.split('=')[1]] : [])),
+    );
+  const platforms = valuesOf('--platform', '-p');
+  const phone =
+    platforms.length === 0 || platforms.some((name) => ['android', 'ios', 'all'].includes(name));
+  // `export` builds for development when asked (`--dev`); `export:embed` unless told not to.
+  const dev =
+    command === 'export' ? options.includes('--dev') : !valuesOf('--dev').includes('false');
+  return phone && !dev;
+}
+
+/**
+ * What is wrong with the API's address for this build, if anything. A phone release talks to
+ * the server only: an HTTPS URL whose path ends in "/api/". Other builds (the demo, the tests,
+ * the web export with its "/api/" on the page's own origin) need only the "/api/" ending.
+ */
+export function apiBaseUrlProblem(
+  argv: string[],
+  env: Record<string, string | undefined>,
+): string | undefined {
+  const value = env.EXPO_PUBLIC_API_BASE_URL;
+  if (buildsPhoneRelease(argv, env)) {
+    let url: URL | undefined;
+    try {
+      url = value ? new URL(value) : undefined;
+    } catch {
+      // Told below.
+    }
+    if (url?.protocol !== 'https:' || !url.pathname.endsWith('/api/'))
+      return (
+        "A phone release build needs EXPO_PUBLIC_API_BASE_URL, the server's API: an HTTPS URL " +
+        `whose path ends in "/api/" (it is ${value ? `"${value}"` : 'not set'}).`
+      );
+  } else if (env.NODE_ENV === 'production' && value && !value.endsWith('/api/')) {
+    return 'EXPO_PUBLIC_API_BASE_URL must end in "/api/"';
+  }
+  return undefined;
+}
+
 // The only built-in setting: where the platform's JSON API lives. Production builds
 // point it at an HTTPS URL ending in "/api/"; the demo and the browser tests at the
 // local stand-in.
 const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL;
-if (process.env.NODE_ENV === 'production' && apiBaseUrl && !apiBaseUrl.endsWith('/api/')) {
-  throw new Error('EXPO_PUBLIC_API_BASE_URL must end in "/api/"');
-}
+const apiProblem = apiBaseUrlProblem(process.argv, process.env);
+if (apiProblem) throw new Error(apiProblem);
 
 // The owner's Google Maps key: the maps on both phones read it from the generated projects.
 const mapsKey = process.env.GOOGLE_MAPS_API_KEY;

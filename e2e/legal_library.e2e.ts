@@ -121,7 +121,7 @@ describe('the laws', () => {
   });
 
   it('an article written to slip code through shows its text and runs nothing', async () => {
-    const { page, shot } = app();
+    const { page, shot, refused } = app();
     const text = 'نص المادة كما كتب';
     const article = await swapFirstArticle(
       page,
@@ -142,6 +142,10 @@ describe('the laws', () => {
       ),
     );
     expect(handlers).toEqual([]);
+    // Parsing the markup, the browser checks its handlers against the page's policy, which
+    // refuses them (they would not run in a parsed document anyway): no load was refused.
+    const handlerRefused = /^(script-src-attr refused|Executing inline event handler)/;
+    refused.splice(0, refused.length, ...refused.filter((line) => !handlerRefused.test(line)));
   });
 
   it('an article as long as a law pasted whole opens, and the rest of the screen stays', async () => {

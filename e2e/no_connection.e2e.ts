@@ -1,6 +1,6 @@
 import { laws } from '../mock-server/data/legal';
 import { startApp } from './support/app';
-import { baghdad, chooseInDrawer, enterAsGuest } from './support/guest';
+import { baghdad, chooseInDrawer, enterAsGuest, openAsGuest } from './support/guest';
 import { waitUntil } from './support/wait';
 
 const app = startApp({ geolocation: baghdad });
@@ -20,6 +20,41 @@ describe('without a connection', () => {
     expect(box?.height).toBeGreaterThan(100);
     await page.waitForTimeout(300);
     await shot('no-connection-offline');
+  });
+
+  it('draws the sheet whole, its close icon too, when the network went before the first failure', async () => {
+    const { page, shot } = app();
+    await openAsGuest(page, 'اتصل بنا');
+    for (const [name, text] of [
+      ['name', 'أحمد'],
+      ['mobile', '0770'],
+      ['email', 'ahmed@example.iq'],
+      ['body', 'رسالة تجربة'],
+      ['robot', '2'],
+    ])
+      await page.getByTestId(`contact-${name}`).fill(text);
+    await page.context().setOffline(true);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.getByTestId('contact-send').click();
+    await page.getByText('لا يوجد إنترنت').waitFor();
+    await page.waitForTimeout(400); // the sheet slides up
+    // Past the message that failed, the sheet asks the network for nothing.
+    expect(asked).toEqual(['/api/contact_us']);
+    // A picture is drawn: an image that has loaded, or shapes of an inline drawing.
+    const drawn = await page
+      .getByLabel('إغلاق')
+      .last()
+      .evaluate((close) =>
+        [...close.querySelectorAll('img, circle, path')].some((picture) => {
+          if (picture instanceof HTMLImageElement)
+            return picture.complete && picture.naturalWidth > 0;
+          const box = (picture as SVGGraphicsElement).getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        }),
+      );
+    expect(drawn).toBe(true);
+    await shot('no-connection-sheet-offline');
   });
 
   it('gives up on a request that never answers after 30 seconds, and the retry brings the page', async () => {

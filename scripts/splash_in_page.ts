@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,7 +16,8 @@ export const pageSplashId = 'page-splash';
  * - the picture itself over the window, as the app draws it (the whole window, cropped to
  *   fill), hidden from screen readers (the app's own picture carries the label);
  * - the start-up scripts, in their order, run only once the picture has painted (or could
- *   not load), so that running them does not hold its first frame back;
+ *   not load), so that running them does not hold its first frame back; what starts them is
+ *   a file of its own beside them (the page's policy runs no inline script);
  * - the picture leaves in the frame that first shows the app's own splash picture, or as
  *   soon as the app shows anything else (a failed start, say).
  */
@@ -45,7 +47,7 @@ export function putSplashInPage(outDir: string): void {
   // picture leaves in the frame that first shows the app's (drawn only once it has loaded).
   // A timer set from an animation frame fires after that frame has painted; the second timer
   // starts the scripts where frames do not come (a hidden tab).
-  const start = `<script>(function () {
+  const start = `(function () {
   var own = document.getElementById('${pageSplashId}');
   var root = document.getElementById('root');
   new MutationObserver(function (changes, observer) {
@@ -70,21 +72,17 @@ export function putSplashInPage(outDir: string): void {
     setTimeout(run, 250);
   }
   (own.decode ? own.decode() : Promise.resolve()).then(afterPaint, afterPaint);
-})();</script>`;
+})();
+`;
+  // Named after its content, as the bundler names the scripts it starts.
+  const hash = createHash('md5').update(start).digest('hex');
+  const startSrc = `${scripts[0].slice(0, scripts[0].lastIndexOf('/'))}/start-${hash}.js`;
+  writeFileSync(join(outDir, startSrc), start);
   writeFileSync(
     indexFile,
     html
       .replace(scriptTag, '')
       .replace('</head>', `${preloads}</head>`)
-      .replace(rootDiv, `${picture}${rootDiv}${start}`),
+      .replace(rootDiv, `${picture}${rootDiv}<script src="${startSrc}" defer></script>`),
   );
-}
-
-if (require.main === module) {
-  const outDir = process.argv[2];
-  if (!outDir) {
-    console.error('usage: tsx scripts/splash_in_page.ts <export folder>');
-    process.exit(2);
-  }
-  putSplashInPage(outDir);
 }

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { putSplashInPage } from '../../scripts/splash_in_page';
+import { finishWebExport } from '../../scripts/export_web';
 
 /** The project's root folder; benchmarks work under bench/.work/ (git-ignored). */
 export const root = join(__dirname, '..', '..');
@@ -42,21 +42,22 @@ export function cleanEnv(): NodeJS.ProcessEnv {
 /**
  * `npm run export:web` for the Expo project in `projectDir`, into `outDir`, with source maps
  * (they tell which package each byte comes from) and a cleared bundler cache; ours gets the
- * same splash picture in its page as the app's own export.
+ * same page as the app's own export (the splash picture, the content security policy).
  */
 export function exportWeb(projectDir: string, outDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const settings = webExportSettings();
   const run = spawnSync('npx', [...args, '--source-maps', '--clear'], {
     cwd: projectDir,
     encoding: 'utf8',
-    env: { ...cleanEnv(), ...webExportSettings() },
+    env: { ...cleanEnv(), ...settings },
   });
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);
     throw new Error(`expo export failed in ${projectDir}`);
   }
-  if (projectDir === root) putSplashInPage(outDir);
+  if (projectDir === root) finishWebExport(outDir, settings);
 }
 
 export interface Size {

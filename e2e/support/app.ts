@@ -72,6 +72,11 @@ export interface AppSession {
   shot(name: string): Promise<void>;
   /** The scan alone, for a screen a test passes through without a screenshot. */
   scan(name: string): Promise<void>;
+  /**
+   * What the page's content security policy refused, or the browser said of the policy
+   * itself. A test fails on anything still here when it ends.
+   */
+  refused: string[];
 }
 
 export interface AppOptions {
@@ -79,6 +84,30 @@ export interface AppOptions {
   geolocation?: { latitude: number; longitude: number };
   /** A fake microphone that the page may use without asking. */
   fakeMicrophone?: boolean;
+}
+
+/**
+ * Collects the loads the page's policy refuses (its `securitypolicyviolation` events) and
+ * what the browser's console says of the policy (a directive it ignores, say).
+ */
+async function watchPolicy(page: Page): Promise<string[]> {
+  const refused: string[] = [];
+  await page.exposeFunction('reportRefusedLoad', (text: string) => refused.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => {
+        const report = (window as unknown as { reportRefusedLoad: (text: string) => void })
+          .reportRefusedLoad;
+        void report(`${event.effectiveDirective} refused ${event.blockedURI || '(inline)'}`);
+      },
+      true,
+    );
+  });
+  page.on('console', (message) => {
+    if (/content security policy/i.test(message.text())) refused.push(message.text());
+  });
+  return refused;
 }
 
 const fakeMicrophoneArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -111,10 +140,12 @@ export function startApp({ geolocation, fakeMicrophone }: AppOptions = {}): () =
       ...(geolocation && { geolocation }),
     });
     const page = await context.newPage();
+    const refused = await watchPolicy(page);
     mkdirSync(screenshots, { recursive: true });
     session = {
       server,
       page,
+      refused,
       shot: async (name) => {
         await page.screenshot({ path: join(screenshots, `${name}.png`) });
         await scanAccessibility(page, name);
@@ -124,8 +155,10 @@ export function startApp({ geolocation, fakeMicrophone }: AppOptions = {}): () =
   });
 
   afterEach(async () => {
+    const refused = session?.refused ?? [];
     await context?.close();
     await session?.server.close();
+    if (refused.length) throw new Error(`The page's policy refused:\n${refused.join('\n')}`);
   });
 
   afterAll(async () => {

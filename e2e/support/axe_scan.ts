@@ -44,7 +44,8 @@ export function describeFindings(screen: string, violations: Result[]): string {
  */
 export async function scanAccessibility(page: Page, screen: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // Run through the debugging protocol: the page's policy refuses a script tag of the test's.
+  if (!loaded) await page.evaluate(axeSource);
   const results = await page.evaluate(
     (runOptions) =>
       (window as unknown as { axe: { run(c: Node, o: object): Promise<AxeResults> } }).axe.run(

@@ -60,6 +60,8 @@ function Navigator() {
         // A reload starts at the splash, whatever the address; on the phone there is no address.
         initialState={startState}
         linking={Platform.OS === 'web' ? webLinking : undefined}
+        // The tab keeps the page's own title, the product's name, not the route's path.
+        documentTitle={{ enabled: false }}
       >
         <StatusBar style="dark" />
         <Stack.Navigator

@@ -2,19 +2,17 @@ import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Picture } from '@/core/widgets/picture';
 import { SizeConfig } from '@/size_config';
 import { AppAlertDialog, DialogHeading } from '../widgets/app_alert_dialog';
 import { AppBtn, primaryBtn } from '../widgets/app_btn';
 import { AppText } from '../widgets/app_text';
+import { ExitImage } from '../widgets/exit_image';
 import { HorizontalSizeBox } from '../widgets/horizontal_size_box';
 import { PrimaryText } from '../widgets/primary_text';
 import { VerticalSizeBox } from '../widgets/vertical_size_box';
 import { AppColors, TextSizes } from '../theme';
 import { navigatorKey } from '../navigation/navigator_key';
 import { showDialog, type CloseDialog, type DialogHandle } from './overlay';
-
-const exitImage = require('../../../assets/images/exit.svg');
 
 function DialogMessage({ text }: { text: string }) {
   return (
@@ -98,7 +96,7 @@ function ConfirmationSheet({
       <View style={styles.exitRow}>
         <HorizontalSizeBox width={18} />
         <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" onPress={close}>
-          <Picture source={exitImage} style={styles.exitImage} />
+          <ExitImage />
         </Pressable>
       </View>
     </View>
@@ -253,7 +251,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   exitRow: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
-  exitImage: { width: 34, height: 34 },
   signHeading: { alignItems: 'center' },
   sign: {
     backgroundColor: AppColors.accent,
