@@ -23,6 +23,11 @@ async function cutIn(scope: Locator): Promise<CutText[]> {
   return cut;
 }
 
+// Longer than a card's five lines: the lines cut off must not show under the last one.
+const longBody = Array(4)
+  .fill('قبل المحامي طلب الحجز وحدد موعد الجلسة الأولى في مكتبه، فأحضر الأوراق والمستندات كاملة.')
+  .join(' ');
+
 async function openDrawer(page: Page) {
   await page.getByLabel('القائمة').last().click();
   await page.getByTestId('drawer-header').getByText('علي حسن الموسوي').waitFor();
@@ -33,6 +38,12 @@ describe('Arabic letters keep their dots and tails', () => {
   it.each(screens)('on a $width by $height screen', async ({ name, width, height }) => {
     const { page, shot } = app();
     await page.setViewportSize({ width, height });
+    await page.route('**/api/notifications?*', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.data[0].body = longBody;
+      await route.fulfill({ response, json: body });
+    });
     await signIn(page, demoClient);
 
     const cards = page.getByTestId('lawyer-card');

@@ -77,11 +77,12 @@ export function cutTexts(scope: Locator): Promise<CutText[]> {
         const { overflowX, overflowY } = getComputedStyle(outer);
         scrolled ||= [overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll');
       }
-      // Texts scrolled or paged out of sight, and hidden ones, show nothing to cut.
+      // Texts scrolled or paged out of sight, hidden ones and ones without ink show nothing.
       const middle = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
       if (
         box.width === 0 ||
         style.visibility === 'hidden' ||
+        /^rgba\(.*, 0\)$/.test(style.color) ||
         middle.x < seen.left ||
         middle.x > seen.right ||
         middle.y < seen.top ||

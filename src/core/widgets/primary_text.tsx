@@ -1,7 +1,8 @@
-import { Platform, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
-import { fontFace, inkBeyondLineBox, type FontWeight } from '../utils/fonts';
+import { fontFace, type FontWeight } from '../utils/fonts';
+import { useLineClip } from './line_clip';
 
 export interface PrimaryTextProps {
   text: string;
@@ -14,18 +15,6 @@ export interface PrimaryTextProps {
   textAlign?: TextStyle['textAlign'];
   overflow?: 'visible' | 'clip' | 'ellipsis';
   maxLines?: number;
-}
-
-/**
- * The browser clips a text held to a number of lines at its line boxes, which are lower than
- * the face at the small screens' line heights: the clip is widened by as far as the ink may
- * reach, so no mark, dot or tail is cut. It moves nothing: layout keeps the line boxes.
- */
-function browserClip(fontSize: number, lineHeight: number): TextStyle | undefined {
-  if (Platform.OS !== 'web') return undefined;
-  const margin = Math.ceil(inkBeyondLineBox(fontSize, lineHeight) + 0.5);
-  // React Native's types know neither value; react-native-web hands both to the page.
-  return { overflow: 'clip', overflowClipMargin: `${margin}px` } as unknown as TextStyle;
 }
 
 /** Text in Montserrat-Arabic sized by the app's own scaling. */
@@ -41,8 +30,10 @@ export function PrimaryText({
 }: PrimaryTextProps) {
   const size = SizeConfig.sp(fontSize);
   const lineBox = size * SizeConfig.h(lineHeight);
+  const { attach, style: clipStyle, shown } = useLineClip(text, size, lineBox, maxLines);
   return (
     <Text
+      ref={attach}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
       style={[
@@ -54,10 +45,19 @@ export function PrimaryText({
           textAlign,
           textDecorationLine: 'none',
         },
-        browserClip(size, lineBox),
+        clipStyle,
       ]}
     >
-      {text}
+      {shown < text.length ? (
+        <>
+          {text.slice(0, shown)}
+          <Text style={styles.noInk}>{text.slice(shown)}</Text>
+        </>
+      ) : (
+        text
+      )}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ noInk: { color: 'transparent' } });
