@@ -13,20 +13,25 @@ function firstHidden(element: HTMLElement): number | null {
   const nodes: Text[] = [];
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
-  const length = nodes.reduce((sum, node) => sum + node.data.length, 0);
+  // The last character that draws anything.
+  const end = nodes.map((node) => node.data).join('').trimEnd().length - 1;
+  if (end < 0) return null;
+  const last = nodes[nodes.length - 1];
   const range = document.createRange();
+  range.setEnd(last, last.data.length);
+  // Whether the text from `index` on starts below the last line shown; the first box of the
+  // rest is that of its first drawn character (a space at a break draws none).
   const hidden = (index: number) => {
     let node = 0;
     let at = index;
     while (at >= nodes[node].data.length) at -= nodes[node++].data.length;
     range.setStart(nodes[node], at);
-    range.setEnd(nodes[node], at + 1);
-    const rect = range.getBoundingClientRect();
-    return rect.height > 0 && (rect.top + rect.bottom) / 2 > bottom;
+    const first = range.getClientRects()[0];
+    return first !== undefined && (first.top + first.bottom) / 2 > bottom;
   };
-  if (length === 0 || !hidden(length - 1)) return null;
+  if (!hidden(end)) return null;
   let low = 0;
-  let high = length - 1;
+  let high = end;
   while (low < high) {
     const middle = Math.floor((low + high) / 2);
     if (hidden(middle)) high = middle;
@@ -71,6 +76,7 @@ export function useLineClip(
     };
   }, [element, text, fontSize, lineHeight, maxLines]);
 
+  // Half a pixel more: the browser rounds the face's ascent and descent, moving the baseline.
   const margin = Math.ceil(inkBeyondLineBox(fontSize, lineHeight) + 0.5);
   return {
     attach: (instance) => setElement(instance instanceof HTMLElement ? instance : null),
