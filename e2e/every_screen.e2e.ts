@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import { laws } from '../mock-server/data/legal';
 import { demoClient, demoLawyer, signIn } from './support/accounts';
 import { startApp } from './support/app';
+import { cutTexts } from './support/glyph_ink';
 import { baghdad, chooseInDrawer, openSignIn, passOnboarding } from './support/guest';
 
 // Every screen of every flow, each with a screenshot and the accessibility scan of `shot`,
-// and the check that all text on it, typed text included, is in the app's own faces.
+// the check that all text on it, typed text included, is in the app's own faces, and that no
+// box clips the ink of its letters.
 
 const app = startApp({ geolocation: baghdad });
 const appFaces = /^"?(Montserrat-Arabic|Almarai)/;
@@ -44,11 +46,12 @@ function strayFonts(page: Page): Promise<string[]> {
   }, appFaces.source);
 }
 
-/** The screenshot and the scan, no text in a fallback face, and none selected. */
+/** The screenshot and the scan, no text in a fallback face or cut, and none selected. */
 async function look(name: string) {
   const { page, shot } = app();
   await shot(`every-${name}`);
   expect(await strayFonts(page)).toEqual([]);
+  expect(await cutTexts(page.locator('body'))).toEqual([]);
   expect(await page.evaluate(() => window.getSelection()?.toString().trim())).toBe('');
 }
 

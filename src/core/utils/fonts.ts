@@ -66,3 +66,25 @@ export function fontFace(family: FontFamily, weight?: FontWeight): { fontFamily:
   );
   return { fontFamily: faces[family][best]!.name };
 }
+
+/**
+ * Where the letters of Montserrat-Arabic reach, in ems of its size (Cairo's numbers, all its
+ * weights): the ascent and descent that a line box centres, the highest mark above and the
+ * lowest dot or tail below the baseline, and how far final tails pass the ends of a word.
+ */
+const textFaceReach = { ascent: 1.303, descent: 0.571, above: 1.092, below: 0.462, ends: 0.072 };
+
+/**
+ * How far, in pixels, the ink of a Montserrat-Arabic text of `fontSize` may pass its line
+ * boxes of `lineHeight` pixels, on any side. A line box lower than the face (ascent plus
+ * descent) leaves its marks above and its dots below outside it.
+ */
+export function inkBeyondLineBox(fontSize: number, lineHeight: number): number {
+  const { ascent, descent, above, below, ends } = textFaceReach;
+  const baseline = lineHeight / 2 + ((ascent - descent) / 2) * fontSize;
+  return Math.max(
+    above * fontSize - baseline,
+    below * fontSize - (lineHeight - baseline),
+    ends * fontSize,
+  );
+}

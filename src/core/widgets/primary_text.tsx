@@ -1,7 +1,8 @@
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
 import { fontFace, type FontWeight } from '../utils/fonts';
+import { useLineClip } from './line_clip';
 
 export interface PrimaryTextProps {
   text: string;
@@ -28,8 +29,11 @@ export function PrimaryText({
   maxLines = 5,
 }: PrimaryTextProps) {
   const size = SizeConfig.sp(fontSize);
+  const lineBox = size * SizeConfig.h(lineHeight);
+  const { attach, style: clipStyle, shown } = useLineClip(text, size, lineBox, maxLines);
   return (
     <Text
+      ref={attach}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
       style={[
@@ -37,13 +41,23 @@ export function PrimaryText({
         {
           color,
           fontSize: size,
-          lineHeight: size * SizeConfig.h(lineHeight),
+          lineHeight: lineBox,
           textAlign,
           textDecorationLine: 'none',
         },
+        clipStyle,
       ]}
     >
-      {text}
+      {shown < text.length ? (
+        <>
+          {text.slice(0, shown)}
+          <Text style={styles.noInk}>{text.slice(shown)}</Text>
+        </>
+      ) : (
+        text
+      )}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ noInk: { color: 'transparent' } });
