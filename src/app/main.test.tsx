@@ -109,7 +109,9 @@ describe('App after a launch on a locked phone', () => {
   /** A lawyer's stored session whose token a locked keychain would not give. */
   async function lockedLaunch() {
     const secure = new MemorySecureStorage({ token: 'tok-12' });
-    const read = jest.fn(() => Promise.reject(new Error('User interaction is not allowed.')));
+    const read = jest.fn((): Promise<string | null> =>
+      Promise.reject(new Error('User interaction is not allowed.')),
+    );
     secure.read = read;
     const foreground = new MemoryForeground('background');
     const app = await renderApp({

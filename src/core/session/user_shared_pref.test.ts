@@ -191,7 +191,7 @@ const lawyerStored = {
 
 function failingReads(error: Error, token = 'tok-12') {
   const secure = new MemorySecureStorage({ token });
-  const read = jest.fn(() => Promise.reject(error));
+  const read = jest.fn((): Promise<string | null> => Promise.reject(error));
   secure.read = read;
   return { secure, read };
 }
