@@ -250,7 +250,12 @@ export class UserSharedPref implements PushTokenOwner {
     if (!this.unread) return false;
     this.unread = false;
     if (token === null) return false;
-    await this.preferences.reload();
+    try {
+      await this.preferences.reload();
+    } catch {
+      // The run goes on as the guest it was; the next launch reads the store again.
+      return false;
+    }
     this.token = token;
     return true;
   }
