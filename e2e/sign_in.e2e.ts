@@ -64,6 +64,42 @@ describe('sign-in', () => {
     expect(await stored(page, 'logged_in')).toBeNull();
   });
 
+  it('keeps nothing of a sign-in whose activation check the server refuses', async () => {
+    const { page, server, shot } = app();
+    await openSignIn(page);
+    server.fault({
+      path: /^is_activated\/lawyers\//,
+      status: 500,
+      body: { message: 'خطأ في الخادم' },
+    });
+    await fillIn(page, 'pending@example.iq', 'pending-demo-1');
+    await page.getByTestId('login-button').click();
+    await page.getByText('خطأ في الخادم').waitFor();
+    await page.waitForTimeout(300); // the snack bar fades in
+    await shot('sign-in-activation-refused');
+    expect(await page.getByTestId('login-screen').isVisible()).toBe(true);
+    for (const key of ['secure.token', 'email', 'name']) expect(await stored(page, key)).toBeNull();
+    expect(await stored(page, 'logged_in')).toBe('false');
+    expect(await stored(page, 'type')).toBe('"user"');
+
+    // A reload opens the sign-in page again, not the waiting page of the lawyer.
+    const beforeReload = server.requests.length;
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('create-account-lawyer-successful').count()).toBe(0);
+    await page.getByTestId('skip-login').click();
+    await onClientHome(page);
+    await page.getByLabel('القائمة').last().click();
+    await page.getByTestId('drawer-item-تسجيل الدخول').last().waitFor();
+    await page.waitForTimeout(400); // the slide-in
+    expect(await page.getByTestId('drawer-header').count()).toBe(0);
+    await shot('sign-in-refused-then-guest');
+    const guestRequests = server.requests
+      .slice(beforeReload)
+      .map((r) => r.headers.authorization ?? '');
+    expect(guestRequests.every((value) => value.trim() === 'Bearer' || value === '')).toBe(true);
+  });
+
   it('tells of an incomplete address as it is typed', async () => {
     const { page, shot } = app();
     await openSignIn(page);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@test/app';
 import { BlocScope, type CubitType } from '@/core/bloc/bloc_scope';
@@ -10,10 +10,15 @@ import { NewpassCubit } from '@/features/auth/presentation/manager/newpass_cubit
 import { SendcodeCubit } from '@/features/auth/presentation/manager/sendcode_cubit';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { TermsInitState } from '@/core/terms/terms_state';
-import { MemoryLocalNotifications, MemoryPush } from '@/core/platform/memory_services';
+import {
+  MemoryForeground,
+  MemoryLocalNotifications,
+  MemoryPush,
+  MemorySecureStorage,
+} from '@/core/platform/memory_services';
 import { useAppFonts } from '@/core/platform/app_fonts';
 import { appWideCubits } from './app_wide_cubits';
-import { App } from './main';
+import { App, MainApp } from './main';
 import { appRepositories } from './repositories';
 
 jest.mock('@/core/platform/app_fonts', () => ({
@@ -97,5 +102,47 @@ describe('the app-wide settings holder', () => {
     const terms = scope.lookup(TermsCubit);
     expect(scope.lookup(TermsCubit)).toBe(terms);
     expect(terms.state).toBeInstanceOf(TermsInitState);
+  });
+});
+
+describe('App after a launch on a locked phone', () => {
+  /** A lawyer's stored session whose token a locked keychain would not give. */
+  async function lockedLaunch() {
+    const secure = new MemorySecureStorage({ token: 'tok-12' });
+    const read = jest.fn((): Promise<string | null> =>
+      Promise.reject(new Error('User interaction is not allowed.')),
+    );
+    secure.read = read;
+    const foreground = new MemoryForeground('background');
+    const app = await renderApp({
+      root: App,
+      platform: { ...platform(), foreground },
+      secure,
+      stored: { ob: 'true', logged_in: 'true', id: '12', type: '"lawyer"', activated: 'true' },
+    });
+    await screen.findByTestId('splash-screen');
+    // The guest run's navigator: a new run has a state of its own.
+    const run = MainApp.navigatorKey.getRootState()?.key;
+    return { ...app, read, foreground, run };
+  }
+
+  it('reads the token again when opened and starts again through the splash, signed in', async () => {
+    const { session, read, foreground, run } = await lockedLaunch();
+    expect(session.isGuest()).toBe(true);
+    read.mockImplementation(() => Promise.resolve('tok-12'));
+    await act(async () => foreground.change('active'));
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    const state = MainApp.navigatorKey.getRootState();
+    expect(state?.key).not.toBe(run);
+    expect(state?.routes.map((r) => r.name)).toEqual(['/splash_screen']);
+    expect([session.getTokenLawyer(), session.getType()]).toEqual(['Bearer tok-12', 'lawyer']);
+  });
+
+  it('stays as it is while the keychain is still locked', async () => {
+    const { session, read, foreground, run } = await lockedLaunch();
+    await act(async () => foreground.change('active'));
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(MainApp.navigatorKey.getRootState()?.key).toBe(run);
+    expect(session.isGuest()).toBe(true);
   });
 });

@@ -113,6 +113,8 @@ export function App({ services, start }: { services: AppServices; start: () => P
   const [started, setStarted] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
+  // Each new run starts the navigator again, on the splash.
+  const [run, setRun] = useState(0);
   // A font that fails to load falls back to the system face rather than keep the app blank.
   const [fontsLoaded, fontError] = useAppFonts(appFonts);
   useEffect(() => {
@@ -130,6 +132,17 @@ export function App({ services, start }: { services: AppServices; start: () => P
       live = false;
     };
   }, [start, attempt]);
+  // A launch that could not read the token (a push woke the app on a locked phone) reads it
+  // again when the user opens the app, and starts again signed in when it is there.
+  useEffect(() => {
+    const { session, platform } = services;
+    if (!started || !session.tokenUnread) return;
+    return platform.foreground.onForeground(() => {
+      void session.readTokenAgain().then((read) => {
+        if (read) setRun((n) => n + 1);
+      });
+    });
+  }, [services, started, run]);
   if (failed) {
     return (
       <StartUpFailed
@@ -145,7 +158,7 @@ export function App({ services, start }: { services: AppServices; start: () => P
     <AppServicesProvider services={services}>
       <DirectionRoot>
         <ScreenUtilInit>
-          <MainApp />
+          <MainApp key={run} />
         </ScreenUtilInit>
       </DirectionRoot>
     </AppServicesProvider>

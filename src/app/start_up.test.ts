@@ -3,6 +3,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { MemoryPush, MemorySecureStorage } from '@/core/platform/memory_services';
 import type { PlatformServices } from '@/core/platform/services';
 import { sessionToken } from '@/core/services/app_services';
+import { pushServiceDeadlineMs } from '@/core/utils/push_token';
 import { startUp } from './start_up';
 
 /** The app's services before start-up: the session store is not initialised yet. */
@@ -70,5 +71,68 @@ describe('startUp', () => {
     expect(secureStorage.data.get('token')).toBe('tok');
     // The push token and the device identifier wait for a launch that can store.
     expect([...keyValue.data.keys()]).toEqual(['logged_in']);
+  });
+});
+
+describe('startUp with a push service that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const never = <T>() => new Promise<T>(() => {});
+
+  it.each([
+    ['its start', { initialize: () => never<void>() }],
+    ['its token request', { token: () => never<string | null>() }],
+  ])('goes on without a token once %s has had 10 s', async (_name, hanging) => {
+    jest.useFakeTimers();
+    const push = Object.assign(new MemoryPush(null, async () => 'push-1'), hanging);
+    const { services, keyValue } = await install({ push });
+    let done = false;
+    const started = startUp(services).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(pushServiceDeadlineMs - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await started;
+    expect(Cubit.observer).not.toBeNull();
+    expect(keyValue.data.has('fcm')).toBe(false);
+    expect(keyValue.data.get('deviceId')).toBe('"android-id-1"');
+  });
+});
+
+describe('startUp after a sign-out that could not end its push token', () => {
+  function recordingPush(deleted: boolean) {
+    const calls: string[] = [];
+    const push = Object.assign(new MemoryPush(), {
+      deleteToken: async () => {
+        calls.push('delete');
+        if (!deleted) throw new Error('offline');
+      },
+      token: async () => {
+        calls.push('token');
+        return deleted ? 'push-2' : 'push-1';
+      },
+    });
+    return { push, calls };
+  }
+
+  it.each([
+    ['ends it, then stores a new one', true, undefined, '"push-2"'],
+    ['keeps it remembered when it fails again', false, 'true', '"push-1"'],
+  ])('%s', async (_name, deleted, mark, fcm) => {
+    const { push, calls } = recordingPush(deleted);
+    const { services, keyValue } = await install({ push });
+    keyValue.data.set('ob', 'true');
+    keyValue.data.set('fcm', '"push-1"');
+    keyValue.data.set('fcm_to_end', 'true');
+    await startUp(services);
+    expect(calls).toEqual(['delete', 'token']);
+    expect(keyValue.data.get('fcm_to_end')).toBe(mark);
+    expect(keyValue.data.get('fcm')).toBe(fcm);
+  });
+
+  it('asks for no delete when nothing is left to end', async () => {
+    const { push, calls } = recordingPush(true);
+    const { services } = await install({ push });
+    await startUp(services);
+    expect(calls).toEqual(['token']);
   });
 });

@@ -1,6 +1,7 @@
 import { AppBlocObserver } from '@/core/bloc/app_bloc_observer';
 import { Cubit } from '@/core/bloc/cubit';
 import type { AppServices } from '@/core/services/app_services';
+import { endLeftPushToken, PushServiceTimeout, withPushDeadline } from '@/core/utils/push_token';
 
 /**
  * The start-up sequence, each step after the one before. The push token and the device
@@ -11,12 +12,22 @@ export async function startUp({ platform, session }: AppServices): Promise<void>
   // A retry after a later step failed finds the session store ready.
   if (!session.initialised) await session.initSharedPref();
   const push = platform.push;
-  await push.initialize();
-  try {
-    const token = await push.token();
-    if (token) void session.saveFCMToken(token);
-  } catch {
-    // No network on first launch, or no push on this device.
+  // A push service that does not answer starts the app without a token; one that fails does not.
+  const pushStarted = await withPushDeadline(push.initialize()).then(
+    () => true,
+    (error: unknown) => {
+      if (error instanceof PushServiceTimeout) return false;
+      throw error;
+    },
+  );
+  if (pushStarted) {
+    await endLeftPushToken(platform, session);
+    try {
+      const token = await withPushDeadline(push.token());
+      if (token) void session.saveFCMToken(token);
+    } catch {
+      // No network on first launch, or no push on this device.
+    }
   }
   try {
     const id = await platform.device.deviceId();

@@ -1,4 +1,5 @@
 import { appExit } from './app_exit';
+import { appForeground } from './app_foreground';
 import { DateTimeWheelView } from './date_time_wheel';
 import { deviceInfo } from './device_info';
 import { deviceLocation } from './device_location';
@@ -26,6 +27,7 @@ export function defaultPlatform(): PlatformServices {
     keyValue: asyncStorageBackend,
     secureStorage,
     pictureCache,
+    foreground: appForeground,
     device: deviceInfo,
     push: pushMessaging,
     localNotifications,

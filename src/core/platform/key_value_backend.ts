@@ -12,4 +12,9 @@ export const asyncStorageBackend: KeyValueBackend = {
   },
   write: (key, value) => AsyncStorage.setItem(key, value),
   remove: (key) => AsyncStorage.removeItem(key),
+  // One native call each: the phone's storage writes a multiSet whole or not at all.
+  async update(writes, removals) {
+    if (writes.length > 0) await AsyncStorage.multiSet(writes);
+    if (removals.length > 0) await AsyncStorage.multiRemove(removals);
+  },
 };

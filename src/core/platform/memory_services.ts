@@ -1,4 +1,5 @@
 import type {
+  AppForeground,
   KeyValueBackend,
   LocalNotification,
   LocalNotifications,
@@ -27,6 +28,11 @@ export class MemoryKeyValue implements KeyValueBackend {
   async remove(key: string) {
     this.data.delete(key);
   }
+
+  async update(writes: [string, string][], removals: string[]) {
+    for (const [key, value] of writes) this.data.set(key, value);
+    for (const key of removals) this.data.delete(key);
+  }
 }
 
 export class MemorySecureStorage implements SecureStorage {
@@ -47,6 +53,29 @@ export class MemorySecureStorage implements SecureStorage {
 
   async remove(key: string) {
     this.data.delete(key);
+  }
+}
+
+type AppStateStatus = 'active' | 'background' | 'inactive';
+
+/**
+ * The app's state as React Native's AppState reports it: a "change" only when the state
+ * changes (the native side compares with the last state it sent).
+ */
+export class MemoryForeground implements AppForeground {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private state: AppStateStatus = 'background') {}
+
+  onForeground(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  change(next: AppStateStatus) {
+    if (next === this.state) return;
+    this.state = next;
+    if (next === 'active') for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -5,6 +5,7 @@ import { SecretLostError } from './services';
 
 // The native module answers through expo-modules-core, whose rejections are `CodedError`s:
 // `class CodedError extends Error { code: string; ... constructor(code, message) }`.
+jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),
   setItemAsync: jest.fn(),

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { SecretLostError, type SecureStorage } from './services';
 
@@ -22,16 +23,58 @@ function isLostForGood(error: unknown): boolean {
   );
 }
 
+/**
+ * iOS: readable after the first unlock, so a push that starts the app while the phone is
+ * locked still finds the session, and kept to this device, out of backups restored on
+ * another phone. The keychain applies the accessibility only when it adds an item: over an
+ * existing one `setItemAsync` updates the value alone (SecureStoreModule.swift: on
+ * errSecDuplicateItem, `SecItemUpdate` with `kSecValueData` only). So these items live under
+ * a service of their own, and an item of the default service (written before, readable only
+ * while unlocked) moves over after its next successful read. Android has no such setting.
+ */
+const ios = Platform.OS === 'ios';
+const options: SecureStore.SecureStoreOptions = ios
+  ? {
+      keychainService: 'session',
+      keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    }
+  : {};
+
+async function get(key: string, from: SecureStore.SecureStoreOptions): Promise<string | null> {
+  try {
+    return await SecureStore.getItemAsync(key, from);
+  } catch (error) {
+    if (isLostForGood(error)) throw new SecretLostError();
+    throw error;
+  }
+}
+
+async function remove(key: string): Promise<void> {
+  await SecureStore.deleteItemAsync(key, options);
+  if (ios) await SecureStore.deleteItemAsync(key);
+}
+
+/** Writes the item of the default service again under this store's setting, then drops it. */
+async function moveOver(key: string, value: string): Promise<void> {
+  try {
+    await SecureStore.setItemAsync(key, value, options);
+    await SecureStore.deleteItemAsync(key);
+  } catch {
+    // It is read from where it is until a later read moves it.
+  }
+}
+
 export const secureStorage: SecureStorage = {
   read: async (key) => {
-    try {
-      return await SecureStore.getItemAsync(key);
-    } catch (error) {
-      if (isLostForGood(error)) throw new SecretLostError();
-      throw error;
-    }
+    const value = await get(key, options);
+    if (value !== null || !ios) return value;
+    const earlier = await get(key, {});
+    if (earlier !== null) await moveOver(key, earlier);
+    return earlier;
   },
-  write: (key, value) =>
-    value === '' ? SecureStore.deleteItemAsync(key) : SecureStore.setItemAsync(key, value),
-  remove: (key) => SecureStore.deleteItemAsync(key),
+  write: async (key, value) => {
+    if (value === '') return remove(key);
+    await SecureStore.setItemAsync(key, value, options);
+  },
+  remove,
 };

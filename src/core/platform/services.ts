@@ -11,6 +11,8 @@ export interface KeyValueBackend {
   readAll(): Promise<Record<string, string>>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Several keys in one write, then the removals in one more. */
+  update(writes: [string, string][], removals: string[]): Promise<void>;
 }
 
 /**
@@ -32,6 +34,11 @@ export interface SecureStorage {
   write(key: string, value: string): Promise<void>;
   /** Removing an item that is not there is no error. */
   remove(key: string): Promise<void>;
+}
+
+/** Tells when the app comes to the foreground (the user opens it, the phone unlocked). */
+export interface AppForeground {
+  onForeground(listener: () => void): () => void;
 }
 
 /** The disk and memory cache of network pictures (avatars among them). */
@@ -249,6 +256,7 @@ export interface PlatformServices {
   keyValue: KeyValueBackend;
   secureStorage: SecureStorage;
   pictureCache: PictureCache;
+  foreground: AppForeground;
   device: DeviceInfo;
   push: PushMessaging;
   localNotifications: LocalNotifications;

@@ -2,7 +2,7 @@ import { testServices } from '@test/services';
 import { startStandIn } from '@test/stand_in';
 import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { Api } from '@/core/network/api';
-import { MemoryKeyValue, MemorySecureStorage } from '@/core/platform/memory_services';
+import { MemoryKeyValue, MemoryPush, MemorySecureStorage } from '@/core/platform/memory_services';
 import { SecretLostError } from '@/core/platform/services';
 import { appServices } from '@/core/services/app_services';
 import type { SessionAnswer } from './user_shared_pref';
@@ -191,7 +191,7 @@ const lawyerStored = {
 
 function failingReads(error: Error, token = 'tok-12') {
   const secure = new MemorySecureStorage({ token });
-  const read = jest.fn(() => Promise.reject(error));
+  const read = jest.fn((): Promise<string | null> => Promise.reject(error));
   secure.read = read;
   return { secure, read };
 }
@@ -327,5 +327,156 @@ describe('a sign-out whose token cannot be deleted', () => {
     expect(pictureCache.clears).toBe(0);
     const next = await relaunch(keyValue, secure);
     expect(next.session.getTokenLawyer()).toBe('Bearer tok-123');
+  });
+});
+
+/** A push service whose token deletes answer when the test says so. */
+function pushAnswering() {
+  const deletes: { answer: () => void; fail: () => void }[] = [];
+  const push = new MemoryPush(null, async () => 'push-2');
+  push.deleteToken = () =>
+    new Promise<void>((answer, fail) =>
+      deletes.push({ answer, fail: () => fail(new Error('offline')) }),
+    );
+  return { push, deletes };
+}
+
+/** Lets every pending promise and the I/O after it run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+const lawyerAnswer: SessionAnswer = { ...client, data: { ...client.data, type: 'lawyer' } };
+const nextClient: SessionAnswer = {
+  ...client,
+  token: 'tok-next',
+  data: { ...client.data, id: 8, email: 'next@example.iq' },
+};
+
+describe('sign-out', () => {
+  async function signedInLawyer() {
+    const { push, deletes } = pushAnswering();
+    const made = await testServices({
+      stored: { ob: 'true', fcm: '"push-1"' },
+      platform: { push },
+    });
+    await made.session.saveLawyer(lawyerAnswer);
+    await made.session.saveActivated();
+    await made.session.setName('أحمد');
+    return { ...made, push, deletes };
+  }
+
+  it('clears the whole session in one write before the push service is asked anything', async () => {
+    const { session, keyValue, push } = await signedInLawyer();
+    const updates = jest.spyOn(keyValue, 'update');
+    const write = jest.spyOn(keyValue, 'write');
+    let storedWhenAsked: Record<string, string> | undefined;
+    push.deleteToken = async () => {
+      storedWhenAsked = Object.fromEntries(keyValue.data);
+    };
+    await expect(session.logout()).resolves.toBe(true);
+    await settle();
+    // Should the app die now, the next launch opens the sign-in page, not the lawyer home.
+    expect(storedWhenAsked).toMatchObject({
+      logged_in: 'false',
+      type: '"user"',
+      id: '0',
+      activated: 'false',
+      nameDrawer: '""',
+    });
+    expect(storedWhenAsked).not.toHaveProperty('email');
+    expect(updates).toHaveBeenCalledTimes(1);
+    // Only the renewal's own fresh token is written after it.
+    expect(write.mock.calls.map(([key]) => key)).toEqual(['fcm']);
+  });
+
+  it('completes at once, whatever the push service does, and one at a time', async () => {
+    const { session, secure, deletes } = await signedInLawyer();
+    const removes = jest.spyOn(secure, 'remove');
+    const first = session.logout();
+    const second = session.logout();
+    const done = await Promise.race([
+      Promise.all([first, second]),
+      settle().then(() => 'still waiting'),
+    ]);
+    expect(done).toEqual([true, true]);
+    expect(removes).toHaveBeenCalledTimes(1);
+    expect(deletes).toHaveLength(1);
+    expect([session.isGuest(), session.isLoggedIn(), session.getType()]).toEqual([
+      true,
+      false,
+      'user',
+    ]);
+  });
+
+  it.each([
+    ['ends the token', 'answer' as const],
+    ['fails to end the token', 'fail' as const],
+  ])('leaves a session begun meanwhile alone when the renewal %s', async (_name, outcome) => {
+    const { session, keyValue, secure, deletes } = await signedInLawyer();
+    const signingOut = session.logout();
+    await settle();
+    await session.save(nextClient);
+    const next = Object.fromEntries(keyValue.data);
+    deletes[0][outcome]();
+    await expect(signingOut).resolves.toBe(true);
+    await settle();
+    expect(Object.fromEntries(keyValue.data)).toEqual(next);
+    expect(secure.data.get('token')).toBe('tok-next');
+    expect([session.getTokenLawyer(), session.getUserId(), session.isLoggedIn()]).toEqual([
+      'Bearer tok-next',
+      8,
+      true,
+    ]);
+  });
+
+  it('remembers a push token it could not end, until a sign-in sends it again', async () => {
+    const { session, keyValue, deletes } = await signedInLawyer();
+    await session.logout();
+    deletes[0].fail();
+    await settle();
+    expect(keyValue.data.get('fcm_to_end')).toBe('true');
+    expect(session.getFCMToken()).toBe('push-1');
+    // The sign-in sends "push-1": the server moves it to that account, which keeps it.
+    await session.save(nextClient);
+    expect(keyValue.data.has('fcm_to_end')).toBe(false);
+  });
+});
+
+describe('a launch whose keychain read failed, once the phone is unlocked', () => {
+  it('reads the token again and has the stored session back, dropping the guest run', async () => {
+    const error = new Error('User interaction is not allowed.');
+    const { secure, read } = failingReads(error);
+    const { session, keyValue } = await testServices({ stored: lawyerStored, secure });
+    await session.saveLogin();
+    await session.setName('زائر');
+    read.mockImplementation(() => Promise.resolve('tok-12'));
+    await expect(session.readTokenAgain()).resolves.toBe(true);
+    expect({
+      token: session.getTokenLawyer(),
+      type: session.getType(),
+      id: session.getUserId(),
+      activated: session.getActivated(),
+      name: session.getName(),
+    }).toEqual({ token: 'Bearer tok-12', type: 'lawyer', id: 12, activated: true, name: 'سارة' });
+    expect(session.tokenUnread).toBe(false);
+    // Writes reach the store again.
+    await session.saveDeviceId('device-2');
+    expect(keyValue.data.get('deviceId')).toBe('"device-2"');
+    await expect(session.readTokenAgain()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['still locked', () => Promise.reject(new Error('User interaction is not allowed.')), true],
+    ['holding no token', () => Promise.resolve(null), false],
+  ])('stays a guest when the keychain is %s', async (_name, answer, again) => {
+    const { secure, read } = failingReads(new Error('User interaction is not allowed.'));
+    const { session, keyValue } = await testServices({ stored: lawyerStored, secure });
+    read.mockImplementation(answer);
+    await expect(session.readTokenAgain()).resolves.toBe(false);
+    expect([session.isGuest(), session.getType(), session.tokenUnread]).toEqual([
+      true,
+      'user',
+      again,
+    ]);
+    expect(Object.fromEntries(keyValue.data)).toEqual(lawyerStored);
   });
 });

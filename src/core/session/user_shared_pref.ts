@@ -6,7 +6,7 @@ import {
 import { Preferences } from '@/core/utils/preferences';
 import { log } from '@/core/utils/log';
 import { UserApiController } from '@/core/network/user_api_controller';
-import { renewPushToken } from '@/core/utils/push_token';
+import { renewPushToken, type PushTokenOwner } from '@/core/utils/push_token';
 import { forgetSignedInUser } from './per_user_state';
 
 /** What `save` and `saveLawyer` take: the sign-in or registration answer. */
@@ -23,8 +23,32 @@ export interface SessionAnswer {
 }
 
 const tokenKey = 'token';
-/** What `save` stores of the user; nothing reads it back, and sign-out removes it. */
-const personalKeys = ['name', 'mobile', 'email', 'avatar'];
+/** A push token that went to the server with an ended session and could not be ended yet. */
+const pushTokenToEndKey = 'fcm_to_end';
+
+/** Who the account was: its type, id, activation and the drawer's name and picture. */
+const noAccount = {
+  type: 'user',
+  activated: false,
+  id: 0,
+  avatarDrawer: '',
+  nameDrawer: '',
+};
+
+/**
+ * The signed-out state, no account, not even a guest's visit; what `save` stored of the
+ * user (nothing reads it back) goes with it.
+ */
+const signedOut = {
+  tokenL: '',
+  logged_in: false,
+  isLawyer: false,
+  ...noAccount,
+  name: null,
+  mobile: null,
+  email: null,
+  avatar: null,
+};
 
 /** The platform's stores the session keeps itself in, and the push token it renews. */
 export type SessionPlatform = Pick<
@@ -37,10 +61,14 @@ export type SessionPlatform = Pick<
  * Reads are synchronous from memory; the token itself lives in secure storage. The app's
  * services hold the one instance, which start-up initialises.
  */
-export class UserSharedPref {
+export class UserSharedPref implements PushTokenOwner {
   private store: Preferences | undefined;
   private secure: SecureStorage | undefined;
   private token = '';
+  /** This launch could not read the stored token: it runs as a guest in memory only. */
+  private unread = false;
+  private signingOut: Promise<boolean> | undefined;
+  private begun = 0;
 
   constructor(private readonly platform: SessionPlatform) {}
 
@@ -50,6 +78,15 @@ export class UserSharedPref {
     this.store = await Preferences.load(this.platform.keyValue);
     if (this.store.isEmpty()) await this.forgetEarlierInstall();
     else await this.readToken();
+  }
+
+  /** Whether this launch could not read the stored token (a locked keychain). */
+  get tokenUnread(): boolean {
+    return this.unread;
+  }
+
+  get sessionsBegun(): number {
+    return this.begun;
   }
 
   /** Whether `initSharedPref` has run (a start-up tried again must not run it twice). */
@@ -149,6 +186,16 @@ export class UserSharedPref {
     return this.preferences.setBool('activated', true);
   }
 
+  pushTokenToEnd(): boolean {
+    return this.preferences.getBool(pushTokenToEndKey) ?? false;
+  }
+
+  savePushTokenToEnd(toEnd: boolean): Promise<void> {
+    return toEnd
+      ? this.preferences.setBool(pushTokenToEndKey, true)
+      : this.preferences.remove(pushTokenToEndKey);
+  }
+
   /** Stores a signed-in client. */
   save(answer: SessionAnswer): Promise<void> {
     return this.saveSession(answer);
@@ -174,15 +221,53 @@ export class UserSharedPref {
 
   /**
    * Signs out: false, with everything kept, when the stored token cannot be deleted (it
-   * would bring the account back on the next launch).
+   * would bring the account back on the next launch). Otherwise the whole session and what
+   * the app kept of the user go at once, and the call completes; the push token that went
+   * to the server with the sign-in is renewed after, in the background. A call while one
+   * runs joins it.
    */
-  async logout(): Promise<boolean> {
+  logout(): Promise<boolean> {
+    this.signingOut ??= this.signOut().finally(() => {
+      this.signingOut = undefined;
+    });
+    return this.signingOut;
+  }
+
+  /**
+   * A launch whose token read failed reads it again (the phone has been unlocked since).
+   * True when the token is there: the stored session is back as stored, and what this run
+   * did as a guest in memory is dropped.
+   */
+  async readTokenAgain(): Promise<boolean> {
+    if (!this.unread) return false;
+    let token: string | null;
+    try {
+      token = await this.secureStore.read(tokenKey);
+    } catch {
+      return false;
+    }
+    // A sign-in made meanwhile, or another read that came first.
+    if (!this.unread) return false;
+    this.unread = false;
+    if (token === null) return false;
+    try {
+      await this.preferences.reload();
+    } catch {
+      // The run goes on as the guest it was; the next launch reads the store again.
+      return false;
+    }
+    this.token = token;
+    return true;
+  }
+
+  private async signOut(): Promise<boolean> {
     const signedIn = !this.isGuest();
     if (!(await this.deleteToken())) return false;
-    // The push token went to the server with the sign-in.
-    if (signedIn) await renewPushToken(this.platform, this);
-    await this.forgetSession();
-    await this.forgetPersonalData();
+    await this.forgetSession().catch(() => log('Exception storing the signed-out session'));
+    this.forgetPersonalData();
+    if (signedIn) {
+      renewPushToken(this.platform, this).catch(() => log('Exception renewing the push token'));
+    }
     return true;
   }
 
@@ -198,12 +283,16 @@ export class UserSharedPref {
     // A token of blanks is no token.
     const token = required(answer.token?.trim() ? answer.token : undefined, 'token');
     const prefs = this.preferences;
+    this.begun += 1;
     // A session held in memory still has an unread token stored: the new one replaces it
     // first, so a failure here leaves what is stored as it was.
     if (prefs.keptInMemory) {
       await this.secureStore.write(tokenKey, token);
+      this.unread = false;
       await prefs.writeThrough();
     }
+    // This sign-in sent the push token again: the server has moved it to this account.
+    if (this.pushTokenToEnd()) await this.savePushTokenToEnd(false);
     await prefs.setBool('logged_in', true);
     await prefs.setInt('id', id);
     await prefs.setString('type', type);
@@ -243,8 +332,9 @@ export class UserSharedPref {
         return;
       }
     }
+    this.unread = true;
     this.preferences.keepInMemory();
-    await this.forgetAccount();
+    await this.preferences.update(noAccount);
   }
 
   /** Deletes the stored token, then forgets it; false when the store refused. */
@@ -261,32 +351,14 @@ export class UserSharedPref {
     return true;
   }
 
-  /** The signed-out state: no account, not even a guest's visit. */
-  private async forgetSession(): Promise<void> {
-    const prefs = this.preferences;
-    await prefs.setString('tokenL', '');
-    await prefs.setBool('logged_in', false);
-    await prefs.setBool('isLawyer', false);
-    await this.forgetAccount();
-    for (const key of personalKeys) await prefs.remove(key);
-  }
-
-  /** Who the account was: its type, id, activation and the drawer's name and picture. */
-  private async forgetAccount(): Promise<void> {
-    const prefs = this.preferences;
-    await prefs.setString('type', 'user');
-    await prefs.setBool('activated', false);
-    await prefs.setInt('id', 0);
-    await prefs.setString('avatarDrawer', '');
-    await prefs.setString('nameDrawer', '');
+  private forgetSession(): Promise<void> {
+    return this.preferences.update(signedOut);
   }
 
   /** What the app keeps of the user beyond the session: holders' results and pictures. */
-  private async forgetPersonalData(): Promise<void> {
+  private forgetPersonalData(): void {
     forgetSignedInUser();
-    await this.platform.pictureCache
-      .clear()
-      .catch(() => log('Exception clearing the picture cache'));
+    this.platform.pictureCache.clear().catch(() => log('Exception clearing the picture cache'));
   }
 
   private async writeToken(token: string): Promise<void> {

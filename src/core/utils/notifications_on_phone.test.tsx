@@ -307,6 +307,8 @@ describe('sign-out', () => {
     const phone = new PushPhone('android');
     const { session, token } = await signedIn(phone);
     await expect(session.logout()).resolves.toBe(true);
+    // The renewal runs after sign-out, in the background.
+    await settle();
     expect(phone.deadTokens).toEqual([token]);
     expect(session.getFCMToken()).toBe(phone.tokenNow);
     expect(session.getFCMToken()).not.toBe(token);

@@ -12,22 +12,17 @@ export class Preferences {
 
   private constructor(
     private readonly backend: KeyValueBackend,
-    private readonly values: Map<string, Stored>,
+    private values: Map<string, Stored>,
   ) {}
 
   static async load(backend: KeyValueBackend): Promise<Preferences> {
-    const values = new Map<string, Stored>();
-    for (const [key, text] of Object.entries(await backend.readAll())) {
-      try {
-        const value: unknown = JSON.parse(text);
-        if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') {
-          values.set(key, value);
-        }
-      } catch {
-        // Not one of ours (other libraries share the store).
-      }
-    }
-    return new Preferences(backend, values);
+    return new Preferences(backend, await readValues(backend));
+  }
+
+  /** Drops what changed in memory only and reads the store again; writes go through again. */
+  async reload(): Promise<void> {
+    this.values = await readValues(this.backend);
+    this.changedInMemory = null;
   }
 
   /** Nothing of ours is stored: a first launch, or the first since a reinstall. */
@@ -95,6 +90,26 @@ export class Preferences {
     return this.set(key, value);
   }
 
+  /**
+   * Several keys at once (null removes one): the copy changes in one go, the backend in one
+   * write, so no reader and no later launch sees some of them changed and not the others.
+   */
+  async update(changes: Record<string, Stored | null>): Promise<void> {
+    const writes: [string, string][] = [];
+    const removals: string[] = [];
+    for (const [key, value] of Object.entries(changes)) {
+      if (value === null) {
+        this.values.delete(key);
+        removals.push(key);
+      } else {
+        this.values.set(key, value);
+        writes.push([key, JSON.stringify(value)]);
+      }
+      this.changedInMemory?.add(key);
+    }
+    if (!this.changedInMemory) await this.backend.update(writes, removals);
+  }
+
   remove(key: string): Promise<void> {
     this.values.delete(key);
     if (this.changedInMemory) return this.changeInMemory(key);
@@ -110,4 +125,19 @@ export class Preferences {
   private async changeInMemory(key: string): Promise<void> {
     this.changedInMemory?.add(key);
   }
+}
+
+async function readValues(backend: KeyValueBackend): Promise<Map<string, Stored>> {
+  const values = new Map<string, Stored>();
+  for (const [key, text] of Object.entries(await backend.readAll())) {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') {
+        values.set(key, value);
+      }
+    } catch {
+      // Not one of ours (other libraries share the store).
+    }
+  }
+  return values;
 }

@@ -145,6 +145,17 @@ describe('CustomDrawer', () => {
     expect(session.isLoggedIn()).toBe(false);
   });
 
+  it('opens the sign-in page for a guest even when the keychain refuses the delete', async () => {
+    const secure = new MemorySecureStorage();
+    secure.remove = () => Promise.reject(new Error('keychain busy'));
+    const snackBar = jest.spyOn(Helpers, 'showSnackBar');
+    const { ref } = await renderDrawer({ stored: { logged_in: 'true' }, secure });
+    fireEvent.press(screen.getByText('تسجيل الدخول'));
+    await untilStill();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/login_screen']);
+    expect(snackBar).not.toHaveBeenCalled();
+  });
+
   it('pushes the contact form without any of the user’s data in its params', async () => {
     const { ref } = await renderDrawer({
       signedIn: signedInSession,

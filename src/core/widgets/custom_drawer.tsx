@@ -103,7 +103,11 @@ export function CustomDrawer({ title }: { title: DrawerTitle }) {
           void signOut(navigation, session);
         });
       case 'signIn':
-        return void signOut(navigation, session);
+        // A guest has no token to protect: the sign-in page opens whatever the keychain says.
+        return void session
+          .logout()
+          .catch(() => false)
+          .then(() => openSignIn(navigation));
     }
   };
 

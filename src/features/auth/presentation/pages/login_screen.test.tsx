@@ -176,16 +176,26 @@ describe('LoginScreen signs in', () => {
     ['a 500', 500, { message: 'خطأ في الخادم' }, 'خطأ في الخادم'],
     ['an answer without a message', 503, '<html>down</html>', genericFailureText],
   ])(
-    'stays and shows why when a lawyer’s activation check gets %s',
+    'stays and shows why when a lawyer’s activation check gets %s, keeping nothing of the sign-in',
     async (_, status, data, message) => {
       activation.mockRejectedValue(HttpError.status({ status, data }));
-      const { stack, session } = await openLogin(ok(account('lawyer')));
+      const { stack, session, keyValue, secure } = await openLogin(ok(account('lawyer')));
       signIn();
       await waitFor(() => expect(snackBar).toHaveBeenCalledWith(true, message));
       expect(screen.queryByTestId('progress-overlay')).toBeNull();
       expect(stack()).toEqual(['/login_screen']);
-      expect(session.isLoggedIn()).toBe(true);
-      expect(session.getActivated()).toBe(false);
+      expect({
+        loggedIn: session.isLoggedIn(),
+        guest: session.isGuest(),
+        type: session.getType(),
+        id: session.getUserId(),
+        activated: session.getActivated(),
+      }).toEqual({ loggedIn: false, guest: true, type: 'user', id: 0, activated: false });
+      expect(secure.data.size).toBe(0);
+      const stored = Object.fromEntries(keyValue.data);
+      expect(stored).toMatchObject({ logged_in: 'false', type: '"user"', id: '0' });
+      expect(JSON.stringify(stored)).not.toMatch(/sara@example\.iq/);
+      for (const key of ['save_email', 'save_password']) expect(stored).not.toHaveProperty(key);
     },
   );
 

@@ -111,16 +111,19 @@ export function LoginScreen() {
   };
 
   const openHome = async () => {
-    session.saveEmail().catch(() => log('Exception storing "save_email"'));
-    session.savePassword().catch(() => log('Exception storing "save_password"'));
     // The veil stays through a lawyer's activation check, so the form cannot be sent twice.
     const destination = await signedInDestination(session);
+    // A refusal of the check is told as a refused sign-in is, and like one leaves nothing
+    // stored. A check without an answer keeps this screen quietly, the session stored.
+    const refused = typeof destination !== 'string' && isStatusError(destination.failure);
+    if (refused) await session.logout();
+    else {
+      session.saveEmail().catch(() => log('Exception storing "save_email"'));
+      session.savePassword().catch(() => log('Exception storing "save_password"'));
+    }
     setInAsyncCall(false);
-    // A failed check keeps this screen, and the session stays stored; a refusal is told as
-    // a refused sign-in is.
     if (typeof destination !== 'string') {
-      if (isStatusError(destination.failure))
-        Helpers.showSnackBar(true, failureMessage(destination.failure, []));
+      if (refused) Helpers.showSnackBar(true, failureMessage(destination.failure, []));
       return;
     }
     log(`Signed in, going to ${destination}`);
