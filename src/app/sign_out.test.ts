@@ -1,5 +1,6 @@
 import { testServices } from '@test/services';
 import { startStandIn } from '@test/stand_in';
+import { MemoryPush } from '@/core/platform/memory_services';
 import { AppointmentsRepoImpl } from '@/areas/lawyers/data/appointments_repo_impl';
 import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { DrawerCubit, drawerProfile } from '@/core/cubit/drawer_cubit';
@@ -84,6 +85,26 @@ describe('sign-out', () => {
         ['new_token', 'push-1'],
       ]),
     );
+  });
+
+  it('gives a sign-in made while the old push token is being ended the fresh one', async () => {
+    let endOldToken = () => {};
+    const push = new MemoryPush(null, async () => 'push-2');
+    push.deleteToken = () => new Promise<void>((ended) => (endOldToken = ended));
+    const { session } = await testServices({
+      stored: { ob: 'true', fcm: '"push-1"' },
+      platform: { push },
+    });
+    await signIn(client);
+    await session.logout();
+    const signingIn = signIn(lawyer);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // "push-1" dies with the renewal: nothing is sent until it has a successor.
+    expect(server().requestsTo('auth/login')).toHaveLength(1);
+    endOldToken();
+    await signingIn;
+    const [login] = server().requestsTo('auth/login').slice(-1);
+    expect(login.fields).toEqual(expect.arrayContaining([['new_token', 'push-2']]));
   });
 
   it('fills the contact form only from the record of the account signed in', async () => {

@@ -69,6 +69,8 @@ export class UserSharedPref implements PushTokenOwner {
   private unread = false;
   private signingOut: Promise<boolean> | undefined;
   private begun = 0;
+  /** The push token's renewal after the last sign-out; it ends within its deadlines. */
+  private renewal: Promise<void> = Promise.resolve();
 
   constructor(private readonly platform: SessionPlatform) {}
 
@@ -137,6 +139,15 @@ export class UserSharedPref implements PushTokenOwner {
 
   getFCMToken(): string {
     return this.preferences.getString('fcm') ?? '';
+  }
+
+  /**
+   * The push token for a sign-in or registration to send: the fresh one once a renewal still
+   * running has ended, never the one that renewal is ending.
+   */
+  async pushTokenToSend(): Promise<string> {
+    await this.renewal;
+    return this.getFCMToken();
   }
 
   getDeviceId(): string {
@@ -266,7 +277,9 @@ export class UserSharedPref implements PushTokenOwner {
     await this.forgetSession().catch(() => log('Exception storing the signed-out session'));
     this.forgetPersonalData();
     if (signedIn) {
-      renewPushToken(this.platform, this).catch(() => log('Exception renewing the push token'));
+      this.renewal = renewPushToken(this.platform, this).catch(() =>
+        log('Exception renewing the push token'),
+      );
     }
     return true;
   }

@@ -23,7 +23,7 @@ export class AuthRepoImpl implements AuthRepo {
   constructor(readonly api: Api) {}
 
   async login(email: string, password: string): Promise<Lawyer | User> {
-    const body = await this.post({ email, password, ...device() }, 'auth/login');
+    const body = await this.post({ email, password, ...(await device()) }, 'auth/login');
     const type = accountType(body);
     // Each answer is parsed whole and the session checked whole before anything is written.
     if (type === 'lawyer') {
@@ -42,7 +42,7 @@ export class AuthRepoImpl implements AuthRepo {
   }
 
   async registerClient(form: ClientRegistration): Promise<void> {
-    const body = await this.post({ ...accountFields(form), ...device() }, 'auth/register');
+    const body = await this.post({ ...accountFields(form), ...(await device()) }, 'auth/register');
     const type = accountType(body);
     if (type !== 'user') return;
     await appServices().session.save(User.fromJson(body));
@@ -58,7 +58,7 @@ export class AuthRepoImpl implements AuthRepo {
         location_longitude: form.longitude,
         location_latitude: form.latitude,
         type,
-        ...device(),
+        ...(await device()),
       },
       'auth/register',
     );
@@ -101,9 +101,9 @@ function accountFields(form: ClientRegistration) {
 }
 
 /** The device fields that sign-in and registration send last. */
-function device() {
+async function device() {
   const session = appServices().session;
-  return { device_name: session.getDeviceId(), new_token: session.getFCMToken() };
+  return { device_name: session.getDeviceId(), new_token: await session.pushTokenToSend() };
 }
 
 /** The text under "data" and "type"; the answer must hold a "data" object. */
