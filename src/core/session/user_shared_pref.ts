@@ -56,6 +56,8 @@ export type SessionPlatform = Pick<
   'keyValue' | 'secureStorage' | 'pictureCache' | 'push'
 >;
 
+const notInitialised = 'UserSharedPref.initSharedPref() has not run';
+
 /**
  * The session: who is signed in, as what, with which bearer token, and a few device facts.
  * Reads are synchronous from memory; the token itself lives in secure storage. The app's
@@ -97,19 +99,20 @@ export class UserSharedPref implements PushTokenOwner {
   }
 
   get preferences(): Preferences {
-    if (!this.store) throw new Error('UserSharedPref.initSharedPref() has not run');
+    if (!this.store) throw new Error(notInitialised);
     return this.store;
   }
 
   private get secureStore(): SecureStorage {
-    if (!this.secure) throw new Error('UserSharedPref.initSharedPref() has not run');
+    if (!this.secure) throw new Error(notInitialised);
     return this.secure;
   }
 
   // Reads
 
   getTokenLawyer(): string {
-    return `Bearer ${this.secureStore === undefined ? '' : this.token}`;
+    if (!this.secure) throw new Error(notInitialised);
+    return `Bearer ${this.token}`;
   }
 
   /** No token stored: a guest or a signed-out visitor. */

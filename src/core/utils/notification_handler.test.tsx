@@ -16,12 +16,6 @@ import {
   type TapAction,
 } from './notification_handler';
 
-jest.mock('@/core/navigation/navigation_types', () => ({
-  ...jest.requireActual('@/core/navigation/navigation_types'),
-  // Every place is built, so routing alone decides what opens.
-  isOpenableRoute: () => true,
-}));
-
 describe('payload text', () => {
   // Values are the server's own text (a client's name, a title): whatever they hold, the
   // tap reads back the map that was written.

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
+import type { RouteName } from '@/core/navigation/navigation_types';
 import type { PushMessage } from '@/core/platform/services';
 import { appServices } from '@/core/services/app_services';
 import { isJsonObject } from '@/core/utils/json';
@@ -95,9 +95,7 @@ export interface TapTargets {
 /** Opens the screen that a tapped notification concerns, above the current page. */
 export function handleNotificationsTap(payload: string, targets: TapTargets): void {
   const { navigator } = targets;
-  const push = (route: RouteName) => {
-    if (isOpenableRoute(route)) navigator.dispatch(StackActions.push(route));
-  };
+  const push = (route: RouteName) => navigator.dispatch(StackActions.push(route));
   const action = tapAction(payload, currentReader());
   switch (action.kind) {
     case 'none':
@@ -105,7 +103,6 @@ export function handleNotificationsTap(payload: string, targets: TapTargets): vo
     case 'push':
       return push(action.route);
     case 'bookings':
-      if (!isOpenableRoute('/appointments_route')) return;
       targets.selectBookingsTab(action.tab);
       return push('/appointments_route');
     case 'request':

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
 import { useAppServices } from '@/core/services/app_services';
-import { isOpenableRoute, useAppNavigation } from '@/core/navigation/navigation_types';
+import { useAppNavigation } from '@/core/navigation/navigation_types';
 import { AppColors, TextSizes } from '../theme';
 import { AppIcon } from './app_icons';
 import { AppLogo } from './app_logo';
@@ -42,7 +42,7 @@ export function CustomAppBar({
   const { session } = useAppServices();
 
   const openNotifications = () => {
-    if (session.isGuest() || !isOpenableRoute('/notification_route')) return;
+    if (session.isGuest()) return;
     navigation.navigate('/notification_route');
   };
 

@@ -10,12 +10,6 @@ import { PageScaffold, useDrawer } from './page_scaffold';
 import { DrawerCubit } from '@/core/cubit/drawer_cubit';
 import { Helpers } from '@/core/mixin/helpers';
 
-// Every page counts as built, so the drawer shows all its entries.
-jest.mock('@/core/navigation/navigation_types', () => ({
-  ...jest.requireActual('@/core/navigation/navigation_types'),
-  isOpenableRoute: () => true,
-}));
-
 const signedInSession = {
   token: 'tok',
   data: {
@@ -30,7 +24,7 @@ const signedInSession = {
 
 describe('drawerEntries', () => {
   const titles = (signedIn: boolean, lawyer: boolean) =>
-    drawerEntries({ signedIn, lawyer }, () => true).map((e) => e.title);
+    drawerEntries({ signedIn, lawyer }).map((e) => e.title);
 
   it.each([
     [
@@ -85,16 +79,11 @@ describe('drawerEntries', () => {
     expect(titles(signedIn, lawyer)).toEqual(expected);
   });
 
-  it('sends a lawyer home to the lawyer home, and leaves out pages not built yet', () => {
-    expect(drawerEntries({ signedIn: true, lawyer: true }, () => true)[0].action).toEqual({
+  it('sends a lawyer home to the lawyer home', () => {
+    expect(drawerEntries({ signedIn: true, lawyer: true })[0].action).toEqual({
       kind: 'reset',
       route: '/home_lawyer_route',
     });
-    expect(
-      drawerEntries({ signedIn: false, lawyer: false }, (r) => r === '/legal_route').map(
-        (e) => e.title,
-      ),
-    ).toEqual(['القوانين العراقية', 'اتصل بنا', 'تسجيل الدخول']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
+import type { RouteName } from '@/core/navigation/navigation_types';
 import type { AppIconName } from './app_icons';
 import { DrawerTitles, type DrawerTitle } from './drawer_titles';
 
@@ -20,14 +20,8 @@ export interface DrawerViewer {
   lawyer: boolean;
 }
 
-/**
- * The drawer's entries for this visitor, in order. An entry whose page is not in the route
- * table yet is left out rather than shown dead.
- */
-export function drawerEntries(
-  { signedIn, lawyer }: DrawerViewer,
-  isBuilt: (route: RouteName) => boolean = isOpenableRoute,
-): DrawerEntry[] {
+/** The drawer's entries for this visitor, in order. */
+export function drawerEntries({ signedIn, lawyer }: DrawerViewer): DrawerEntry[] {
   const home: RouteName = lawyer ? '/home_lawyer_route' : '/home_route';
   const push = (title: DrawerTitle, icon: AppIconName, route: RouteName, when = true) => ({
     title,
@@ -70,6 +64,5 @@ export function drawerEntries(
   ];
   return all
     .filter((entry) => entry.when)
-    .filter(({ action }) => !('route' in action) || isBuilt(action.route))
     .map(({ title, icon, action }) => ({ title, icon, action }));
 }

@@ -8,15 +8,9 @@ import { HttpError } from '@/core/network/http_error';
 import { SizeConfig } from '@/size_config';
 import { UserApiController } from '@/core/network/user_api_controller';
 import { destinationRoute, type Destination } from '@/areas/accounts/utils/account_destination';
-import type { ParamlessScreen, RouteName } from '@/core/navigation/navigation_types';
+import type { ParamlessScreen } from '@/core/navigation/navigation_types';
 import { splashDestination } from './splash_decision';
 import { splashDelay, SplashScreen } from './splash_screen';
-
-// Every page counts as built, so each destination opens a page of its own.
-jest.mock('@/core/navigation/navigation_types', () => ({
-  ...jest.requireActual('@/core/navigation/navigation_types'),
-  isOpenableRoute: () => true,
-}));
 
 // Stored preferences are JSON texts; "ob" says onboarding was seen.
 const seen = (stored: Record<string, string> = {}) => ({ ob: 'true', ...stored });
@@ -105,21 +99,13 @@ describe('SplashScreen', () => {
 });
 
 describe('destinationRoute', () => {
-  const nothingBuilt = () => false;
-  const built =
-    (...routes: RouteName[]) =>
-    (route: RouteName) =>
-      routes.includes(route);
-
-  it.each<[Destination, ParamlessScreen, (route: RouteName) => boolean]>([
-    ['onboarding', '/on_boarding_screen', built('/on_boarding_screen', '/login_screen')],
-    ['onboarding', '/login_screen', built('/login_screen')],
-    ['lawyerHome', '/home_lawyer_route', built('/home_lawyer_route', '/home_route')],
-    ['lawyerHome', '/home_route', built('/home_route')],
-    ['lawyerWaiting', 'CreateAccountLawyerSuccessful', nothingBuilt],
-    ['clientHome', '/home_route', nothingBuilt],
-    ['signIn', '/login_screen', nothingBuilt],
-  ])('opens %s on %s when that is the best page built', (destination, route, isBuilt) => {
-    expect(destinationRoute(destination, isBuilt)).toBe(route);
+  it.each<[Destination, ParamlessScreen]>([
+    ['onboarding', '/on_boarding_screen'],
+    ['lawyerHome', '/home_lawyer_route'],
+    ['lawyerWaiting', 'CreateAccountLawyerSuccessful'],
+    ['clientHome', '/home_route'],
+    ['signIn', '/login_screen'],
+  ])('opens %s on %s', (destination, route) => {
+    expect(destinationRoute(destination)).toBe(route);
   });
 });

@@ -1,34 +1,22 @@
 import { log } from '@/core/utils/log';
-import {
-  isOpenableRoute,
-  type ParamlessScreen,
-  type RouteName,
-} from '@/core/navigation/navigation_types';
+import type { ParamlessScreen } from '@/core/navigation/navigation_types';
 import type { UserSharedPref } from '@/core/session/user_shared_pref';
 
 /** Where the app leads a visitor next. */
 export type Destination = 'onboarding' | 'signIn' | 'clientHome' | 'lawyerHome' | 'lawyerWaiting';
 
-/**
- * The pages of each destination, best first: a page that is not in the route table yet
- * gives way to the next. Onboarding ends on the sign-in page anyway. The waiting page is a
- * pushed page without a name.
- */
-const pages: Record<Destination, readonly ParamlessScreen[]> = {
-  onboarding: ['/on_boarding_screen', '/login_screen'],
-  signIn: ['/login_screen'],
-  clientHome: ['/home_route'],
-  lawyerHome: ['/home_lawyer_route', '/home_route'],
-  lawyerWaiting: ['CreateAccountLawyerSuccessful'],
+/** The page that opens each destination. The waiting page is a pushed page without a name. */
+const pages: Record<Destination, ParamlessScreen> = {
+  onboarding: '/on_boarding_screen',
+  signIn: '/login_screen',
+  clientHome: '/home_route',
+  lawyerHome: '/home_lawyer_route',
+  lawyerWaiting: 'CreateAccountLawyerSuccessful',
 };
 
-/** The page that opens the destination; the last choice is opened regardless. */
-export function destinationRoute(
-  destination: Destination,
-  isBuilt: (route: RouteName) => boolean = isOpenableRoute,
-): ParamlessScreen {
-  const choices = pages[destination];
-  return choices.find((page) => isBuilt(page as RouteName)) ?? choices[choices.length - 1];
+/** The page that opens the destination. */
+export function destinationRoute(destination: Destination): ParamlessScreen {
+  return pages[destination];
 }
 
 /** A lawyer's activation check that failed: no answer, or a status that decides nothing. */

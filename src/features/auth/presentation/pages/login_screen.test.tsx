@@ -16,13 +16,6 @@ import { emptyPasswordText, invalidEmailText, LoginScreen } from './login_screen
 
 const pressBack = fakeBackButton();
 
-// The pages that count as built; every one by default, so each destination has its own.
-let mockBuilt: (route: string) => boolean = () => true;
-jest.mock('@/core/navigation/navigation_types', () => ({
-  ...jest.requireActual('@/core/navigation/navigation_types'),
-  isOpenableRoute: (route: string) => mockBuilt(route),
-}));
-
 /** Answers the form posts as told and keeps what was sent. */
 class FakeApi extends Api {
   readonly sent: { path: string; form: FormFields }[] = [];
@@ -86,7 +79,6 @@ let snackBar: jest.SpyInstance;
 let activation: jest.SpyInstance;
 
 beforeEach(() => {
-  mockBuilt = () => true;
   snackBar = jest.spyOn(Helpers, 'showSnackBar').mockImplementation(() => {});
   activation = jest.spyOn(UserApiController.prototype, 'isLawerActive');
 });
@@ -310,14 +302,6 @@ describe('LoginScreen back button', () => {
 });
 
 describe('LoginScreen registration links', () => {
-  it('leaves out what is not built yet, the question with them', async () => {
-    mockBuilt = (route) =>
-      route !== '/client_register_screen' && route !== '/lawyer_register_screen2';
-    await openLogin(ok(account('user')));
-    expect(screen.queryByText('ليس لديك حساب ؟')).toBeNull();
-    expect(screen.queryByText('إنشاء حساب عميل')).toBeNull();
-  });
-
   it.each([
     ['إنشاء حساب عميل', '/client_register_screen'],
     ['إنشاء حساب كمحامي', '/lawyer_register_screen2'],

@@ -17,7 +17,7 @@ import { AlertDialogFun } from '@/core/widgets/alert_dialog';
 import { AppBtn, outlinedBtn, primaryBtn } from '@/core/widgets/app_btn';
 import { AppText } from '@/core/widgets/app_text';
 import { ProgressOverlay } from '@/core/widgets/progress_overlay';
-import { isOpenableRoute, type RouteName } from '@/core/navigation/navigation_types';
+import type { RouteName } from '@/core/navigation/navigation_types';
 import { useAppServices } from '@/core/services/app_services';
 import { isStatusError } from '@/core/network/http_error';
 import { failureMessage } from '../manager/account_cubit';
@@ -31,7 +31,6 @@ import { emptyPasswordText } from './registration_form';
 
 export { emptyPasswordText, invalidEmailText };
 
-/** Only the links whose screens exist are shown. */
 const registrations: { text: string; route: RouteName }[] = [
   { text: 'إنشاء حساب عميل', route: '/client_register_screen' },
   { text: 'إنشاء حساب كمحامي', route: '/lawyer_register_screen2' },
@@ -161,8 +160,6 @@ export function LoginScreen() {
     }, []),
   );
 
-  const links = registrations.filter(({ route }) => isOpenableRoute(route));
-
   return (
     <ProgressOverlay inAsyncCall={inAsyncCall}>
       <ScrollView
@@ -216,32 +213,30 @@ export function LoginScreen() {
         </View>
         <AppBtn {...outlinedBtn} text="تخطي تسجيل الدخول" onPress={skipLogin} testID="skip-login" />
 
-        {links.length > 0 && (
-          <View style={{ marginTop: ScreenUtil.h(28) }}>
-            <AppText
-              text="ليس لديك حساب ؟"
-              color={AppColors.muted}
-              fontSize={TextSizes.label}
-              textAlign="center"
-            />
-            <View style={[styles.links, { gap: ScreenUtil.w(54), marginTop: ScreenUtil.h(8) }]}>
-              {links.map(({ text, route }) => (
-                <Pressable
-                  key={route}
-                  accessibilityRole="link"
-                  onPress={() => navigation.navigate(route)}
-                >
-                  <AppText
-                    text={text}
-                    color={AppColors.text}
-                    fontSize={TextSizes.label}
-                    fontWeight={500}
-                  />
-                </Pressable>
-              ))}
-            </View>
+        <View style={{ marginTop: ScreenUtil.h(28) }}>
+          <AppText
+            text="ليس لديك حساب ؟"
+            color={AppColors.muted}
+            fontSize={TextSizes.label}
+            textAlign="center"
+          />
+          <View style={[styles.links, { gap: ScreenUtil.w(54), marginTop: ScreenUtil.h(8) }]}>
+            {registrations.map(({ text, route }) => (
+              <Pressable
+                key={route}
+                accessibilityRole="link"
+                onPress={() => navigation.navigate(route)}
+              >
+                <AppText
+                  text={text}
+                  color={AppColors.text}
+                  fontSize={TextSizes.label}
+                  fontWeight={500}
+                />
+              </Pressable>
+            ))}
           </View>
-        )}
+        </View>
       </ScrollView>
     </ProgressOverlay>
   );
