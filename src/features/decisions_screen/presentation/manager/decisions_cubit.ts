@@ -1,10 +1,15 @@
+import type { Cubit } from '@/core/bloc/cubit';
 import { KeptPagedCubit } from '@/core/cubit/kept_paged_cubit';
 import type { IdName } from '@/core/models/records';
 import { DecisionsModel } from '@/features/decisions_screen/data/models/decisions_model';
 import type { DecisionsRepo } from '@/features/decisions_screen/domain/repositories/decisions_repo';
+import type { DecisionsState } from './decisions_state';
 
 /** The paged decision types; always asked with an empty name. */
-export class DecisionsCubit extends KeptPagedCubit<DecisionsModel, string, IdName> {
+export class DecisionsCubit
+  extends KeptPagedCubit<DecisionsModel, string, IdName>
+  implements Cubit<DecisionsState>
+{
   /** The last page any types list loaded. */
   static decisionsModel: DecisionsModel = DecisionsModel.empty();
 

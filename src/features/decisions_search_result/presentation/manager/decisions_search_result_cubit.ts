@@ -1,13 +1,14 @@
+import type { Cubit } from '@/core/bloc/cubit';
 import { KeptPagedCubit } from '@/core/cubit/kept_paged_cubit';
 import { DecisionsDetailsModel, type Data } from '@/areas/library/models/decisions_details_model';
 import type { DecisionsSearchResultRepo } from '@/features/decisions_search_result/domain/repositories/decisions_search_result_repo';
+import type { DecisionsSearchResultState } from './decisions_search_result_state';
 
 /** The paged decisions that match one search text. */
-export class DecisionsSearchResultCubit extends KeptPagedCubit<
-  DecisionsDetailsModel,
-  string,
-  Data
-> {
+export class DecisionsSearchResultCubit
+  extends KeptPagedCubit<DecisionsDetailsModel, string, Data>
+  implements Cubit<DecisionsSearchResultState>
+{
   /** The last page any decisions search loaded. */
   static decisionsDetailsModel: DecisionsDetailsModel = DecisionsDetailsModel.empty();
 

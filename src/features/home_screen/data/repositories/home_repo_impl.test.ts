@@ -1,10 +1,15 @@
 import { Api } from '@/core/network/api';
-import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
 import { testServices } from '@test/services';
 import { startStandIn } from '@test/stand_in';
 import { CitiesCubit } from '@/areas/lawyers/manager/cities_cubit';
+import { CitiesNoInternetState } from '@/areas/lawyers/manager/cities_state';
 import { DrawerCubit } from '@/core/cubit/drawer_cubit';
+import {
+  DrawerGetProfileErrorState,
+  DrawerGetProfileSuccessState,
+} from '@/core/cubit/drawer_state';
 import { LawyersCubit } from '@/features/home_screen/presentation/manager/lawyers_cubit';
+import { LawyersErrorState } from '@/features/home_screen/presentation/manager/lawyers_state';
 import type { LatLng } from '@/core/platform/services';
 import { HomeRepoImpl } from './home_repo_impl';
 
@@ -100,7 +105,7 @@ describe('LawyersCubit', () => {
     });
     const cubit = new LawyersCubit(repo());
     await cubit.getLawyers();
-    expect(cubit.state).toEqual(new ErrorState('error'));
+    expect(cubit.state).toEqual(new LawyersErrorState('error'));
   });
 });
 
@@ -111,7 +116,7 @@ describe('CitiesCubit and DrawerCubit', () => {
     const loaded = CitiesCubit.citiesModel;
     server().fault({ path: 'cities', drop: true });
     await cubit.getCities();
-    expect(cubit.state).toBeInstanceOf(NoInternetState);
+    expect(cubit.state).toBeInstanceOf(CitiesNoInternetState);
     expect(CitiesCubit.citiesModel).toBe(loaded);
   });
 
@@ -124,7 +129,7 @@ describe('CitiesCubit and DrawerCubit', () => {
     });
     const cubit = new DrawerCubit(repo());
     await cubit.getProfile();
-    expect(cubit.state).toBeInstanceOf(SuccessState);
+    expect(cubit.state).toBeInstanceOf(DrawerGetProfileSuccessState);
     expect([session.getName(), session.getAvatar()]).toEqual(['علي', 'https://x.iq/m.png']);
     expect(DrawerCubit.lawyerModel.data?.id).toBe(9);
   });
@@ -138,7 +143,7 @@ describe('CitiesCubit and DrawerCubit', () => {
     server().fault({ path: 'me', ...answer });
     const cubit = new DrawerCubit(repo());
     await cubit.getProfile();
-    expect(cubit.state).toEqual(new ErrorState(message));
+    expect(cubit.state).toEqual(new DrawerGetProfileErrorState(message));
     expect([session.getName(), DrawerCubit.lawyerModel]).toEqual(['', {}]);
   });
 });

@@ -1,5 +1,5 @@
 import { Api } from '@/core/network/api';
-import { LoadingState, SuccessState, type LoadState } from '@/core/cubit/load_state';
+import { LawyersLoadingState, LawyersSuccessState, type LawyersState } from './lawyers_state';
 import { PagedItems } from '@/core/cubit/paged_items';
 import { startStandIn } from '@test/stand_in';
 import type { Data } from '@/areas/lawyers/models/lawyers_model';
@@ -18,10 +18,10 @@ function homeList() {
   const cubit = new LawyersCubit(repo);
   const list = new PagedItems<Data>();
   const states: string[] = [];
-  cubit.subscribe((state: LoadState) => {
+  cubit.subscribe((state: LawyersState) => {
     states.push(state.constructor.name);
-    if (state instanceof LoadingState) list.reset();
-    if (state instanceof SuccessState) list.accept(cubit.pageOf(cubit.model));
+    if (state instanceof LawyersLoadingState) list.reset();
+    if (state instanceof LawyersSuccessState) list.accept(cubit.pageOf(cubit.model));
   });
   return { cubit, list, states };
 }

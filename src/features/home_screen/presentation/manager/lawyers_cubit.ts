@@ -1,11 +1,16 @@
+import type { Cubit } from '@/core/bloc/cubit';
 import { metaPageOf, PagedCubit, type PageOf } from '@/core/cubit/paged_cubit';
 import { LawyersModel, type Data } from '@/areas/lawyers/models/lawyers_model';
 import type { HomeRepo } from '@/features/home_screen/domain/repositories/home_repo';
+import type { LawyersState } from './lawyers_state';
 
 /** Which query fills the home list: the lawyers near the device, or one governorate's. */
 export type LawyersQuery = { kind: 'nearby' } | { kind: 'governorate'; cityId: number };
 
-export class LawyersCubit extends PagedCubit<LawyersModel, LawyersQuery, Data> {
+export class LawyersCubit
+  extends PagedCubit<LawyersModel, LawyersQuery, Data>
+  implements Cubit<LawyersState>
+{
   static lawyersModel: LawyersModel = LawyersModel.empty();
 
   constructor(private readonly repo: HomeRepo) {

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/core/widgets/picture';
 import { ScreenCubits, screenHolder, useBlocContext, useCubitState } from '@/core/bloc/providers';
-import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
 import { AppColors, TextSizes } from '@/core/theme';
 import { NoInternetWidget } from '@/core/widgets/no_internet_widget';
 import { PrimaryText } from '@/core/widgets/primary_text';
@@ -14,6 +13,11 @@ import { useAppServices } from '@/core/services/app_services';
 import { SizeConfig } from '@/size_config';
 import type { Data } from '@/features/home_screen/data/models/home_slider_model';
 import { HomeSliderCubit } from '../manager/home_slider_cubit';
+import {
+  HomeSliderErrorState,
+  HomeSliderNoInternetState,
+  HomeSliderSuccessState,
+} from '../manager/home_slider_state';
 import { SlidePager } from '../widgets/slide_pager';
 
 const cardImage = require('../../../../../assets/images/card.png');
@@ -40,9 +44,9 @@ function Slides() {
   const cubit = HomeSliderCubit.get(useBlocContext());
   const state = useCubitState(cubit);
   const height = SizeConfig.h(110);
-  if (state instanceof NoInternetState)
+  if (state instanceof HomeSliderNoInternetState)
     return <NoInternetWidget onReload={() => cubit.getSlider()} />;
-  if (state instanceof ErrorState) {
+  if (state instanceof HomeSliderErrorState) {
     return (
       <View style={[styles.box, { height }]}>
         <PrimaryText
@@ -54,7 +58,7 @@ function Slides() {
       </View>
     );
   }
-  if (!(state instanceof SuccessState)) {
+  if (!(state instanceof HomeSliderSuccessState)) {
     return (
       <View style={[styles.placeholder, { height }]} testID="slider-loading">
         <ShimmerWidget height={50} />

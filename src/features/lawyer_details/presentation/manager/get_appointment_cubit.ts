@@ -1,10 +1,15 @@
+import type { Cubit } from '@/core/bloc/cubit';
 import { LoadCubit } from '@/core/cubit/load_cubit';
 import { GetAppointmentModel } from '../../data/models/get_appointment_model';
 import type { HomeLawyerRepo } from '../../domain/repositories/home_lawyer_repo';
 import { forgetOnSignOut } from '@/core/session/per_user_state';
+import type { GetAppointmentState } from './get_appointment_state';
 
 /** One request, for its details screen. */
-export class GetAppointmentCubit extends LoadCubit<GetAppointmentModel> {
+export class GetAppointmentCubit
+  extends LoadCubit<GetAppointmentModel>
+  implements Cubit<GetAppointmentState>
+{
   static appointmentsModel: GetAppointmentModel = GetAppointmentModel.empty();
 
   constructor(private readonly repo: HomeLawyerRepo) {

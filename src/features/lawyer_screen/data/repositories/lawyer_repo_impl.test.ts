@@ -1,10 +1,12 @@
 import { Api } from '@/core/network/api';
-import { ErrorState, NoInternetState, SuccessState } from '@/core/cubit/load_state';
 import { startStandIn } from '@test/stand_in';
 import { LawyerCubit } from '@/features/lawyer_screen/presentation/manager/lawyer_cubit';
 import {
   LawyerChangeCertificationIconState,
   LawyerChangeIssuesIconState,
+  LawyerErrorState,
+  LawyerNoInternetState,
+  LawyerSuccessState,
 } from '@/features/lawyer_screen/presentation/manager/lawyer_state';
 import { LawyerRepoImpl } from './lawyer_repo_impl';
 
@@ -17,7 +19,7 @@ describe('LawyerCubit', () => {
   it('loads one lawyer in full without a token', async () => {
     const holder = cubit();
     await holder.getLawyer('101');
-    expect(holder.state).toBeInstanceOf(SuccessState);
+    expect(holder.state).toBeInstanceOf(LawyerSuccessState);
     const [sent] = server().requests;
     expect(`${sent.path}?${sent.rawQuery}`).toBe('lawyers/101?');
     expect(sent.headers.authorization).toBeUndefined();
@@ -26,9 +28,13 @@ describe('LawyerCubit', () => {
   });
 
   it.each([
-    ['an unknown lawyer', { status: 404 }, new ErrorState('Http status error [404]')],
-    ['no answer', { drop: true }, new NoInternetState()],
-    ['a record of another shape', { status: 200, body: { data: [] } }, new ErrorState('error')],
+    ['an unknown lawyer', { status: 404 }, new LawyerErrorState('Http status error [404]')],
+    ['no answer', { drop: true }, new LawyerNoInternetState()],
+    [
+      'a record of another shape',
+      { status: 200, body: { data: [] } },
+      new LawyerErrorState('error'),
+    ],
   ])('%s ends in its state', async (_name, fault, expected) => {
     server().fault({ path: 'lawyers/101', ...fault });
     const holder = cubit();

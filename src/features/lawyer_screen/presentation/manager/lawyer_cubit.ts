@@ -1,10 +1,15 @@
+import type { Cubit } from '@/core/bloc/cubit';
 import { LoadCubit } from '@/core/cubit/load_cubit';
 import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
 import type { LawyerRepo } from '@/features/lawyer_screen/domain/repositories/lawyer_repo';
-import { LawyerChangeCertificationIconState, LawyerChangeIssuesIconState } from './lawyer_state';
+import {
+  LawyerChangeCertificationIconState,
+  LawyerChangeIssuesIconState,
+  type LawyerState,
+} from './lawyer_state';
 
 /** One lawyer's profile, and whether its two sections are unfolded. */
-export class LawyerCubit extends LoadCubit<LawyerModel> {
+export class LawyerCubit extends LoadCubit<LawyerModel> implements Cubit<LawyerState> {
   static lawyerModel: LawyerModel = LawyerModel.empty();
   static issuesShow = true;
   static certificationShow = true;

@@ -1,5 +1,9 @@
 import { PagedItems } from '@/core/cubit/paged_items';
-import { NoInternetState, SuccessState, ErrorState } from '@/core/cubit/load_state';
+import {
+  NotificationErrorState,
+  NotificationNoInternetState,
+  NotificationSuccessState,
+} from './notification_state';
 import { Api } from '@/core/network/api';
 import { NotificationModel } from '@/features/notification/data/models/notification_model';
 import { NotificationRepoImpl } from '@/features/notification/data/repositories/notification_repo_impl';
@@ -16,7 +20,7 @@ function notificationsOf(accountId: number | null) {
   const cubit = new NotificationCubit(repo);
   const paged = new PagedItems<unknown>();
   cubit.subscribe((state) => {
-    if (state instanceof SuccessState) paged.accept(cubit.pageOf(cubit.model));
+    if (state instanceof NotificationSuccessState) paged.accept(cubit.pageOf(cubit.model));
   });
   const next = async () => {
     const page = paged.beginNextPage();
@@ -49,7 +53,7 @@ describe('the notifications list against the stand-in', () => {
     await cubit.getNotification();
     server().fault({ path: 'notifications', drop: true });
     await next();
-    expect(cubit.state).toBeInstanceOf(NoInternetState);
+    expect(cubit.state).toBeInstanceOf(NotificationNoInternetState);
     await cubit.getNotification({ pagNum: String(paged.pagNum) });
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(paged.items).toHaveLength(20);
@@ -61,7 +65,7 @@ describe('the notifications list against the stand-in', () => {
     expect(client.paged.items).toHaveLength(3);
     const guest = notificationsOf(null);
     await guest.cubit.getNotification();
-    expect(guest.cubit.state).toBeInstanceOf(ErrorState);
+    expect(guest.cubit.state).toBeInstanceOf(NotificationErrorState);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Cubit } from '@/core/bloc/cubit';
 import { metaPageOf, PagedCubit, type PageOf } from '@/core/cubit/paged_cubit';
 import {
   NotificationModel,
@@ -5,9 +6,13 @@ import {
 } from '@/features/notification/data/models/notification_model';
 import type { NotificationRepo } from '@/features/notification/domain/repositories/notification_repo';
 import { forgetOnSignOut } from '@/core/session/per_user_state';
+import type { NotificationState } from './notification_state';
 
 /** The paged notifications of the signed-in user. */
-export class NotificationCubit extends PagedCubit<NotificationModel, null, Data> {
+export class NotificationCubit
+  extends PagedCubit<NotificationModel, null, Data>
+  implements Cubit<NotificationState>
+{
   /** The last page any notifications list loaded; the screen never puts it back. */
   static notificationModel: NotificationModel = NotificationModel.empty();
 

@@ -1,5 +1,5 @@
 import { Api } from '@/core/network/api';
-import { ErrorState, LoadingState, SuccessState } from '@/core/cubit/load_state';
+import { SearchErrorState } from '../../presentation/manager/search_state';
 import { startStandIn } from '@test/stand_in';
 import { SearchCubit } from '@/features/search_screen/presentation/manager/search_cubit';
 import { SearchRepoImpl } from './search_repo_impl';
@@ -45,7 +45,7 @@ describe('SearchCubit', () => {
       { name: 'محمد & علي', page: '1' },
       { name: 'محمد & علي', page: '2' },
     ]);
-    expect(states).toEqual([LoadingState.name, SuccessState.name, SuccessState.name]);
+    expect(states).toEqual(['LoadingState', 'SuccessState', 'SuccessState']);
     expect(SearchCubit.lawyersModel.meta?.currentPage).toBe(2);
   });
 
@@ -55,7 +55,7 @@ describe('SearchCubit', () => {
     const kept = SearchCubit.lawyersModel;
     server().fault({ path: 'searchLawyers', status: 500 });
     await cubit.getSearchLawyers('أحمد');
-    expect(cubit.state).toEqual(new ErrorState('Http status error [500]'));
+    expect(cubit.state).toEqual(new SearchErrorState('Http status error [500]'));
     expect(SearchCubit.lawyersModel).toBe(kept);
   });
 });

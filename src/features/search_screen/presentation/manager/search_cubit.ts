@@ -1,9 +1,14 @@
+import type { Cubit } from '@/core/bloc/cubit';
 import { metaPageOf, PagedCubit, type PageOf } from '@/core/cubit/paged_cubit';
 import { LawyersModel, type Data } from '@/areas/lawyers/models/lawyers_model';
 import type { SearchRepo } from '@/features/search_screen/domain/repositories/search_repo';
+import type { SearchState } from './search_state';
 
 /** The lawyers found by name, page by page. */
-export class SearchCubit extends PagedCubit<LawyersModel, string, Data> {
+export class SearchCubit
+  extends PagedCubit<LawyersModel, string, Data>
+  implements Cubit<SearchState>
+{
   static lawyersModel: LawyersModel = LawyersModel.empty();
 
   constructor(private readonly repo: SearchRepo) {
