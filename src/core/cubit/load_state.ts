@@ -1,6 +1,7 @@
 /**
  * The five states of a feature's loader. Features export them under their own names
- * (`LegalInitState`, ...); screens switch on them with `instanceof`.
+ * (`LegalInitState`, ...), their holders declare that family (`implements Cubit<LegalState>`),
+ * and screens switch on them with `instanceof`.
  */
 export abstract class LoadState {}
 
