@@ -28,7 +28,12 @@ module.exports = defineConfig([
   // each other, and only the app root reads the screen table.
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { loops: require('./eslint_import_loops.js') },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // import/no-cycle passes a loop that closes through `import type`: this one refuses it.
+      'loops/no-type-import-loop': 'error',
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@test/app';
-import { BlocScope, type CubitType } from '@/core/bloc/bloc_scope';
+import { BlocScope } from '@/core/bloc/bloc_scope';
+import type { CubitType } from '@/core/bloc/cubit';
 import { ClientregisterCubit } from '@/features/auth/presentation/manager/clientregister_cubit';
 import { ForgotpassCubit } from '@/features/auth/presentation/manager/forgotpass_cubit';
 import { LawerregisterCubit } from '@/features/auth/presentation/manager/lawerregister_cubit';
