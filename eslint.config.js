@@ -65,6 +65,11 @@ module.exports = defineConfig([
             },
             {
               target: './src',
+              from: './test',
+              message: 'The app never imports test code (test/): fakes stay with the tests.',
+            },
+            {
+              target: './src',
               from: './src/app',
               message: 'Nothing imports the app root (src/app): only index.ts starts it.',
             },

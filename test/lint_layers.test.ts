@@ -66,6 +66,7 @@ describe('the lint', () => {
     ['src/core/widgets/reads_an_area.ts', 'Core imports neither the shared layer'],
     ['src/core/widgets/reads_a_feature.ts', 'Core imports neither the shared layer'],
     ['src/core/widgets/reads_the_app_root.ts', 'Nothing imports the app root'],
+    ['src/core/widgets/reads_test_code.ts', 'The app never imports test code'],
     ['src/features/legal/reads_the_screen_table.ts', 'Only the app root (src/app) reads'],
     ['test/reads_the_screen_table.ts', 'Only the app root (src/app) reads'],
   ])(
