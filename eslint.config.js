@@ -28,7 +28,12 @@ module.exports = defineConfig([
   // each other, and only the app root reads the screen table.
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { loops: require('./eslint_import_loops.js') },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // import/no-cycle passes a loop that closes through `import type`: this one refuses it.
+      'loops/no-type-import-loop': 'error',
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -57,6 +62,11 @@ module.exports = defineConfig([
               target: ['./src/core', './src/size_config.ts', './src/sound_player.tsx'],
               from: ['./src/areas', './src/features'],
               message: 'Core imports neither the shared layer (src/areas) nor a feature.',
+            },
+            {
+              target: './src',
+              from: './test',
+              message: 'The app never imports test code (test/): fakes stay with the tests.',
             },
             {
               target: './src',

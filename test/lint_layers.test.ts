@@ -40,6 +40,25 @@ describe('the lint', () => {
     expect(result.messages.map((m) => m.ruleId)).toContain('import/no-cycle');
   }, 60_000);
 
+  // import/no-cycle passes a loop that closes through `import type`; the project's own rule
+  // refuses it, and leaves a loop of values to import/no-cycle alone.
+  it.each([
+    ['types_first.ts', 'loops/no-type-import-loop'],
+    ['types_second.ts', 'loops/no-type-import-loop'],
+    ['holder.ts', 'loops/no-type-import-loop'],
+    ['container.ts', 'loops/no-type-import-loop'],
+    ['first.ts', 'import/no-cycle'],
+    ['second.ts', 'import/no-cycle'],
+  ])(
+    'refuses the loop of %s once, by %s',
+    async (fixture, rule) => {
+      const [result] = await eslint.lintFiles([path.join(fixtures, fixture)]);
+      const loops = result.messages.filter((m) => /cycle|loop/.test(m.ruleId ?? ''));
+      expect(loops.map((m) => m.ruleId)).toEqual([rule]);
+    },
+    60_000,
+  );
+
   // Each fixture's place in the project, and what the lint says of it.
   it.each([
     ['src/features/legal/reads_another_feature.ts', 'Features never import each other'],
@@ -47,6 +66,7 @@ describe('the lint', () => {
     ['src/core/widgets/reads_an_area.ts', 'Core imports neither the shared layer'],
     ['src/core/widgets/reads_a_feature.ts', 'Core imports neither the shared layer'],
     ['src/core/widgets/reads_the_app_root.ts', 'Nothing imports the app root'],
+    ['src/core/widgets/reads_test_code.ts', 'The app never imports test code'],
     ['src/features/legal/reads_the_screen_table.ts', 'Only the app root (src/app) reads'],
     ['test/reads_the_screen_table.ts', 'Only the app root (src/app) reads'],
   ])(

@@ -1,9 +1,4 @@
 import { BlocScope, type CubitFactory } from '@/core/bloc/bloc_scope';
-import {
-  MemoryKeyValue,
-  MemoryPictureCache,
-  MemorySecureStorage,
-} from '@/core/platform/memory_services';
 import type { PlatformServices } from '@/core/platform/services';
 import {
   installAppServices,
@@ -11,6 +6,7 @@ import {
   type AppServices,
 } from '@/core/services/app_services';
 import { UserSharedPref, type SessionAnswer } from '@/core/session/user_shared_pref';
+import { MemoryKeyValue, MemoryPictureCache, MemorySecureStorage } from './memory_services';
 
 /** What a test gives the app in place of the real thing. */
 export interface Fakes {

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@test/app';
-import { BlocScope, type CubitType } from '@/core/bloc/bloc_scope';
+import {
+  MemoryForeground,
+  MemoryLocalNotifications,
+  MemoryPush,
+  MemorySecureStorage,
+} from '@test/memory_services';
+import { BlocScope } from '@/core/bloc/bloc_scope';
+import type { CubitType } from '@/core/bloc/cubit';
 import { ClientregisterCubit } from '@/features/auth/presentation/manager/clientregister_cubit';
 import { ForgotpassCubit } from '@/features/auth/presentation/manager/forgotpass_cubit';
 import { LawerregisterCubit } from '@/features/auth/presentation/manager/lawerregister_cubit';
@@ -10,12 +17,6 @@ import { NewpassCubit } from '@/features/auth/presentation/manager/newpass_cubit
 import { SendcodeCubit } from '@/features/auth/presentation/manager/sendcode_cubit';
 import { TermsCubit } from '@/core/terms/terms_cubit';
 import { TermsInitState } from '@/core/terms/terms_state';
-import {
-  MemoryForeground,
-  MemoryLocalNotifications,
-  MemoryPush,
-  MemorySecureStorage,
-} from '@/core/platform/memory_services';
 import { useAppFonts } from '@/core/platform/app_fonts';
 import { appWideCubits } from './app_wide_cubits';
 import { App, MainApp } from './main';

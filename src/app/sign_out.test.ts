@@ -1,6 +1,6 @@
 import { testServices } from '@test/services';
 import { startStandIn } from '@test/stand_in';
-import { MemoryPush } from '@/core/platform/memory_services';
+import { MemoryPush } from '@test/memory_services';
 import { AppointmentsRepoImpl } from '@/areas/lawyers/data/appointments_repo_impl';
 import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { DrawerCubit, drawerProfile } from '@/core/cubit/drawer_cubit';

@@ -1,6 +1,6 @@
 import { testServices } from '@test/services';
+import { MemoryPush, MemorySecureStorage } from '@test/memory_services';
 import { Cubit } from '@/core/bloc/cubit';
-import { MemoryPush, MemorySecureStorage } from '@/core/platform/memory_services';
 import type { PlatformServices } from '@/core/platform/services';
 import { sessionToken } from '@/core/services/app_services';
 import { pushServiceDeadlineMs } from '@/core/utils/push_token';

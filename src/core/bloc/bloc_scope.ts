@@ -1,6 +1,4 @@
-import type { Cubit } from './cubit';
-
-export type CubitType<C extends Cubit<any>> = abstract new (...args: any[]) => C;
+import type { Cubit, CubitLookup, CubitType } from './cubit';
 
 type AnyCubit = Cubit<any>;
 
@@ -18,7 +16,7 @@ export function provide<C extends AnyCubit>(type: CubitType<C>, create: () => C)
  * first lookup of their type; a screen's scope owns the holders it was given. A lookup walks
  * outwards from the nearest scope.
  */
-export class BlocScope {
+export class BlocScope implements CubitLookup {
   private readonly factories = new Map<CubitType<AnyCubit>, () => AnyCubit>();
   private readonly instances = new Map<CubitType<AnyCubit>, AnyCubit>();
 

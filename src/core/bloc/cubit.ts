@@ -1,5 +1,3 @@
-import type { BlocScope, CubitType } from './bloc_scope';
-
 /** What an observer is told about a state holder: its type's name. */
 export interface ObservedCubit {
   readonly constructor: { name: string };
@@ -13,6 +11,13 @@ export interface BlocObserver {
 
 type Listener<S> = (state: S) => void;
 
+export type CubitType<C extends Cubit<any>> = abstract new (...args: any[]) => C;
+
+/** Where `get` finds a holder: a provider scope (`BlocScope`). */
+export interface CubitLookup {
+  lookup<C extends Cubit<any>>(type: CubitType<C>): C;
+}
+
 /** A state holder: one current state, listeners told of every change. */
 export abstract class Cubit<S> {
   /** Sees every state holder of the process. */
@@ -24,7 +29,7 @@ export abstract class Cubit<S> {
 
   /** The holder of this type that the nearest provider scope gives. */
 
-  static get<C extends Cubit<any>>(this: CubitType<C>, context: BlocScope): C {
+  static get<C extends Cubit<any>>(this: CubitType<C>, context: CubitLookup): C {
     return context.lookup(this);
   }
 

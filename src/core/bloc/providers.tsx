@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { BlocScope, type CubitFactory, type CubitType } from './bloc_scope';
-import type { Cubit } from './cubit';
+import { BlocScope, type CubitFactory } from './bloc_scope';
+import type { Cubit, CubitType } from './cubit';
 
 const BlocContext = createContext<BlocScope>(new BlocScope([]));
 

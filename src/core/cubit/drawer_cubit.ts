@@ -1,24 +1,13 @@
 import { LoadCubit } from '@/core/cubit/load_cubit';
-import type { Avatar } from '@/core/models/records';
-import { appServices } from '@/core/services/app_services';
+import { appServices, type OwnRecord, type OwnRecordRepo } from '@/core/services/app_services';
 import { required } from '@/core/utils/json';
 import { forgetOnSignOut } from '@/core/session/per_user_state';
-
-/** What the drawer and the contact form read of the signed-in user's own record ("me"). */
-export interface OwnRecord {
-  data?: { id?: number; name?: string; mobile?: string; email?: string; avatar?: Avatar };
-}
-
-/** The signed-in user's own record ("me"), which the drawer and the home read. */
-export interface ProfileRepo {
-  getProfile(): Promise<OwnRecord>;
-}
 
 /** The signed-in user's record for the side drawer; the name and picture are cached. */
 export class DrawerCubit extends LoadCubit<OwnRecord> {
   static lawyerModel: OwnRecord = {};
 
-  constructor(private readonly repo: ProfileRepo) {
+  constructor(private readonly repo: OwnRecordRepo) {
     super(DrawerCubit.lawyerModel);
   }
 

@@ -2,11 +2,21 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { BlocScope } from '@/core/bloc/bloc_scope';
 import { AppBlocProviders } from '@/core/bloc/providers';
-import type { ProfileRepo } from '@/core/cubit/drawer_cubit';
+import type { Avatar } from '@/core/models/records';
 import type { ImageUploads } from '@/core/network/user_api_controller';
 import type { PlatformServices } from '@/core/platform/services';
 import type { UserSharedPref } from '@/core/session/user_shared_pref';
 import type { TermsRepo } from '@/core/terms/terms_repo';
+
+/** What the drawer and the contact form read of the signed-in user's own record ("me"). */
+export interface OwnRecord {
+  data?: { id?: number; name?: string; mobile?: string; email?: string; avatar?: Avatar };
+}
+
+/** The signed-in user's own record ("me"), which the drawer and the home read. */
+export interface OwnRecordRepo {
+  getProfile(): Promise<OwnRecord>;
+}
 
 /**
  * The repositories of the app, each made once, on first use. Core's own are listed here; an
@@ -15,7 +25,7 @@ import type { TermsRepo } from '@/core/terms/terms_repo';
  */
 export interface AppRepositories {
   /** The signed-in user's own record ("me"), for the side drawer. */
-  me: ProfileRepo;
+  me: OwnRecordRepo;
   /** The server's settings document. */
   terms: TermsRepo;
   /** The temporary store of picked images. */

@@ -1,8 +1,8 @@
 import { testServices } from '@test/services';
 import { startStandIn } from '@test/stand_in';
+import { MemoryKeyValue, MemoryPush, MemorySecureStorage } from '@test/memory_services';
 import { getProfile } from '@/areas/lawyers/data/profile_repo';
 import { Api } from '@/core/network/api';
-import { MemoryKeyValue, MemoryPush, MemorySecureStorage } from '@/core/platform/memory_services';
 import { SecretLostError } from '@/core/platform/services';
 import { appServices } from '@/core/services/app_services';
 import type { SessionAnswer } from './user_shared_pref';

@@ -1,8 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { MemoryLocalNotifications, MemoryPush } from '@/core/platform/memory_services';
 import type { PushMessage } from '@/core/platform/services';
 import { testServices } from '@test/services';
+import { MemoryLocalNotifications, MemoryPush } from '@test/memory_services';
 import {
   handleNotificationsTap,
   parsePayload,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderApp, type Fakes } from '@test/app';
 import { fakeBackButton } from '@test/overlay';
-import { MemorySecureStorage } from '@/core/platform/memory_services';
+import { MemorySecureStorage } from '@test/memory_services';
 import { CustomDrawer, signOutFailedText } from './custom_drawer';
 import { drawerEntries } from './drawer_entries';
 import { PageScaffold, useDrawer } from './page_scaffold';

@@ -1,7 +1,6 @@
 import { LawyerModel } from '@/areas/lawyers/models/lawyer_model';
-import type { ProfileRepo } from '@/core/cubit/drawer_cubit';
 import { Api } from '@/core/network/api';
-import { sessionToken } from '@/core/services/app_services';
+import { sessionToken, type OwnRecordRepo } from '@/core/services/app_services';
 
 /** The signed-in user's own record ("me"), which the drawer and the home read. */
 export async function getProfile(api: Api): Promise<LawyerModel> {
@@ -9,7 +8,7 @@ export async function getProfile(api: Api): Promise<LawyerModel> {
 }
 
 /** The app's "me" request for the drawer, on an `Api` of its own. */
-export function appProfileRepo(): ProfileRepo {
+export function appProfileRepo(): OwnRecordRepo {
   const api = new Api();
   return { getProfile: () => getProfile(api) };
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Cubit } from '@/core/bloc/cubit';
-import type { CubitType } from '@/core/bloc/bloc_scope';
+import type { Cubit, CubitType } from '@/core/bloc/cubit';
 import {
   ScreenCubits,
   screenHolder,

@@ -7,9 +7,9 @@ import type {
   PushMessage,
   PushMessaging,
   SecureStorage,
-} from './services';
+} from '@/core/platform/services';
 
-/** In-memory stores, for tests and for tools that run outside a phone or browser. */
+/** In-memory stores in place of the platform's, for tests. */
 export class MemoryKeyValue implements KeyValueBackend {
   readonly data = new Map<string, string>();
 

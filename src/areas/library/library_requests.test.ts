@@ -6,7 +6,7 @@ import { DecisionsRepoImpl } from '@/features/decisions_screen/data/repositories
 import { DecisionsSearchResultRepoImpl } from '@/features/decisions_search_result/data/repositories/decisions_search_result_repo_impl';
 import { LegalDetailsRepoImpl } from '@/features/legal_details/data/repositories/legal_details_repo_impl';
 import { LegalSearchResultRepoImpl } from '@/features/legal_search_result/data/repositories/legal_search_result_repo_impl';
-import { LegalRepoImpl } from './legal_repo_impl';
+import { LegalRepoImpl } from '@/features/legal/data/repositories/legal_repo_impl';
 
 const server = startStandIn();
 const api = () => new Api(server().baseUrl);

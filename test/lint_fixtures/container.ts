@@ -1,0 +1,7 @@
+import type { Holder } from './holder';
+
+export interface Container {
+  holder?: Holder;
+}
+
+export const container = (): Container => ({});

@@ -1,0 +1,3 @@
+import { MemoryKeyValue } from '@test/memory_services';
+
+export { MemoryKeyValue };

@@ -1,0 +1,5 @@
+import type { Second } from './types_second';
+
+export interface First {
+  next?: Second;
+}

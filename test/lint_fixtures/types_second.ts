@@ -1,0 +1,5 @@
+import type { First } from './types_first';
+
+export interface Second {
+  back?: First;
+}
