@@ -132,6 +132,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-cross/*',
       'node_modules/*',
       'e2e/screenshots/*',
       'bench/.work/*',
