@@ -204,11 +204,12 @@ export function startApp({
 
   afterEach(async () => {
     const refused = session?.refused ?? [];
-    const misdirected =
-      pageServer && pageServer !== session?.server ? pageServer.requests.map((r) => r.path) : [];
+    // The page's own server, when it is not the API's: it should have had no API request.
+    const pageOnly = pageServer !== session?.server ? pageServer : undefined;
+    const misdirected = pageOnly?.requests.map((r) => r.path) ?? [];
     await context?.close();
     await session?.server.close();
-    if (pageServer !== session?.server) await pageServer?.close();
+    await pageOnly?.close();
     if (refused.length) throw new Error(`The page's policy refused:\n${refused.join('\n')}`);
     if (misdirected.length)
       throw new Error(`API requests went to the page's own origin:\n${misdirected.join('\n')}`);
