@@ -142,6 +142,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-cross/*',
       'node_modules/*',
       'e2e/screenshots/*',
       'bench/.work/*',

@@ -11,10 +11,12 @@ import {
 } from 'playwright-core';
 
 import { startMockServer, type MockServer } from '../../mock-server/server';
+import { crossOriginExport } from '../../scripts/cross_origin_export';
 import { scanAccessibility } from './axe_scan';
 
 const root = join(__dirname, '..', '..');
-const webRoot = join(root, 'dist');
+const sameOriginRoot = join(root, 'dist');
+const crossOriginRoot = join(root, crossOriginExport.outDir);
 const screenshots = join(root, 'e2e', 'screenshots');
 
 /** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH. */
@@ -84,6 +86,12 @@ export interface AppOptions {
   geolocation?: { latitude: number; longitude: number };
   /** A fake microphone that the page may use without asking. */
   fakeMicrophone?: boolean;
+  /**
+   * The page on one origin and the stand-in API on another, as with the real server: the
+   * export of dist-cross/, whose API is on a fixed port. Only one test file may ask for it,
+   * so that two workers never both want that port.
+   */
+  crossOrigin?: boolean;
 }
 
 /**
@@ -110,29 +118,69 @@ async function watchPolicy(page: Page): Promise<string[]> {
   return refused;
 }
 
+/** The stand-in API on the port that the cross-origin export was built to reach. */
+async function startCrossOriginApi(): Promise<MockServer> {
+  const { apiPort, outDir } = crossOriginExport;
+  try {
+    return await startMockServer({ port: apiPort });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException | null)?.code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `Port ${apiPort} is taken, and the export in ${outDir}/ was built to reach its API there: ` +
+        'stop what holds it (another run of the browser tests?), or change `apiPort` in ' +
+        'scripts/cross_origin_export.ts and export again.',
+    );
+  }
+}
+
+/**
+ * The stand-in API, and the server of the page: one server for both, or in the cross-origin
+ * case a server of its own on another origin (the host name "localhost", where the API's is
+ * 127.0.0.1), which also answers "/api/" so that a request sent there is seen.
+ */
+async function startServers(crossOrigin: boolean) {
+  if (!crossOrigin) {
+    const server = await startMockServer({ webRoot: sameOriginRoot });
+    return { server, pageServer: server, pageOrigin: server.origin };
+  }
+  const server = await startCrossOriginApi();
+  const pageServer = await startMockServer({ webRoot: crossOriginRoot });
+  const pageOrigin = new URL(pageServer.origin);
+  pageOrigin.hostname = 'localhost';
+  return { server, pageServer, pageOrigin: pageOrigin.origin };
+}
+
 const fakeMicrophoneArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /**
  * For one test file: the stand-in API serving the web export, and headless Chromium at
  * 360 by 740 in Arabic. Each test gets a fresh page and a fresh stand-in.
  */
-export function startApp({ geolocation, fakeMicrophone }: AppOptions = {}): () => AppSession {
+export function startApp({
+  geolocation,
+  fakeMicrophone,
+  crossOrigin = false,
+}: AppOptions = {}): () => AppSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let session: AppSession | undefined;
+  let pageServer: MockServer | undefined;
 
   beforeAll(async () => {
+    const webRoot = crossOrigin ? crossOriginRoot : sameOriginRoot;
     if (!existsSync(join(webRoot, 'index.html'))) {
-      throw new Error('No web export in dist/: run `npm run export:web` first');
+      throw new Error(`No web export in ${webRoot}: run \`npm run export:web\` first`);
     }
     browser = await launchChromium(fakeMicrophone ? fakeMicrophoneArgs : []);
   });
 
   beforeEach(async () => {
-    const server = await startMockServer({ webRoot });
+    const servers = await startServers(crossOrigin);
+    const { server } = servers;
+    pageServer = servers.pageServer;
     context = await browser!.newContext({
       ...phone,
-      baseURL: server.origin,
+      baseURL: servers.pageOrigin,
       permissions: [
         ...(geolocation ? ['geolocation'] : []),
         ...(fakeMicrophone ? ['microphone'] : []),
@@ -156,9 +204,15 @@ export function startApp({ geolocation, fakeMicrophone }: AppOptions = {}): () =
 
   afterEach(async () => {
     const refused = session?.refused ?? [];
+    // The page's own server, when it is not the API's: it should have had no API request.
+    const pageOnly = pageServer !== session?.server ? pageServer : undefined;
+    const misdirected = pageOnly?.requests.map((r) => r.path) ?? [];
     await context?.close();
     await session?.server.close();
+    await pageOnly?.close();
     if (refused.length) throw new Error(`The page's policy refused:\n${refused.join('\n')}`);
+    if (misdirected.length)
+      throw new Error(`API requests went to the page's own origin:\n${misdirected.join('\n')}`);
   });
 
   afterAll(async () => {
