@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { inkBeyondLineBox } from '../utils/fonts';
@@ -14,7 +14,11 @@ function firstHidden(element: HTMLElement): number | null {
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
   // The last character that draws anything.
-  const end = nodes.map((node) => node.data).join('').trimEnd().length - 1;
+  const end =
+    nodes
+      .map((node) => node.data)
+      .join('')
+      .trimEnd().length - 1;
   if (end < 0) return null;
   const last = nodes[nodes.length - 1];
   const range = document.createRange();
@@ -55,6 +59,11 @@ export function useLineClip(
 ): LineClip {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [cut, setCut] = useState<{ text: string; at: number } | null>(null);
+  // One function for the text's life: a new one each render would detach and attach again.
+  const attach = useCallback(
+    (instance: unknown) => setElement(instance instanceof HTMLElement ? instance : null),
+    [],
+  );
 
   useLayoutEffect(() => {
     // One line does not wrap: what it cannot hold is never drawn.
@@ -79,7 +88,7 @@ export function useLineClip(
   // Half a pixel more: the browser rounds the face's ascent and descent, moving the baseline.
   const margin = Math.ceil(inkBeyondLineBox(fontSize, lineHeight) + 0.5);
   return {
-    attach: (instance) => setElement(instance instanceof HTMLElement ? instance : null),
+    attach,
     // React Native's types know neither value; react-native-web hands both to the page.
     style: { overflow: 'clip', overflowClipMargin: `${margin}px` } as unknown as TextStyle,
     shown: cut?.text === text ? cut.at : text.length,
