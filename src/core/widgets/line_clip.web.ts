@@ -14,11 +14,8 @@ function firstHidden(element: HTMLElement): number | null {
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
   // The last character that draws anything.
-  const end =
-    nodes
-      .map((node) => node.data)
-      .join('')
-      .trimEnd().length - 1;
+  const drawn = nodes.map((node) => node.data).join('');
+  const end = drawn.trimEnd().length - 1;
   if (end < 0) return null;
   const last = nodes[nodes.length - 1];
   const range = document.createRange();
